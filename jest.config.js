@@ -1,0 +1,40 @@
+// Two projects: pure logic and Node-side code runs in plain Node; everything that renders runs
+// under the jest-expo preset.
+const nodeRoots = [
+  'server',
+  'scripts',
+  'bench',
+  'src/sdk',
+  'src/engine',
+  'src/platform/udp',
+  'src/platform/games-ai',
+  'src/components/Achievements',
+];
+
+const babelTransform = {
+  '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', platform: 'web' } }],
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: nodeRoots.map((root) => `<rootDir>/${root}/**/*.test.ts`),
+      transform: babelTransform,
+      transformIgnorePatterns: ['/node_modules/(?!(expo-crypto|expo-modules-core|react-native-udp)/)'],
+      moduleNameMapper: { '^expo-crypto$': '<rootDir>/scripts/jest/expoCryptoNode.ts' },
+      setupFiles: ['<rootDir>/scripts/jest/setupNode.ts'],
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/lib/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', ...nodeRoots.map((root) => `<rootDir>/${root}/`)],
+      setupFiles: ['<rootDir>/scripts/jest/setupApp.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-router-native|react-native-svg|react-native-udp))',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('expo-audio', () => require('./expoAudioMock'));

@@ -1,0 +1,2 @@
+// Node-project setup: nothing global yet beyond what Node offers.
+export {};
