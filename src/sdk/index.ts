@@ -1,0 +1,5 @@
+export { createSeededRandom, randomInt } from './seededRandom';
+export type { RandomSource } from './seededRandom';
+export * from './cards';
+export * from './serializer';
+export * from './utils';
