@@ -1,0 +1,19 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { startLocalServices, type LocalServices } from '../server';
+import { TMP } from '../scripts/projectEnv';
+import { buildWeb } from '../scripts/webBuild';
+import { E2E_WEB_DIR, SERVER_INFO_FILE, type ServerInfo } from './serverInfo';
+
+declare global {
+  var __e2eServices: LocalServices | undefined;
+}
+
+export default async function globalSetup(): Promise<void> {
+  buildWeb(E2E_WEB_DIR);
+  const dataDir = mkdtempSync(join(TMP, 'e2e-data-'));
+  const services = await startLocalServices({ staticDir: E2E_WEB_DIR, port: 0, dataDir });
+  globalThis.__e2eServices = services;
+  const info: ServerInfo = { url: services.url };
+  writeFileSync(SERVER_INFO_FILE, JSON.stringify(info));
+}

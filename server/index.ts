@@ -1,0 +1,35 @@
+// The local services behind `npm start` and the browser tests.
+import type { Server } from 'node:http';
+import { closeServer, createWebServer, listenOnLoopback, type MountedHandler } from './http';
+
+export { createStaticHandler, createWebServer, listenOnLoopback, closeServer } from './http';
+export type { MountedHandler, WebServerOptions } from './http';
+
+export interface LocalServices {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export interface LocalServicesOptions {
+  staticDir: string;
+  port: number;
+  /** Folder for the services' data files. */
+  dataDir: string;
+}
+
+/** Starts the web server with every local stand-in service mounted beside the web app. */
+export async function startLocalServices(options: LocalServicesOptions): Promise<LocalServices> {
+  const mounts: Record<string, MountedHandler> = {};
+  const closers: (() => Promise<void> | void)[] = [];
+  const server: Server = createWebServer({ staticDir: options.staticDir, mounts });
+  const port = await listenOnLoopback(server, options.port);
+  closers.push(() => closeServer(server));
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    async close() {
+      for (const close of closers.reverse()) await close();
+    },
+  };
+}
