@@ -1,0 +1,104 @@
+import { makeLocalSignInToken } from '../../src/platform/signin/localSignInToken';
+import { startApiServer, type ApiServer } from './index';
+
+let api: ApiServer;
+
+beforeEach(async () => {
+  api = await startApiServer();
+});
+
+afterEach(async () => {
+  await api.close();
+});
+
+async function post(path: string, body?: unknown, cookie?: string) {
+  const response = await fetch(`${api.url}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json(), setCookie: response.headers.get('set-cookie') };
+}
+
+function guestToken(id: string, secret: string) {
+  return JSON.stringify({ id, type: 'guest', name: 'G-1234567', picture: 3, country: 'NP', secret });
+}
+
+async function loginGuest(id = 'guest-1', secret = 'a-secret-of-enough-length') {
+  const reply = await post('login', { type: 'guest', token: guestToken(id, secret), location: 'NP' });
+  const cookie = reply.setCookie ? reply.setCookie.split(';')[0] : undefined;
+  return { ...reply, cookie };
+}
+
+describe('local API', () => {
+  it('sets an HttpOnly, SameSite=Lax session cookie at login and refuses calls without it', async () => {
+    const login = await loginGuest();
+    expect(login.status).toBe(200);
+    expect(login.body.profile).toMatchObject({ id: 'guest-1', type: 'guest', name: 'G-1234567' });
+    expect(login.setCookie).toMatch(/HttpOnly/);
+    expect(login.setCookie).toMatch(/SameSite=Lax/);
+
+    expect((await post('a/syncV2', {})).status).toBe(401);
+    const synced = await post('a/syncV2', {}, login.cookie);
+    expect(synced).toMatchObject({ status: 200, body: { account: login.body.account } });
+  });
+
+  it('binds a guest id to the secret of its first login', async () => {
+    await loginGuest('guest-2', 'first-phone-secret-123');
+    expect((await loginGuest('guest-2', 'first-phone-secret-123')).status).toBe(200);
+    const other = await loginGuest('guest-2', 'someone-elses-secret-99');
+    expect(other.status).toBe(403);
+    expect(other.body.message).toBe('This guest account belongs to another device');
+  });
+
+  it.each([
+    ['an unknown kind', { type: 'parvex', token: 'x' }, 400],
+    ['a guest without a secret', { type: 'guest', token: JSON.stringify({ id: 'g' }) }, 400],
+    ['a token of another provider', { type: 'google', token: makeLocalSignInToken('fb', 'u1', 'Ann') }, 401],
+    ['an unreadable token', { type: 'fb', token: 'not json' }, 401],
+  ])('refuses a sign-in with %s', async (_name, body, status) => {
+    expect((await post('login', body)).status).toBe(status);
+  });
+
+  it('signs in outside-service users, names Apple users by the name sent, and carries over the guest account', async () => {
+    const guest = await loginGuest('guest-3');
+    await post('a/syncV2', { token: 't1', delta: { coins: 250 } }, guest.cookie);
+    const apple = await post('login', {
+      type: 'apple',
+      clientId: 'guest-3',
+      token: JSON.stringify({ fullName: 'Ann Lee', identityToken: makeLocalSignInToken('apple', 'a1', 'ann') }),
+    });
+    expect(apple.body.profile).toMatchObject({ id: 'apple-a1', type: 'apple', name: 'Ann Lee' });
+    expect(apple.body.account.coins).toBe(1250);
+  });
+
+  it('applies each sync token once and replies with the account', async () => {
+    const { cookie } = await loginGuest();
+    const record = {
+      token: 'tok-1',
+      syncId: 's',
+      delta: { coins: -50, quenzal: { xp: 10 } },
+      updated: { pref: { sound: false } },
+    };
+    const first = await post('a/syncV2', record, cookie);
+    const again = await post('a/syncV2', record, cookie);
+    expect(first.body.account).toMatchObject({
+      coins: 950,
+      quenzal: { xp: 10 },
+      pref: { sound: false, vibration: true },
+    });
+    expect(again.body.account).toEqual(first.body.account);
+  });
+
+  it('deletes the account and its session', async () => {
+    const { cookie } = await loginGuest();
+    expect((await post('a/deleteAccount', undefined, cookie)).status).toBe(200);
+    expect((await post('a/syncV2', {}, cookie)).status).toBe(401);
+  });
+
+  it('answers a body that is not JSON with 400 and other methods with 405', async () => {
+    const bad = await fetch(`${api.url}/login`, { method: 'POST', body: '{' });
+    expect(bad.status).toBe(400);
+    expect((await fetch(`${api.url}/login`)).status).toBe(405);
+  });
+});

@@ -1,0 +1,184 @@
+// The local stand-in of the maker's HTTP API: JSON POST bodies, a session cookie set by "login",
+// 401 for calls without one. Mountable under any prefix: it reads only the path after it.
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { AccountDatabase } from './AccountDatabase';
+import { isRecord } from './accountChanges';
+import { signIn, SignInRefusal } from './signIn';
+
+export const SESSION_COOKIE = 'qz_session';
+const MAX_BODY_BYTES = 1 << 20;
+
+export interface ApiRequest {
+  /** The endpoint path without the leading slash, e.g. "a/syncV2". */
+  path: string;
+  body: unknown;
+  sessionId: string | null;
+}
+
+export interface ApiReply {
+  status: number;
+  body: unknown;
+  headers?: Record<string, string>;
+}
+
+/**
+ * Sits in front of the endpoints (tests use it to hold, fail or cut off replies). `next` runs the
+ * endpoint; giving 'drop' closes the connection without a reply.
+ */
+export type ApiInterceptor = (request: ApiRequest, next: () => Promise<ApiReply>) => Promise<ApiReply | 'drop'>;
+
+export interface ApiHandlerOptions {
+  dbFile: string;
+  intercept?: ApiInterceptor;
+}
+
+export interface ApiHandler {
+  (req: IncomingMessage, res: ServerResponse): void;
+  setInterceptor(intercept: ApiInterceptor | null): void;
+  close(): void;
+}
+
+class BadRequest extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function readCookie(header: string | undefined, name: string): string | null {
+  if (!header) return null;
+  for (const part of header.split(';')) {
+    const [key, ...rest] = part.trim().split('=');
+    if (key === name) return rest.join('=');
+  }
+  return null;
+}
+
+function readBody(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BadRequest(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('error', reject);
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text.trim() === '') {
+        resolve(undefined);
+        return;
+      }
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new BadRequest(400, 'Request body is not JSON'));
+      }
+    });
+  });
+}
+
+function json(status: number, body: unknown, headers: Record<string, string> = {}): ApiReply {
+  return { status, body, headers };
+}
+
+export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
+  const db = new AccountDatabase(options.dbFile);
+  let intercept: ApiInterceptor | null = options.intercept ?? null;
+
+  function sessionUser(request: ApiRequest): string | null {
+    return request.sessionId ? db.userOfSession(request.sessionId) : null;
+  }
+
+  function route(request: ApiRequest): ApiReply {
+    if (request.path === 'login') {
+      const user = signIn(db, request.body);
+      const sessionId = randomBytes(32).toString('base64url');
+      db.createSession(sessionId, user.id);
+      return json(
+        200,
+        { account: user.account, profile: user.profile },
+        { 'Set-Cookie': `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Lax` },
+      );
+    }
+    const userId = sessionUser(request);
+    if (!userId || !db.getUser(userId)) return json(401, { message: 'Sign in required' });
+    switch (request.path) {
+      case 'a/syncV2': {
+        const record = request.body === undefined ? {} : request.body;
+        if (!isRecord(record)) return json(400, { message: 'Sync record must be an object' });
+        return json(200, { account: db.applySync(userId, record) });
+      }
+      case 'a/deleteAccount':
+        db.deleteUser(userId);
+        return json(
+          200,
+          { deleted: true },
+          { 'Set-Cookie': `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0` },
+        );
+      default:
+        return json(404, { message: `Unknown endpoint ${request.path}` });
+    }
+  }
+
+  async function endpoint(request: ApiRequest): Promise<ApiReply> {
+    try {
+      return route(request);
+    } catch (error) {
+      if (error instanceof SignInRefusal) return json(error.status, { message: error.message });
+      console.error(`[api ${request.path}]:`, error);
+      return json(500, { message: error instanceof Error ? error.message : 'Server error' });
+    }
+  }
+
+  function send(res: ServerResponse, reply: ApiReply): void {
+    res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', ...reply.headers });
+    res.end(JSON.stringify(reply.body));
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method !== 'POST') {
+      res.writeHead(405, { Allow: 'POST', 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ message: 'Only POST is accepted' }));
+      return;
+    }
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname.replace(/^\/+/, '');
+    let body: unknown;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      const status = error instanceof BadRequest ? error.status : 400;
+      send(res, json(status, { message: error instanceof Error ? error.message : 'Unreadable request' }));
+      return;
+    }
+    const request: ApiRequest = { path, body, sessionId: readCookie(req.headers.cookie, SESSION_COOKIE) };
+    const current = intercept;
+    const reply = current ? await current(request, () => endpoint(request)) : await endpoint(request);
+    if (reply === 'drop') {
+      res.destroy();
+      return;
+    }
+    send(res, reply);
+  }
+
+  const handler = ((req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('[api]:', error);
+      if (!res.headersSent) send(res, json(500, { message: 'Server error' }));
+      else res.destroy();
+    });
+  }) as ApiHandler;
+  handler.setInterceptor = (next) => {
+    intercept = next;
+  };
+  handler.close = () => db.close();
+  return handler;
+}

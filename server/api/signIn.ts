@@ -1,0 +1,121 @@
+// The "login" endpoint's checks: who the sign-in token names, and the account that user gets.
+import { createHash, timingSafeEqual } from 'node:crypto';
+import { readLocalSignInToken, type LocalSignInProvider } from '../../src/platform/signin/localSignInToken';
+import type { AccountDatabase, StoredUser } from './AccountDatabase';
+import { isRecord, type JsonRecord } from './accountChanges';
+
+/** A refused sign-in: the HTTP status and the message the app shows. */
+export class SignInRefusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const NEW_ACCOUNT: JsonRecord = { coins: 1000, diamonds: 10, pref: { sound: true, vibration: true } };
+const MIN_SECRET_LENGTH = 16;
+
+function hashSecret(secret: string): string {
+  return createHash('sha256').update(secret).digest('hex');
+}
+
+function sameHash(a: string, b: string): boolean {
+  const left = Buffer.from(a, 'hex');
+  const right = Buffer.from(b, 'hex');
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+function parseJsonRecord(value: unknown, what: string): JsonRecord {
+  if (typeof value !== 'string') throw new SignInRefusal(400, `${what} missing`);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    throw new SignInRefusal(400, `${what} is not readable`);
+  }
+  if (!isRecord(parsed)) throw new SignInRefusal(400, `${what} is not readable`);
+  return parsed;
+}
+
+function signInGuest(db: AccountDatabase, body: JsonRecord): StoredUser {
+  const token = parseJsonRecord(body.token, 'Guest token');
+  const id = token.id;
+  const secret = token.secret;
+  if (typeof id !== 'string' || id === '' || id.length > 64) throw new SignInRefusal(400, 'Guest id missing');
+  if (typeof secret !== 'string' || secret.length < MIN_SECRET_LENGTH) {
+    throw new SignInRefusal(400, 'Guest secret missing');
+  }
+  const existing = db.getUser(id);
+  if (existing) {
+    // The id is public (it travels in matches); only the phone that first used it knows the secret.
+    if (
+      existing.type !== 'guest' ||
+      !existing.guestSecretHash ||
+      !sameHash(existing.guestSecretHash, hashSecret(secret))
+    ) {
+      throw new SignInRefusal(403, 'This guest account belongs to another device');
+    }
+    return existing;
+  }
+  const user: StoredUser = {
+    id,
+    type: 'guest',
+    profile: {
+      id,
+      type: 'guest',
+      name: text(token.name, 'Guest'),
+      picture: typeof token.picture === 'number' ? token.picture : 0,
+      country: text(token.country, text(body.location, '')),
+    },
+    account: NEW_ACCOUNT,
+    guestSecretHash: hashSecret(secret),
+  };
+  db.insertUser(user);
+  return user;
+}
+
+function signInOutside(db: AccountDatabase, provider: LocalSignInProvider, body: JsonRecord): StoredUser {
+  let providerToken: unknown = body.token;
+  let fullName: string | null = null;
+  if (provider === 'apple') {
+    const apple = parseJsonRecord(body.token, 'Apple token');
+    providerToken = apple.identityToken;
+    fullName = typeof apple.fullName === 'string' && apple.fullName !== '' ? apple.fullName : null;
+  }
+  const claims = readLocalSignInToken(provider, providerToken);
+  if (claims instanceof Error) throw new SignInRefusal(401, claims.message);
+  const id = `${provider}-${claims.sub}`;
+  const existing = db.getUser(id);
+  if (existing) return existing;
+  // A guest who signs in for the first time keeps what they earned as a guest.
+  const guest = typeof body.clientId === 'string' ? db.getUser(body.clientId) : null;
+  const user: StoredUser = {
+    id,
+    type: provider,
+    profile: { id, type: provider, name: fullName ?? claims.name, picture: 0, country: text(body.location, '') },
+    account: guest && guest.type === 'guest' ? guest.account : NEW_ACCOUNT,
+    guestSecretHash: null,
+  };
+  db.insertUser(user);
+  return user;
+}
+
+export function signIn(db: AccountDatabase, body: unknown): StoredUser {
+  if (!isRecord(body)) throw new SignInRefusal(400, 'Sign-in body missing');
+  switch (body.type) {
+    case 'guest':
+      return signInGuest(db, body);
+    case 'google':
+    case 'fb':
+    case 'apple':
+      return signInOutside(db, body.type, body);
+    default:
+      throw new SignInRefusal(400, `Unknown sign-in type ${String(body.type)}`);
+  }
+}
