@@ -1,1 +1,3 @@
 export * from './base';
+export * from './analytics';
+export * from './services';

@@ -1,0 +1,10 @@
+export { AdEventType, AdmobAnalyticsTypes, resolveAdmobAnalyticsCode } from './adEvents';
+export type { AdAnalyticsKind, AdEvent, AdEventKind, AdEventListener } from './adEvents';
+export { AdManager, GiftRewardedAdManager, RewardedAdManager } from './AdManager';
+export { UserAdsConsentSingleton } from './UserAdsConsentSingleton';
+export type { AdsConsentState, ConsentOptions } from './UserAdsConsentSingleton';
+export { useIapConsumePurchase, useIapSetup } from './iapHooks';
+export { botRoster, getSelectedBotProfiles } from './botRoster';
+export type { BotAccount, BotProfile } from './botRoster';
+export { ThemeLoader, getDefaultTheme, setDefaultTheme } from './ThemeLoader';
+export type { ThemeLoaderProps } from './ThemeLoader';
