@@ -1,0 +1,57 @@
+import {
+  createWebPushService,
+  getPushToken,
+  NO_PUSH_MESSAGE,
+  onNotification,
+  requestNotificationPermission,
+  type PushAuthorizationStatus,
+  type PushMessage,
+} from './index';
+
+const message: PushMessage = { messageId: 'm1', data: { kind: 'gift' } };
+
+describe('push messages', () => {
+  it('gives null without a token after asking, registering and retrying once, and logs why', async () => {
+    const service = createWebPushService();
+    const logged: string[] = [];
+    await expect(getPushToken(service, (line) => logged.push(line))).resolves.toBeNull();
+    expect(service.calls).toEqual(['getToken', 'requestPermission', 'registerDeviceForRemoteMessages', 'getToken']);
+    expect(logged).toEqual([NO_PUSH_MESSAGE]);
+  });
+
+  it('gives the token of the second attempt when the first fails', async () => {
+    const service = createWebPushService();
+    let attempts = 0;
+    service.getToken = async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('not registered');
+      return 'device-token';
+    };
+    await expect(getPushToken(service, () => undefined)).resolves.toBe('device-token');
+  });
+
+  it.each<[PushAuthorizationStatus, boolean]>([
+    ['authorized', true],
+    ['provisional', true],
+    ['denied', false],
+    ['notDetermined', false],
+  ])('reads permission %s as %s', async (status, granted) => {
+    const service = createWebPushService();
+    service.requestPermission = async () => status;
+    await expect(requestNotificationPermission(service)).resolves.toBe(granted);
+  });
+
+  it('reports the starting notification once and later openings while running', async () => {
+    const service = createWebPushService(message);
+    const seen: [string, boolean][] = [];
+    const stop = onNotification((m, running) => seen.push([m.messageId, running]), service);
+    await Promise.resolve();
+    service.open({ messageId: 'm2', data: {} });
+    stop();
+    service.open({ messageId: 'm3', data: {} });
+    expect(seen).toEqual([
+      ['m1', false],
+      ['m2', true],
+    ]);
+  });
+});

@@ -1,0 +1,68 @@
+// What the app asks of the outside sign-in services and what it relies on in their answers.
+
+export interface GoogleConfiguration {
+  scopes: string[];
+  webClientId: string;
+  offlineAccess: boolean;
+  hostedDomain: string;
+  loginHint: string;
+  accountName: string;
+  iosClientId: string;
+  forceCodeForRefreshToken: boolean;
+}
+
+export interface GoogleUser {
+  id: string;
+  idToken: string | null;
+}
+
+export interface GoogleSignInService {
+  configure(configuration: GoogleConfiguration): void;
+  isSignedIn(): Promise<boolean>;
+  signInSilently(): Promise<GoogleUser | null>;
+  getCurrentUser(): GoogleUser | null;
+  /** The interactive sign-in; null when it gives no user. A cancel is a failure. */
+  signIn(): Promise<GoogleUser | null>;
+  signOut(): Promise<void>;
+}
+
+export interface FacebookAccessToken {
+  userId: string;
+  accessToken: string;
+}
+
+export interface FacebookLoginService {
+  getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+  logInWithPermissions(permissions: string[]): Promise<{ isCancelled: boolean }>;
+  logOut(): Promise<void>;
+}
+
+export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'transferred';
+
+export interface AppleFullName {
+  givenName: string | null;
+  middleName: string | null;
+  familyName: string | null;
+}
+
+export interface AppleCredential {
+  user: string;
+  fullName: AppleFullName | null;
+  identityToken: string | null;
+}
+
+export interface AppleSignInRequest {
+  operation: 'login';
+  scopes: ('email' | 'fullName')[];
+}
+
+export interface AppleAuthService {
+  getCredentialState(userId: string): Promise<AppleCredentialState>;
+  performRequest(request: AppleSignInRequest): Promise<AppleCredential>;
+}
+
+export interface SignInServices {
+  google: GoogleSignInService;
+  facebook: FacebookLoginService;
+  apple: AppleAuthService;
+}
