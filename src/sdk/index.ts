@@ -3,3 +3,7 @@ export type { RandomSource } from './seededRandom';
 export * from './cards';
 export * from './serializer';
 export * from './utils';
+export * from './match';
+export * from './timers';
+export * from './tokens';
+export * from './hosts';
