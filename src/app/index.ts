@@ -1,3 +1,4 @@
 export * from './base';
 export * from './analytics';
 export * from './services';
+export * from './remote-config';

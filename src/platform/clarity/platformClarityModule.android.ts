@@ -1,0 +1,4 @@
+import type { ClarityModule } from './ClarityModule';
+import { createRecordingClarityModule } from './createRecordingClarityModule';
+
+export const clarityModule: ClarityModule | undefined = createRecordingClarityModule();

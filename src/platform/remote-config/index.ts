@@ -1,0 +1,7 @@
+export type {
+  RemoteConfigScalar,
+  RemoteConfigService,
+  RemoteConfigSource,
+  RemoteConfigValue,
+} from './RemoteConfigService';
+export { createRemoteConfigService, decodeRemoteValues } from './createRemoteConfigService';
