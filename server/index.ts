@@ -1,5 +1,7 @@
 // The local services behind `npm start` and the browser tests.
 import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { API_PREFIX, createApiHandler } from './api';
 import { closeServer, createWebServer, listenOnLoopback, type MountedHandler } from './http';
 
 export { createStaticHandler, createWebServer, listenOnLoopback, closeServer } from './http';
@@ -20,10 +22,18 @@ export interface LocalServicesOptions {
 
 /** Starts the web server with every local stand-in service mounted beside the web app. */
 export async function startLocalServices(options: LocalServicesOptions): Promise<LocalServices> {
-  const mounts: Record<string, MountedHandler> = {};
   const closers: (() => Promise<void> | void)[] = [];
+  const api = createApiHandler({ dbFile: join(options.dataDir, 'accounts.sqlite') });
+  closers.push(() => api.close());
+  const mounts: Record<string, MountedHandler> = { [API_PREFIX]: api };
   const server: Server = createWebServer({ staticDir: options.staticDir, mounts });
-  const port = await listenOnLoopback(server, options.port);
+  let port: number;
+  try {
+    port = await listenOnLoopback(server, options.port);
+  } catch (error) {
+    api.close();
+    throw error;
+  }
   closers.push(() => closeServer(server));
   return {
     url: `http://127.0.0.1:${port}`,
