@@ -1,0 +1,13 @@
+export { DealAction } from './DealAction';
+export { FoldAction } from './FoldAction';
+export { PickChoiceAction } from './PickChoiceAction';
+export { PickDeckAction } from './PickDeckAction';
+export { PickTimeoutAction } from './PickTimeoutAction';
+export { ShowCardsAction } from './ShowCardsAction';
+export { ShowTunnellaAction } from './ShowTunnellaAction';
+export { StartGameAction } from './StartGameAction';
+export type { StartingPlayer } from './StartGameAction';
+export { ThrowAction } from './ThrowAction';
+export { ThrowTimeoutAction } from './ThrowTimeoutAction';
+export { WinAction } from './WinAction';
+export { GameActionNumbers, registerGameActions } from './registerGameActions';

@@ -1,0 +1,130 @@
+import type { Card, PlayerProfile } from '../../sdk';
+import { STAGE_MATCH_END, STAGE_PLAYING } from './GameState';
+import type { GameState, PlayerRecord, PlayerStatus, ShownGroup } from './GameState';
+
+/** Three shown groups are a show; a player who has made one sees the joker. */
+const SHOWN_GROUPS_TO_SEE_JOKER = 3;
+
+function hasSeenJoker(player: PlayerRecord | undefined): boolean {
+  return player !== undefined && player.shown.length >= SHOWN_GROUPS_TO_SEE_JOKER;
+}
+
+function getUser(state: GameState): PlayerRecord | undefined {
+  if (state.userIdx < 0) return undefined;
+  return state.players.getAt(state.userIdx);
+}
+
+export function getActivePlayers(state: GameState): string[] {
+  return state.players.filter((player) => player.status !== 'folded').map((player) => player.id);
+}
+
+export function getChoiceCard(state: GameState): Card | null {
+  return state.choiceCard;
+}
+
+export function getDeckCard(state: GameState): Card | undefined {
+  return state.deck[0];
+}
+
+export function getLastPickedCard(player: PlayerRecord): Card | undefined {
+  return player.cards[player.cards.length - 1];
+}
+
+export function getPlayerCards(state: GameState): readonly Card[] | undefined {
+  return getUser(state)?.cards;
+}
+
+export function getPlayerJokerCard(state: GameState): Card {
+  return state.joker;
+}
+
+export function getPlayerPickedCard(state: GameState): Card | null | undefined {
+  return getUser(state)?.pickCard;
+}
+
+export function getPlayerProfile(state: GameState): PlayerProfile | undefined {
+  return getUser(state)?.profile;
+}
+
+export function getPlayerShownCards(state: GameState): readonly ShownGroup[] | undefined {
+  return getUser(state)?.shown;
+}
+
+export function getPlayerStatus(state: GameState): PlayerStatus | undefined {
+  return getUser(state)?.status;
+}
+
+export function getPlayersWithNoShownSeqOrDub(state: GameState): PlayerRecord[] {
+  return state.players.filter((player) => !hasSeenJoker(player)).array();
+}
+
+/** Absent only before the start action has seated anybody. */
+export function getTurnPlayer(state: GameState): PlayerRecord | undefined {
+  return state.players.getAt(state.turn);
+}
+
+export function hasFolded(player: PlayerRecord): boolean {
+  return player.status === 'folded';
+}
+
+export function hasPicked(player: PlayerRecord): boolean {
+  return player.status === 'picked';
+}
+
+export function hasPlayerFolded(players: readonly PlayerRecord[]): boolean {
+  return players.some(hasFolded);
+}
+
+export function nextTurn(state: GameState): number {
+  if (state.stage === STAGE_MATCH_END) return state.turn;
+  const count = state.players.length();
+  for (let step = 1; step <= count; step += 1) {
+    const candidate = state.turn + step;
+    const player = state.players.getAt(candidate);
+    if (player !== undefined && !hasFolded(player)) return candidate;
+  }
+  // Everybody folded: the driver ends the game before this, so simply move on by one.
+  return state.turn + 1;
+}
+
+export function hasNextPlayerSeenJoker(state: GameState): boolean {
+  return hasSeenJoker(state.players.getAt(nextTurn(state)));
+}
+
+export function hasPrevPlayerSeenJoker(state: GameState): boolean {
+  const count = state.players.length();
+  const previous = state.turn === 0 ? count - 1 : state.turn - 1;
+  return hasSeenJoker(state.players.getAt(previous));
+}
+
+export function isFirstRound(state: GameState): boolean {
+  return state.turn < state.players.length();
+}
+
+export function isNormal(state: GameState): boolean {
+  return getTurnPlayer(state)?.status === 'normal';
+}
+
+export function isPicked(state: GameState): boolean {
+  return getTurnPlayer(state)?.status === 'picked';
+}
+
+export function isUserTurn(state: GameState): boolean {
+  const count = state.players.length();
+  if (count === 0 || state.stage !== STAGE_PLAYING) return false;
+  return state.turn % count === state.userIdx;
+}
+
+export function isUserTurnToThrow(state: GameState): boolean {
+  return getUser(state)?.status === 'picked' && state.stage !== STAGE_MATCH_END;
+}
+
+export function shouldFold(player: PlayerRecord): boolean {
+  return player.timeoutStreak >= 3 || player.totalTimeout >= 5;
+}
+
+export function validateTurn(state: GameState, playerId: string): PlayerRecord {
+  const player = getTurnPlayer(state);
+  if (player === undefined || player.id !== playerId) throw new Error("It's not your turn");
+  return player;
+}
