@@ -1,0 +1,8 @@
+export {
+  GameRecords,
+  gameRecordsForRoomType,
+  hostpotGameRecord,
+  privateGameRecord,
+  singleGameRecord,
+} from './GameRecords';
+export type { GameRecordEntry, GameRecordMatch, GameRecordMode, GameRecordPlayer } from './GameRecords';
