@@ -19,3 +19,6 @@ export { VoiceConnectionApi } from './VoiceConnectionApi';
 export { QuitMatchApi } from './QuitMatchApi';
 export { PlayerInfoApi } from './PlayerInfoApi';
 export { ChatApi } from './ChatApi';
+export { DumpApi } from './DumpApi';
+export { initOracle } from './initOracle';
+export type { RegisteringEngine } from './initOracle';
