@@ -229,6 +229,14 @@ describe('shows', () => {
     expect(ids(seat(next, 0).cards)).toEqual(['2S/0', '3S/0', '4S/0', '6S/0', '7S/0', '8S/0', 'TS/0', 'JS/0', 'QS/0']);
     expect(allCards(next)).toEqual(before);
   });
+  it('keeps every card placed when a set group repeats an old group made of other copies', () => {
+    const tunnella: ShownGroup = { tunnella: true, cards: cards('MX MX/1 MX/2') };
+    const hand = cards('MX MX/1 MX/2 MX/3 MX/4 MX/5 2H 3H 4H 6H 7H 8H 9D');
+    const state = withSeats(hostGame(), [{ cards: hand, shown: [tunnella] }]);
+    const next = ShowCardsAction.create('a', [cards('MX/3 MX/4 MX/5'), ...sequences], joker).reduce(state);
+    expect(seat(next, 0).shown[0]).toBe(tunnella);
+    expect(ids(seat(next, 0).cards)).toEqual(['MX/0', 'MX/1', 'MX/2', '9D/0', 'MX/3', 'MX/4', 'MX/5']);
+  });
 });
 
 describe('ThrowAction', () => {
