@@ -30,6 +30,29 @@ const SMALL_INT_LIMIT = 0x40000000;
 const FLOAT_MARK = 1;
 const LARRAY_MAX = 0xffff;
 
+// Making an ArrayBuffer costs far more than writing a packet into it, so writers take their room
+// from a shared slab: each reserves its capacity, and `getBuffer` hands out the written bytes as
+// a view and gives the unused rest back when no later writer has reserved past it.
+const SLAB_SIZE = 64 * 1024;
+let slab = new Uint8Array(SLAB_SIZE);
+let slabUsed = 0;
+
+function reserve(capacity: number): { bytes: Uint8Array; start: number } {
+  if (capacity > SLAB_SIZE / 4) return { bytes: new Uint8Array(capacity), start: 0 };
+  if (slabUsed + capacity > SLAB_SIZE) {
+    slab = new Uint8Array(SLAB_SIZE);
+    slabUsed = 0;
+  }
+  const start = slabUsed;
+  slabUsed += capacity;
+  return { bytes: slab, start };
+}
+
+// Floats go through one shared eight-byte cell rather than a DataView per serializer.
+const floatCell = new Float64Array(1);
+const floatBytes = new Uint8Array(floatCell.buffer);
+const littleEndian = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1;
+
 /**
  * The byte form of the serializer, over a `Uint8Array`. `new BufferSerializer(version, capacity)`
  * writes (`getBuffer` gives the bytes); `new BufferSerializer(version, bytes, position)` reads.
@@ -39,39 +62,51 @@ export class BufferSerializer implements Serializer {
   readonly isLoading: boolean;
   readonly version: number;
   private readonly bytes: Uint8Array;
-  /** The capacity when writing, the end of the input when reading. */
-  private readonly end: number;
+  /** Where this writer's room starts in `bytes`; 0 when reading. */
+  private readonly start: number;
+  /** The end of the room when writing, the end of the input when reading. */
+  private end: number;
   private pos: number;
-  private view: DataView | null = null;
 
   constructor(version: number, capacity: number);
   constructor(version: number, bytes: Uint8Array, position?: number);
   constructor(version: number, source: number | Uint8Array, position = 0) {
     this.version = version;
     if (typeof source === 'number') {
+      if (!(source >= 0 && Number.isInteger(source))) {
+        throw new SerializerError(`${FORM}: capacity ${source} is not a whole number of bytes`);
+      }
+      const room = reserve(source);
       this.isLoading = false;
-      this.bytes = new Uint8Array(source);
-      this.end = source;
-      this.pos = 0;
+      this.bytes = room.bytes;
+      this.start = room.start;
+      this.end = room.start + source;
+      this.pos = room.start;
     } else {
       if (!(position >= 0 && position <= source.length)) {
         throw new SerializerError(`${FORM}: position ${position} is outside the ${source.length} bytes given`);
       }
       this.isLoading = true;
       this.bytes = source;
+      this.start = 0;
       this.end = source.length;
       this.pos = position;
     }
   }
 
-  /** Where the next field is written or read. */
+  /** Where the next field is written (counted from the first byte written) or read. */
   get position(): number {
-    return this.pos;
+    return this.pos - this.start;
   }
 
-  /** A copy of the bytes written so far. */
+  /**
+   * The bytes written. This ends the writing: the unused room goes back for later writers, so a
+   * write after it fails as one past the capacity.
+   */
   getBuffer(): Uint8Array {
-    return this.bytes.slice(0, this.pos);
+    if (this.bytes === slab && slabUsed === this.end) slabUsed = this.pos;
+    this.end = this.pos;
+    return this.bytes.subarray(this.start, this.pos);
   }
 
   uint8(value: number): number {
@@ -190,7 +225,7 @@ export class BufferSerializer implements Serializer {
   private room(count: number): void {
     if (this.pos + count > this.end) {
       throw new CapacityError(
-        `${FORM}: writing ${count} bytes at ${this.pos} passes the capacity of ${this.end} bytes`,
+        `${FORM}: writing ${count} bytes at ${this.pos - this.start} passes the capacity of ${this.end - this.start} bytes`,
       );
     }
   }
@@ -263,9 +298,18 @@ export class BufferSerializer implements Serializer {
     return count;
   }
 
-  private dataView(): DataView {
-    if (this.view === null) this.view = new DataView(this.bytes.buffer, this.bytes.byteOffset, this.bytes.byteLength);
-    return this.view;
+  private writeFloat64(value: number): void {
+    this.room(8);
+    floatCell[0] = value;
+    for (let k = 0; k < 8; k++) this.bytes[this.pos + k] = floatBytes[littleEndian ? k : 7 - k];
+    this.pos += 8;
+  }
+
+  private readFloat64(): number {
+    this.need(8);
+    for (let k = 0; k < 8; k++) floatBytes[littleEndian ? k : 7 - k] = this.bytes[this.pos + k];
+    this.pos += 8;
+    return floatCell[0];
   }
 
   private writeNumber(value: number): void {
@@ -274,25 +318,26 @@ export class BufferSerializer implements Serializer {
       return;
     }
     this.writeByte(FLOAT_MARK);
-    this.room(8);
-    this.dataView().setFloat64(this.pos, value, true);
-    this.pos += 8;
+    this.writeFloat64(value);
   }
 
   private readNumber(): number {
     const n = this.readVarint();
-    if (n === FLOAT_MARK) {
-      this.need(8);
-      const value = this.dataView().getFloat64(this.pos, true);
-      this.pos += 8;
-      return value;
-    }
+    if (n === FLOAT_MARK) return this.readFloat64();
     if (n % 2 !== 0) throw new SerializerError(`${FORM}: number tag ${n} at ${this.pos} is malformed`);
     const zigzag = n / 2;
     return (zigzag >>> 1) ^ -(zigzag & 1);
   }
 
   private writeString(value: string): void {
+    // Up to 42 units take at most 126 bytes, so the length fits one byte and the text is
+    // written in one pass, its length set afterwards.
+    if (value.length <= 42 && this.pos + 1 + value.length * 3 <= this.end) {
+      const lengthAt = this.pos;
+      this.pos = writeUtf8(this.bytes, lengthAt + 1, value);
+      this.bytes[lengthAt] = this.pos - lengthAt - 1;
+      return;
+    }
     const length = utf8Length(value);
     this.writeVarint(length);
     this.room(length);
@@ -325,9 +370,7 @@ export class BufferSerializer implements Serializer {
           this.writeVarint(((value << 1) ^ (value >> 31)) >>> 0);
         } else if (Number.isFinite(value)) {
           this.writeByte(JSON_FLOAT);
-          this.room(8);
-          this.dataView().setFloat64(this.pos, value, true);
-          this.pos += 8;
+          this.writeFloat64(value);
         } else {
           this.writeByte(JSON_NULL);
         }
@@ -386,12 +429,8 @@ export class BufferSerializer implements Serializer {
         const n = this.readVarint();
         return (n >>> 1) ^ -(n & 1);
       }
-      case JSON_FLOAT: {
-        this.need(8);
-        const value = this.dataView().getFloat64(this.pos, true);
-        this.pos += 8;
-        return value;
-      }
+      case JSON_FLOAT:
+        return this.readFloat64();
       case JSON_STRING:
         return this.readString();
       case JSON_ARRAY: {

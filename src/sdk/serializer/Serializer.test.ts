@@ -274,6 +274,23 @@ describe('BufferSerializer capacity', () => {
     expect(read).toEqual(['alpha', 'bravo']);
   });
 
+  it('keeps the bytes of writers that write at the same time, and ends writing at getBuffer', () => {
+    const first = new BufferSerializer(1, 16);
+    const second = new BufferSerializer(1, 16);
+    first.string('one');
+    second.string('two');
+    const firstBytes = first.getBuffer();
+    const third = new BufferSerializer(1, 16);
+    third.string('three');
+    const secondBytes = second.getBuffer();
+    expect([firstBytes, secondBytes, third.getBuffer()].map((b) => new BufferSerializer(1, b).string(''))).toEqual([
+      'one',
+      'two',
+      'three',
+    ]);
+    expect(() => first.uint8(1)).toThrow('passes the capacity');
+  });
+
   it('refuses a plain write past the capacity', () => {
     expect(() => new BufferSerializer(1, 2).string('abc')).toThrow('passes the capacity of 2 bytes');
   });
