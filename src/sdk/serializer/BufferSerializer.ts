@@ -332,10 +332,19 @@ export class BufferSerializer implements Serializer {
   private writeString(value: string): void {
     // Up to 42 units take at most 126 bytes, so the length fits one byte and the text is
     // written in one pass, its length set afterwards.
-    if (value.length <= 42 && this.pos + 1 + value.length * 3 <= this.end) {
+    const count = value.length;
+    if (count <= 42 && this.pos + 1 + count * 3 <= this.end) {
+      const bytes = this.bytes;
       const lengthAt = this.pos;
-      this.pos = writeUtf8(this.bytes, lengthAt + 1, value);
-      this.bytes[lengthAt] = this.pos - lengthAt - 1;
+      let i = 0;
+      // Plain ASCII is copied directly; the first other unit hands the rest to the full encoder.
+      for (; i < count; i++) {
+        const unit = value.charCodeAt(i);
+        if (unit >= 0x80) break;
+        bytes[lengthAt + 1 + i] = unit;
+      }
+      this.pos = i === count ? lengthAt + 1 + count : writeUtf8(bytes, lengthAt + 1, value);
+      bytes[lengthAt] = this.pos - lengthAt - 1;
       return;
     }
     const length = utf8Length(value);
