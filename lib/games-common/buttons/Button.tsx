@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { scale, TavrinConfig, useTheme } from '../../../src/app';
+import { ImageFlex } from '../images/ImageFlex';
+import { ButtonText2 } from './textStyles';
+import { useButtonSound } from './useButtonSound';
+import { useDebounce } from './useDebounce';
+
+export type ButtonType = 'primary' | 'secondary' | 'danger' | 'disabled' | 'tertiary';
+export type ButtonSize = 'lg' | 'md' | 'sm';
+
+export interface ButtonProps {
+  type?: ButtonType;
+  size?: ButtonSize;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+interface Slices {
+  left?: unknown;
+  center?: unknown;
+  right?: unknown;
+}
+
+type Picture = Parameters<typeof ImageFlex>[0]['left'];
+
+/** The kit's skinned button: sound first, then the handler, and no second press within a second. */
+export function Button({
+  type = 'primary',
+  size = 'lg',
+  onPress,
+  disabled = false,
+  style,
+  testID,
+  children,
+}: ButtonProps) {
+  const theme = useTheme();
+  const withSound = useButtonSound(onPress);
+  const press = useDebounce(withSound);
+  const inactive = disabled || !onPress;
+  // `tertiary` holds its three pieces without sizes, so a lookup by size finds no skin there.
+  const skin = (theme.buttons as unknown as Record<string, Record<string, Slices> | undefined>)[type]?.[size] ?? {};
+  const content =
+    typeof children === 'string' || typeof children === 'number' ? (
+      <ButtonText2 uppercase allowFontScaling={false} style={styles.text}>
+        {children}
+      </ButtonText2>
+    ) : (
+      children
+    );
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="button"
+      disabled={inactive}
+      onPress={press}
+      style={[style ?? styles.centred, inactive && styles.inactive]}
+    >
+      <ImageFlex
+        left={skin.left as Picture}
+        center={skin.center as Picture}
+        right={skin.right as Picture}
+        style={[styles.face, style]}
+      >
+        {content}
+      </ImageFlex>
+    </Pressable>
+  );
+}
+
+function createStyle(extra: ViewStyle & TextStyle = {}, width = 160, height = 36): ViewStyle & TextStyle {
+  return {
+    width: scale(width),
+    height: scale(height),
+    textTransform: 'uppercase',
+    fontFamily: TavrinConfig.font.Button,
+    ...extra,
+  };
+}
+
+Button.createStyle = createStyle;
+Button.Standard = createStyle();
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  face: { alignItems: 'center', justifyContent: 'center', paddingBottom: scale(5) },
+  inactive: { opacity: 0.4 },
+  text: { textAlign: 'center', width: '100%' },
+});
