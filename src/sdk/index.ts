@@ -7,3 +7,4 @@ export * from './match';
 export * from './timers';
 export * from './tokens';
 export * from './hosts';
+export * from './udp';
