@@ -24,7 +24,10 @@ export interface LossyProxyStats {
   dropped: number;
   duplicated: number;
   reordered: number;
+  /** Bytes forwarded. */
   bytes: number;
+  /** Bytes the two ends sent, dropped ones included: what they put on the wire. */
+  bytesIn: number;
 }
 
 export interface LossyProxy {
@@ -46,7 +49,7 @@ export async function startLossyProxy(options: LossyProxyOptions): Promise<Lossy
     reorder: options.reorder ?? 0,
     delayMs: options.delayMs ?? 0,
   };
-  const stats: LossyProxyStats = { forwarded: 0, dropped: 0, duplicated: 0, reordered: 0, bytes: 0 };
+  const stats: LossyProxyStats = { forwarded: 0, dropped: 0, duplicated: 0, reordered: 0, bytes: 0, bytesIn: 0 };
   const front = await openDatagramSocket({ address: LOOPBACK });
   const upstreams = new Map<string, Promise<DatagramSocket>>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -62,6 +65,7 @@ export async function startLossyProxy(options: LossyProxyOptions): Promise<Lossy
   };
 
   const pass = (via: DatagramSocket, bytes: Uint8Array, to: DatagramEndpoint) => {
+    stats.bytesIn += bytes.byteLength;
     if (random() < chances.loss) {
       stats.dropped++;
       return;
