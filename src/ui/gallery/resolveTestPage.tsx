@@ -1,0 +1,15 @@
+import type { ReactElement } from 'react';
+import { KitGallery } from './KitGallery';
+
+export const KIT_GALLERY_PATH = '/__gallery';
+
+/** The test page a browser test opens by address, or null for every address the app itself serves. */
+export function resolveTestPage(url: string): ReactElement | null {
+  let path: string;
+  try {
+    path = new URL(url, 'http://127.0.0.1').pathname;
+  } catch {
+    return null;
+  }
+  return path.replace(/\/+$/, '') === KIT_GALLERY_PATH ? <KitGallery /> : null;
+}
