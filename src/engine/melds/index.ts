@@ -5,3 +5,8 @@ export { CardSet } from './CardSet';
 export { CardMemory } from './CardMemory';
 export { FastDubleeSearch, FastTunnellaSearch, FastSequenceSearch } from './fastCounters';
 export { SearchDublees, SearchTunnellas, SearchSequences, sortSequence } from './meldSearch';
+export { MinimizeRounds } from './MinimizeRounds';
+export type { RoundsResult, PlannedGroup } from './RoundsResult';
+export { checkWin, checkThrowWin } from './checkWin';
+export type { WinCheck } from './checkWin';
+export { generateSeqCombinations, getNeighbours, generateTripletCombinations } from './candidateGroups';
