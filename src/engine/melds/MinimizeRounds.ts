@@ -198,8 +198,9 @@ export class MinimizeRounds {
     const ways = new Array<number>(this.values.length).fill(0);
     for (const edge of rootEdges) if (edge.cost + this.values[edge.child] === best) ways[edge.child] += 1;
     // Children hold fewer cards than their parents, so fuller masks are done first.
-    const states = ways.map((_, index) => index).sort((a, b) => popcount(this.masks[b]) - popcount(this.masks[a]));
-    for (const state of states) {
+    const byCount: number[][] = Array.from({ length: this.cards.length + 1 }, () => []);
+    this.masks.forEach((mask, state) => byCount[popcount(mask)].push(state));
+    for (const state of byCount.reverse().flat()) {
       const through = ways[state];
       if (through === 0) continue;
       const mask = this.masks[state];
