@@ -1,0 +1,7 @@
+export { FoldApi, FOLD_SELF } from './FoldApi';
+export { FoldRejectApi } from './FoldRejectApi';
+export { PickChoiceApi } from './PickChoiceApi';
+export { PickDeckApi } from './PickDeckApi';
+export { ShowSequenceApi } from './ShowSequenceApi';
+export { ThrowCardApi } from './ThrowCardApi';
+export { GameApiNumbers, registerGameApis } from './registerGameApis';
