@@ -1,0 +1,119 @@
+import type { Card } from '../../sdk';
+import { getGamesAI, type GamesAI } from './GamesAI';
+import { isValidFinish, isValidShow } from './isValidShow';
+import { ACTION_THROW, ACTION_THROW_WITH_GROUPS, quenzalParser, type ThrowReply } from './quenzalParser';
+import { toCardsString } from './toCardsString';
+
+/** What the groups of an action-1 answer must be: a show, or a finish of a hand that has seen the joker. */
+type GroupRule = (cards: readonly Card[], throwCardIdx: number, groups: Card[][]) => boolean;
+
+/** The card just picked is the last of the hand: throwing it is always legal and changes nothing else. */
+function throwPicked(cards: readonly Card[]): ThrowReply {
+  return { action: ACTION_THROW, throwCardIdx: cards.length - 1, groups: [] };
+}
+
+function groupsProblem(cards: readonly Card[], reply: ThrowReply): string | null {
+  if (reply.groups.length === 0) return 'no groups';
+  const used = new Set<number>([reply.throwCardIdx]);
+  for (const group of reply.groups) {
+    if (group.length === 0) return 'an empty group';
+    for (const index of group) {
+      if (!Number.isInteger(index) || index < 0 || index >= cards.length) return `card index ${index} outside the hand`;
+      if (used.has(index)) return `card index ${index} used twice or also thrown`;
+      used.add(index);
+    }
+  }
+  return null;
+}
+
+/** The reply when it is sound; otherwise logs why and gives the nearest legal throw. */
+function checkReply(operation: string, text: unknown, cards: readonly Card[], rule: GroupRule): ThrowReply {
+  if (typeof text !== 'string') {
+    console.error(`[${operation}]: the AI module answered ${JSON.stringify(text)}; throwing the card just picked`);
+    return throwPicked(cards);
+  }
+  let reply: ThrowReply;
+  try {
+    reply = quenzalParser(text);
+  } catch (error) {
+    console.error(`[${operation}]: ${(error as Error).message}; throwing the card just picked`);
+    return throwPicked(cards);
+  }
+  if (reply.action !== ACTION_THROW && reply.action !== ACTION_THROW_WITH_GROUPS) {
+    console.error(`[${operation}]: reply "${text}" has action ${reply.action}; throwing the card just picked`);
+    return throwPicked(cards);
+  }
+  if (!(reply.throwCardIdx >= 0 && reply.throwCardIdx < cards.length)) {
+    console.error(
+      `[${operation}]: reply "${text}" throws index ${reply.throwCardIdx} of ${cards.length} cards; throwing the card just picked`,
+    );
+    return throwPicked(cards);
+  }
+  if (reply.action === ACTION_THROW) return { ...reply, groups: [] };
+  const problem = groupsProblem(cards, reply);
+  const groups = problem ? [] : reply.groups.map((group) => group.map((index) => cards[index]));
+  if (problem || !rule(cards, reply.throwCardIdx, groups)) {
+    const why = problem ?? 'groups that are not what they claim';
+    console.error(`[${operation}]: reply "${text}" has ${why}; throwing its card without groups`);
+    return { action: ACTION_THROW, throwCardIdx: reply.throwCardIdx, groups: [] };
+  }
+  return reply;
+}
+
+async function ask(
+  operation: string,
+  cards: readonly Card[],
+  call: (module: GamesAI) => Promise<string>,
+  rule: GroupRule,
+  module?: GamesAI,
+): Promise<ThrowReply> {
+  let text: string;
+  try {
+    text = await call(module ?? getGamesAI());
+  } catch (error) {
+    console.error(`[${operation}]: the AI module failed (${(error as Error).message}); throwing the card just picked`);
+    return throwPicked(cards);
+  }
+  return checkReply(operation, text, cards, rule);
+}
+
+/**
+ * The AI module's throw for a player who has not seen the joker. Groups laid down with it must be
+ * a show; every answer is checked and a bad one becomes a legal throw, so a bot never stalls.
+ */
+export function throwCardBefore(
+  cards: readonly Card[],
+  history: readonly Card[],
+  module?: GamesAI,
+): Promise<ThrowReply> {
+  return ask(
+    'throwCardBefore',
+    cards,
+    (ai) => ai.quenzalThrowBefore(toCardsString(cards), toCardsString(history)),
+    (_cards, _index, groups) => isValidShow(groups),
+    module,
+  );
+}
+
+/** The same for a player who has seen the joker: groups laid down with the throw must finish the game. */
+export function throwCardAfter(
+  cards: readonly Card[],
+  history: readonly Card[],
+  joker: Card,
+  flag: number,
+  module?: GamesAI,
+): Promise<ThrowReply> {
+  return ask(
+    'throwCardAfter',
+    cards,
+    (ai) => ai.quenzalThrowAfter(toCardsString(cards), toCardsString(history), joker.code, flag),
+    (hand, index, groups) =>
+      isValidFinish(
+        hand.filter((_card, i) => i !== index),
+        groups,
+        joker,
+        flag === 1,
+      ),
+    module,
+  );
+}
