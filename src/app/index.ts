@@ -3,3 +3,7 @@ export * from './analytics';
 export * from './services';
 export * from './remote-config';
 export * from './records';
+export * from './constants';
+export * from './signin';
+export * from './server';
+export * from './account';

@@ -1,0 +1,292 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startApiServer, type ApiReply, type ApiServer } from '../../../server/api';
+import { createWebSecureStore } from '../../platform/secure-store';
+import { createLocalSignInServices } from '../../platform/signin';
+import { createSeededRandom } from '../../sdk/seededRandom';
+import { AppError, FetchQuery, HttpError, USER_ACCOUNT_SWITCHED } from '../server';
+import { createAuthTable, type RandomBytes } from '../signin';
+import { AppManager, type AppServices } from './index';
+import { createCookieFetch } from './testing/createCookieFetch';
+
+let api: ApiServer;
+let randomBytes: RandomBytes;
+let later: (() => void)[];
+let logged: { level: 'warn' | 'error'; message: string; values: unknown[] }[];
+const secureStore = createWebSecureStore();
+const signIn = createLocalSignInServices();
+
+function services(): Partial<AppServices> {
+  return {
+    fetch: createCookieFetch(),
+    getAuth: createAuthTable(() => ({ services: signIn, secureStore, randomBytes })),
+    getPushToken: async () => null,
+    getDeviceId: async () => 'device-1',
+    getCountry: async () => 'NP',
+    randomBytes,
+    later: (run) => void later.push(run),
+    log: {
+      warn: (message, ...values) => void logged.push({ level: 'warn', message, values }),
+      error: (message, ...values) => void logged.push({ level: 'error', message, values }),
+    },
+    crash: { log: () => undefined, recordError: () => undefined },
+  };
+}
+
+/** A phone started afresh: what is stored survives, the session cookie does not. */
+function restart(): Promise<AppManager> {
+  return AppManager.load('web', 1, api.url, 'quenzal', 'Quenzal/2.3.85', services());
+}
+
+async function signedInGuest(): Promise<AppManager> {
+  const app = new AppManager('web', 1, api.url, null, 'quenzal', 'Quenzal/2.3.85', services());
+  await app.switchUser(await app.login('guest'));
+  return app;
+}
+
+function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { open, opened };
+}
+
+async function serverCoins(app: AppManager): Promise<number> {
+  const reply = await app.fetch<{ account: { coins: number } }>('a/syncV2', {});
+  return reply.account.coins;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  const random = createSeededRandom(42);
+  randomBytes = (count) => Uint8Array.from({ length: count }, () => Math.floor(random() * 256));
+  later = [];
+  logged = [];
+  api = await startApiServer();
+});
+
+afterEach(async () => {
+  await api.close();
+});
+
+describe('server calls against the local API', () => {
+  it('renews one sign-in for three calls refused at once and repeats each of them', async () => {
+    await signedInGuest();
+    const app = await restart();
+    const seen: string[] = [];
+    let refused = 0;
+    const allRefused = gate();
+    api.setInterceptor(async (request, next) => {
+      seen.push(request.path);
+      if (request.path === 'login') await allRefused.opened;
+      const reply = await next();
+      if (reply.status === 401 && ++refused === 3) allRefused.open();
+      return reply;
+    });
+    const replies = await Promise.all([1, 2, 3].map(() => app.fetch<{ account: unknown }>('a/syncV2', {})));
+    expect(replies.every((reply) => reply.account)).toBe(true);
+    expect(seen.filter((path) => path === 'login')).toHaveLength(1);
+    expect(seen.filter((path) => path === 'a/syncV2')).toHaveLength(6);
+  });
+
+  it('fails with "User account switched" when the renewed sign-in names another user', async () => {
+    await signedInGuest();
+    const app = await restart();
+    api.setInterceptor(async (request, next) => {
+      const reply = await next();
+      if (request.path !== 'login') return reply;
+      const body = reply.body as { profile: { id: string } };
+      return { ...reply, body: { ...body, profile: { ...body.profile, id: 'someone-else' } } };
+    });
+    const failure = await app.fetch('a/syncV2', {}).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AppError);
+    expect(failure).not.toBeInstanceOf(HttpError);
+    expect((failure as AppError).message).toBe(USER_ACCOUNT_SWITCHED);
+  });
+
+  it.each([
+    ['a reply of 500 with a message', { status: 500, body: { message: 'x' } }, 500, 'x'],
+    ['a 401 while nobody is signed in', null, 401, 'Sign in required'],
+  ])('fails with an HttpError for %s', async (_name, reply: ApiReply | null, status, message) => {
+    const app = new AppManager('web', 1, api.url, null, 'quenzal', null, services());
+    const seen: string[] = [];
+    api.setInterceptor(async (request, next) => {
+      seen.push(request.path);
+      return reply ?? next();
+    });
+    const failure = (await app.fetch('a/syncV2', {}).catch((error: unknown) => error)) as HttpError;
+    expect(failure).toBeInstanceOf(HttpError);
+    expect({ message: failure.message, status: failure.status, err: failure.err }).toEqual({
+      message,
+      status,
+      err: reply?.body ?? { message },
+    });
+    expect(seen).toEqual(['a/syncV2']);
+  });
+
+  it('offers failures to the newest handler a tick later unless the caller stopped them', async () => {
+    const app = new AppManager('web', 1, api.url, null, 'quenzal', null, services());
+    api.setInterceptor(async () => ({ status: 500, body: { message: 'boom' } }));
+    const older = jest.fn(() => true);
+    const newer = jest.fn(() => false);
+    app.calls.addErrorHandler(older);
+    const removeNewer = app.calls.addErrorHandler(newer);
+
+    const stopped = (await app.fetch('a/x').catch((error: AppError) => error)) as AppError;
+    stopped.stopPropagation();
+    const offered = (await app.fetch('a/x').catch((error: AppError) => error)) as AppError;
+    expect(older).not.toHaveBeenCalled();
+    later.splice(0).forEach((run) => run());
+    expect(newer.mock.calls).toEqual([[offered]]);
+    expect(older.mock.calls).toEqual([[offered]]);
+
+    removeNewer();
+    app.errorSubscriberStack.splice(0);
+    await app.fetch('a/x').catch(() => undefined);
+    later.splice(0).forEach((run) => run());
+    expect(logged.filter((entry) => entry.level === 'warn').map((entry) => entry.message)).toEqual(['[fetch]: boom']);
+  });
+
+  it('keeps only the last query of a FetchQuery when replies come back in reverse order', async () => {
+    const app = new AppManager('web', 1, api.url, null, 'quenzal', null, services());
+    const held: { n: number; release: () => void }[] = [];
+    api.setInterceptor(
+      (request) =>
+        new Promise((resolve) => {
+          const n = (request.body as { n: number }).n;
+          held.push({ n, release: () => resolve({ status: 200, body: { n } }) });
+        }),
+    );
+    const replies: Promise<unknown>[] = [];
+    const host = {
+      fetch: <T>(path: string, body?: unknown) => {
+        const reply = app.fetch<T>(path, body);
+        replies.push(reply);
+        return reply;
+      },
+      logError: () => undefined,
+    };
+    const updates: number[] = [];
+    const query = new FetchQuery<{ n: number }>(host, (request) => updates.push(request));
+    query.start('a/echo', { n: 1 });
+    query.start('a/echo', { n: 2 });
+    while (held.length < 2) await new Promise((resolve) => setImmediate(resolve));
+    held.find((h) => h.n === 2)?.release();
+    await replies[1];
+    held.find((h) => h.n === 1)?.release();
+    await replies[0];
+    expect(query.result).toEqual({ n: 2 });
+    expect(updates).toEqual([2]);
+  });
+
+  it("logs a failed query with the body's secrets marked", async () => {
+    const app = new AppManager('web', 1, api.url, null, 'quenzal', null, services());
+    api.setInterceptor(async () => ({ status: 400, body: { message: 'bad coupon' } }));
+    const done = gate();
+    const query = new FetchQuery(app, () => done.open());
+    query.start('a/claimCoupon', { coupon: 'FREE-100', pin: '1234', pushToken: 't', amount: 3 });
+    await done.opened;
+    const entry = logged.find((line) => line.message === 'Fetch Error');
+    expect(entry?.values[0]).toEqual({
+      path: 'a/claimCoupon',
+      body: { coupon: '[redacted]', pin: '[redacted]', pushToken: '[redacted]', amount: 3 },
+    });
+    expect(query.error?.message).toBe('bad coupon');
+  });
+});
+
+describe('account sync against the local API', () => {
+  it('re-sends a sync cut off by a server failure with the same token and has it applied once', async () => {
+    const app = await signedInGuest();
+    await app.updateAccount({ coins: -200 });
+    let cut = true;
+    const tokens: unknown[] = [];
+    api.setInterceptor(async (request, next) => {
+      if (request.path !== 'a/syncV2') return next();
+      tokens.push((request.body as { token?: unknown }).token);
+      const reply = await next();
+      if (!cut) return reply;
+      cut = false;
+      return 'drop';
+    });
+    await app.sync();
+    expect(logged.some((entry) => entry.message === 'Sync error')).toBe(true);
+    await app.updateAccount({ coins: 5 });
+    expect(app.account.coins).toBe(805);
+
+    await app.sync();
+    expect(tokens[1]).toBe(tokens[0]);
+    expect(app.user?.account.unsyncedAccount).toEqual({ delta: { coins: 5 } });
+    await app.sync();
+    expect(app.user?.account.syncedAccount.coins).toBe(805);
+    expect(await serverCoins(app)).toBe(805);
+  });
+
+  it('loses and doubles nothing when syncs overlap with changes in between', async () => {
+    const app = await signedInGuest();
+    await app.updateAccount({ coins: 5 });
+    const first = app.sync();
+    await app.updateAccount({ coins: 7 }, { pref: { sound: false } });
+    const second = app.sync();
+    const third = app.sync();
+    await Promise.all([first, second, third]);
+    expect(app.account).toMatchObject({ coins: 1012, pref: { sound: false } });
+    expect(app.user?.account.syncingAccount).toEqual({});
+    expect(await serverCoins(app)).toBe(1012);
+  });
+
+  it('loses nothing when the app restarts in the middle of a sync', async () => {
+    const before = await signedInGuest();
+    await before.updateAccount({ coins: 40 });
+    const arrived = gate();
+    const release = gate();
+    api.setInterceptor(async (request, next) => {
+      if (
+        request.path === 'a/syncV2' &&
+        (request.body as { token?: string }).token &&
+        !request.sessionId?.startsWith('x')
+      ) {
+        arrived.open();
+        await release.opened;
+      }
+      return next();
+    });
+    const cutOff = before.sync();
+    await arrived.opened;
+    api.setInterceptor(null);
+
+    const after = await restart();
+    expect(after.account.coins).toBe(1040);
+    await after.updateAccount({ coins: 1 });
+    await after.sync();
+    await after.sync();
+    expect(after.account.coins).toBe(1041);
+
+    release.open();
+    await cutOff;
+    expect(await serverCoins(after)).toBe(1041);
+  });
+
+  it('deletes the account on the server and the phone, and gives false without a user', async () => {
+    const app = await signedInGuest();
+    const id = app.user?.profile.id as string;
+    await expect(app.deleteUser()).resolves.toBe(true);
+    expect(await AsyncStorage.getItem(`acc-${id}`)).toBeNull();
+    expect(await AsyncStorage.getItem('_current_user_')).toBeNull();
+    const nobody = new AppManager('web', 1, api.url, null, 'quenzal', null, services());
+    await expect(nobody.deleteUser()).resolves.toBe(false);
+  });
+
+  it('sends the guest id as clientId when a guest signs in with a provider', async () => {
+    const app = await signedInGuest();
+    const guestId = app.user?.profile.id;
+    const bodies: unknown[] = [];
+    api.setInterceptor(async (request, next) => {
+      bodies.push(request.body);
+      return next();
+    });
+    const google = await app.login('google');
+    await app.switchUser(google);
+    await app.login('google');
+    expect(bodies.map((body) => (body as { clientId: unknown }).clientId)).toEqual([guestId, null]);
+  });
+});
