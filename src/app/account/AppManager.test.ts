@@ -266,6 +266,18 @@ describe('account sync against the local API', () => {
     expect(await serverCoins(after)).toBe(1041);
   });
 
+  it('logs an unreadable stored account part and starts the user from an empty account', async () => {
+    const app = await signedInGuest();
+    const id = app.user?.profile.id as string;
+    await AsyncStorage.setItem(`acc-${id}`, '{"syncedAccount": {"coins"');
+    const restarted = await restart();
+    expect(restarted.user?.profile.id).toBe(id);
+    expect(restarted.user?.account).toEqual({ syncedAccount: {}, syncingAccount: {}, unsyncedAccount: {} });
+    expect(
+      logged.some((entry) => entry.level === 'error' && entry.message === 'Error while parsing user account'),
+    ).toBe(true);
+  });
+
   it('deletes the account on the server and the phone, and gives false without a user', async () => {
     const app = await signedInGuest();
     const id = app.user?.profile.id as string;
