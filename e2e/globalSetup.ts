@@ -10,7 +10,7 @@ declare global {
 }
 
 export default async function globalSetup(): Promise<void> {
-  buildWeb(E2E_WEB_DIR);
+  buildWeb(E2E_WEB_DIR, { withTestPages: true });
   const dataDir = mkdtempSync(join(TMP, 'e2e-data-'));
   const services = await startLocalServices({ staticDir: E2E_WEB_DIR, port: 0, dataDir });
   globalThis.__e2eServices = services;

@@ -6,16 +6,22 @@ import { bin, projectEnv, ROOT } from './projectEnv';
 
 export const WEB_DIST = join(ROOT, 'dist', 'web');
 
-export function exportApp(platform: 'web' | 'android' | 'ios', outputDir: string): boolean {
+export function exportApp(
+  platform: 'web' | 'android' | 'ios',
+  outputDir: string,
+  extraEnv: Record<string, string> = {},
+): boolean {
   rmSync(outputDir, { recursive: true, force: true });
   const result = spawnSync(bin('expo'), ['export', '--platform', platform, '--output-dir', outputDir], {
     cwd: ROOT,
-    env: projectEnv({ NODE_ENV: 'production' }),
+    env: projectEnv({ NODE_ENV: 'production', ...extraEnv }),
     stdio: 'inherit',
   });
   return result.status === 0;
 }
 
-export function buildWeb(outputDir: string = WEB_DIST): void {
-  if (!exportApp('web', outputDir)) throw new Error('The web build failed (expo export --platform web)');
+/** `withTestPages` builds in the pages that only the browser tests open (the kit gallery). */
+export function buildWeb(outputDir: string = WEB_DIST, options: { withTestPages?: boolean } = {}): void {
+  const env: Record<string, string> = options.withTestPages ? { EXPO_PUBLIC_TEST_PAGES: '1' } : {};
+  if (!exportApp('web', outputDir, env)) throw new Error('The web build failed (expo export --platform web)');
 }

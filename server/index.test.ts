@@ -24,6 +24,20 @@ describe('the local services', () => {
     expect(sync.status).toBe(401);
   });
 
+  it('issues join tickets for the local game server under the same API prefix', async () => {
+    const reply = await fetch(services.url + '/api/a/joinRoom', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ roomId: 'room-1' }),
+    });
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toMatchObject({
+      address: '127.0.0.1',
+      port: expect.any(Number),
+      token: expect.any(String),
+    });
+  });
+
   it('refuses a second server on a port in use and leaves the first one serving', async () => {
     await expect(
       startLocalServices({

@@ -2,10 +2,13 @@
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { API_PREFIX, createApiHandler } from './api';
+import { attachDatagramRelay, startGameServer } from './game';
 import { closeServer, createWebServer, listenOnLoopback, type MountedHandler } from './http';
 
 export { createStaticHandler, createWebServer, listenOnLoopback, closeServer } from './http';
 export type { MountedHandler, WebServerOptions } from './http';
+
+const JOIN_PATHS = new Set(['/a/joinRoom', '/a/joinMatch', '/a/private/joinPrivateRoom']);
 
 export interface LocalServices {
   url: string;
@@ -25,13 +28,28 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const closers: (() => Promise<void> | void)[] = [];
   const api = createApiHandler({ dbFile: join(options.dataDir, 'accounts.sqlite') });
   closers.push(() => api.close());
-  const mounts: Record<string, MountedHandler> = { [API_PREFIX]: api };
-  const server: Server = createWebServer({ staticDir: options.staticDir, mounts });
+  let game: Awaited<ReturnType<typeof startGameServer>>;
+  try {
+    game = await startGameServer();
+  } catch (error) {
+    api.close();
+    throw error;
+  }
+  closers.push(() => game.close());
+  // The join-ticket endpoints belong to the game server; every other API path to the API stand-in.
+  const apiAndJoins: MountedHandler = (req, res) => {
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    if (JOIN_PATHS.has(path)) game.handle(req, res);
+    else api(req, res);
+  };
+  const server: Server = createWebServer({ staticDir: options.staticDir, mounts: { [API_PREFIX]: apiAndJoins } });
+  const relay = attachDatagramRelay(server);
+  closers.push(() => relay.close());
   let port: number;
   try {
     port = await listenOnLoopback(server, options.port);
   } catch (error) {
-    api.close();
+    for (const close of closers.reverse()) await close();
     throw error;
   }
   closers.push(() => closeServer(server));

@@ -1,10 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { ROOT_TEST_ID } from './constants';
+import { resolveBrowserTestPage } from './testPage';
 
 const BACKGROUND = '#0b3d2e';
 
 export function Root() {
-  return <View testID={ROOT_TEST_ID} style={styles.root} />;
+  const testPage = resolveBrowserTestPage();
+  return (
+    <View testID={ROOT_TEST_ID} style={styles.root}>
+      {testPage}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

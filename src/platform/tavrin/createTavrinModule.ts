@@ -1,27 +1,31 @@
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
 import { getLocales } from 'expo-localization';
-import { getTrackingPermissionsAsync, isAvailable, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-import type { PermissionResponse } from 'expo-tracking-transparency';
 import type { AppTrackingStatus, TavrinModule } from './TavrinModule';
 import { TAVRIN_FONT_NAMES } from './tavrinFonts';
+import {
+  getTrackingPermissions,
+  requestTrackingPermissions,
+  trackingAvailable,
+  type TrackingPermissionResponse,
+} from './trackingPermissions';
 
 export interface TavrinLibraries {
   getLocales: () => ReadonlyArray<{ regionCode: string | null }>;
   activateKeepAwake: () => Promise<void>;
   trackingAvailable: () => boolean;
-  getTrackingPermissions: () => Promise<Pick<PermissionResponse, 'status'>>;
-  requestTrackingPermissions: () => Promise<Pick<PermissionResponse, 'status'>>;
+  getTrackingPermissions: () => Promise<TrackingPermissionResponse>;
+  requestTrackingPermissions: () => Promise<TrackingPermissionResponse>;
 }
 
 const defaultLibraries: TavrinLibraries = {
   getLocales,
   activateKeepAwake: () => activateKeepAwakeAsync(),
-  trackingAvailable: isAvailable,
-  getTrackingPermissions: getTrackingPermissionsAsync,
-  requestTrackingPermissions: requestTrackingPermissionsAsync,
+  trackingAvailable,
+  getTrackingPermissions,
+  requestTrackingPermissions,
 };
 
-function toTrackingStatus(response: Pick<PermissionResponse, 'status'>): AppTrackingStatus {
+function toTrackingStatus(response: TrackingPermissionResponse): AppTrackingStatus {
   switch (`${response.status}`) {
     case 'granted':
       return 'granted';
