@@ -99,7 +99,7 @@ export class TableServer implements QuenzalMatchServer, LocalServer<QuenzalMatch
   readonly settlements: PlayerResult[][] = [];
   readonly made: QuenzalMatch[] = [];
   closes = 0;
-  listener: ((action: Action<GameState>) => void) | undefined;
+  listener: ((action: Action<GameState>, match: QuenzalMatch) => void) | undefined;
   /** When set, every match is dealt from this shoe. */
   shoe: Card[] | null = null;
 
@@ -139,7 +139,7 @@ export class TableServer implements QuenzalMatchServer, LocalServer<QuenzalMatch
       this.room,
       InitialState,
       this,
-      this.listener,
+      (action) => this.listener?.(action, match),
       prevMatch ?? undefined,
       this.random,
     );
@@ -231,7 +231,7 @@ export interface TableOptions {
   room?: QuenzalRoom;
   seed?: number;
   shoe?: Card[];
-  listener?: (action: Action<GameState>) => void;
+  listener?: (action: Action<GameState>, match: QuenzalMatch) => void;
 }
 
 export async function openTable(ids: readonly string[], options: TableOptions = {}): Promise<Table> {
