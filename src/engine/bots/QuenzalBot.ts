@@ -1,0 +1,109 @@
+import type { Action, Card, MatchClient, MatchEvent, PlayerProfile } from '../../sdk';
+import type { QuenzalMatch } from '../match';
+import { checkWin } from '../melds';
+import { getChoiceCard, hasPlayerFolded, type PlayerRecord } from '../state';
+import { PickTimer, ThrowTimer } from '../timers';
+import { BotLogic } from './BotLogic';
+import { dubleeFlag, knownJoker, ownTurnRecord, think } from './botView';
+import { StepGuard } from './StepGuard';
+
+/** A show the script bot lays down: at least seven pairs, or more than two groups. */
+function isShow(groups: readonly Card[][]): boolean {
+  if (groups.length === 0) return false;
+  return groups[0].length === 2 ? groups.length >= 7 : groups.length > 2;
+}
+
+/**
+ * The script bot: it answers every question of its turn from the script strategies through
+ * `BotLogic`, without the AI module. Its waits are empty: they only let the current work finish.
+ */
+export class QuenzalBot implements MatchClient {
+  readonly isBot = true;
+  hasPlayerFolded = false;
+  lastTurn = -1;
+  private readonly steps = new StepGuard();
+
+  constructor(
+    readonly profile: PlayerProfile,
+    readonly match: QuenzalMatch,
+  ) {}
+
+  dispatch(_action: Action): void {}
+
+  removeTimer(): void {}
+
+  onMatchEnd(): void {}
+
+  emit(event: MatchEvent): void {
+    const player = ownTurnRecord(this.match.state, this.profile.id);
+    if (player === undefined) return;
+    this.hasPlayerFolded ||= hasPlayerFolded(this.match.state.players.array());
+    if (event instanceof PickTimer && player.status === 'normal') {
+      this.steps.start('QuenzalBot turn', () => this.turn());
+    } else if (event instanceof ThrowTimer && player.status === 'picked') {
+      this.steps.start('QuenzalBot throw', () => this.throw());
+    }
+  }
+
+  addTimer(timer: MatchEvent): void {
+    this.emit(timer);
+  }
+
+  private logic(player: PlayerRecord): BotLogic {
+    const joker = knownJoker(this.match.state, player);
+    return new BotLogic(this.match.room.config, player.cards, joker, dubleeFlag(player), this.match.random);
+  }
+
+  private still(turn: number, status: PlayerRecord['status']): PlayerRecord | undefined {
+    const player = ownTurnRecord(this.match.state, this.profile.id);
+    return player !== undefined && player.status === status && this.match.state.turn === turn ? player : undefined;
+  }
+
+  private async turn(): Promise<void> {
+    const turn = this.match.state.turn;
+    await think(0);
+    const player = this.still(turn, 'normal');
+    if (player === undefined) return;
+    const logic = this.logic(player);
+    if (!logic.jokerSeen) {
+      const show =
+        logic.countDublees() >= 7 ? logic.getDublees() : logic.countSequence() >= 3 ? logic.getSequence() : [];
+      if (isShow(show)) {
+        this.steps.release();
+        if (this.match.onShow(this.profile.id, show)) return;
+      }
+    }
+    if (this.lastTurn === turn) return;
+    this.lastTurn = turn;
+    const take = logic.pickChoice(getChoiceCard(this.match.state));
+    this.steps.release();
+    const id = this.profile.id;
+    if (take) {
+      if (!this.match.onPickChoice(id)) this.match.onPickDeck(id);
+    } else if (!this.match.onPickDeck(id)) this.match.onPickChoice(id);
+  }
+
+  private async throw(): Promise<void> {
+    const turn = this.match.state.turn;
+    await think(0);
+    const player = this.still(turn, 'picked');
+    if (player === undefined) return;
+    const logic = this.logic(player);
+    const { card, show } = logic.getCardToThrow();
+    let groups: Card[][] = [];
+    if (logic.joker !== undefined && show !== false) {
+      if (dubleeFlag(player) === 1) groups = Array.isArray(show) ? show : [];
+      else {
+        const win = checkWin(
+          player.cards.filter((held) => held !== card),
+          logic.joker,
+        );
+        if (win.rounds === 0) groups = win.combinations;
+      }
+    } else if (Array.isArray(show) && isShow(show)) groups = show;
+    this.steps.release();
+    if (!this.match.onThrowCard(this.profile.id, card, groups) && groups.length > 0) {
+      this.match.onThrowCard(this.profile.id, card, []);
+    }
+  }
+}

@@ -1,0 +1,20 @@
+import { Card } from '../../sdk';
+
+/**
+ * Cards from a text of codes joined by spaces. Copies of a code get books 0, 1, 2... so each is a
+ * card of its own; cards already `held` count first, so a card parsed beside a hand never takes
+ * the identity of one of its cards. A code that names no card is refused with its message.
+ */
+export function parseCards(text: string, held: readonly Card[] = []): Card[] {
+  const books = new Map<string, number>();
+  for (const card of held) books.set(card.code, (books.get(card.code) ?? 0) + 1);
+  const cards: Card[] = [];
+  for (const code of text.split(' ')) {
+    if (code.length === 0) continue;
+    const plain = Card.getByCode(code);
+    const book = books.get(plain.code) ?? 0;
+    books.set(plain.code, book + 1);
+    cards.push(new Card(plain.suit, plain.rank, book));
+  }
+  return cards;
+}
