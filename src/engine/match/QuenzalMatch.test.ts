@@ -1,11 +1,12 @@
-import { Card, GameStatusEvent } from '../../sdk';
+import { Card, GameStatusEvent, JSONSerializer } from '../../sdk';
 import { DealAction, ShowCardsAction, ShowTunnellaAction } from '../actions';
 import { FoldApi, FoldRejectApi, PickChoiceApi, PickDeckApi, ShowSequenceApi, ThrowCardApi } from '../apis';
-import { STAGE_MATCH_END, STAGE_PLAYING, getTurnPlayer } from '../state';
+import { InitialState, STAGE_MATCH_END, STAGE_PLAYING, getTurnPlayer } from '../state';
 import type { GameState, PlayerRecord } from '../state';
 import { CardSet } from '../melds';
-import { FoldConfirmationTimer, PickTimer } from '../timers';
-import { createRoom, invariantFaults, openTable, riggedShoe } from './testing/quenzalTable';
+import { FoldConfirmationTimer, PickTimer, ThrowTimer } from '../timers';
+import { QuenzalMatch } from './QuenzalMatch';
+import { createOracle, createRoom, invariantFaults, openTable, riggedShoe } from './testing/quenzalTable';
 import type { Table } from './testing/quenzalTable';
 import { MoveRefusals } from './moveChecks';
 import { reArrange } from './reArrange';
@@ -21,6 +22,7 @@ import {
   player,
   refusals,
   send,
+  turnId,
 } from './testing/tableMoves';
 
 const seat = (state: GameState, index: number): PlayerRecord => state.players.getAt(index) as PlayerRecord;
@@ -138,6 +140,27 @@ describe('a show before the pick', () => {
     expect([table.me.state.joker.id, table.others[0].state.joker.id]).toEqual([JOKER, Card.Back.id]);
     expect(player(table, 'a').cards).toHaveLength(12);
     expect(table.me.received(PickTimer).at(-1)?.interval).toBe(10_000);
+  });
+});
+
+describe('a saved match', () => {
+  it.each([
+    ['before the pick', false, PickTimer, 7000],
+    ['after the pick', true, ThrowTimer, 3000],
+  ])('restarts the clock of the turn player %s with its full interval', async (_when, picked, cls, interval) => {
+    const room = createRoom({ intervals: { pick: 7000, firstPick: 9000, throw: 3000 } });
+    const table = await openTable(['a', 'b'], { room });
+    if (picked) send(table, turnId(table), PickDeckApi.create());
+    const oracle = createOracle();
+    const writer = new JSONSerializer(2);
+    table.match.serialize(writer, oracle);
+    const loaded = new QuenzalMatch('again', room, InitialState, table.server);
+    loaded.serialize(new JSONSerializer(2, writer.toJSON()), oracle);
+    const clock = loaded.timers[0];
+    expect([loaded.state.turn, clock instanceof cls, clock.interval]).toEqual([table.match.state.turn, true, interval]);
+    loaded.timers.forEach((timer) => loaded.removeTimer(timer));
+    loaded.pickTimer.stop(loaded);
+    loaded.throwTimer.stop(loaded);
   });
 });
 
