@@ -70,11 +70,13 @@ describe('getSelectedBotProfiles', () => {
 });
 
 describe('ThemeLoader', () => {
-  const defaultTheme: ThemeRecord = { sound: {} };
+  // The loader only passes records through, so two bare stand-ins tell them apart.
+  const themeStandIn = () => ({ sound: {} }) as unknown as ThemeRecord;
+  const defaultTheme = themeStandIn();
 
   it('passes the default theme through and lets a screen replace it for every screen', () => {
     setDefaultTheme(defaultTheme);
-    const replacement: ThemeRecord = { sound: {} };
+    const replacement = themeStandIn();
     const wrapper = ({ children }: { children: ReactNode }) => <ThemeLoader engine="quenzal">{children}</ThemeLoader>;
 
     const { result } = renderHook(() => ({ theme: useTheme(), setTheme: useUpdaterTheme() }), { wrapper });
