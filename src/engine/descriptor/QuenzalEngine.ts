@@ -1,8 +1,10 @@
-import type { DispatchListener, Match, MatchServer, Oracle, RandomSource } from '../../sdk';
+import type { DispatchListener, Match, MatchServer, Oracle, PlayerProfile, RandomSource } from '../../sdk';
 import { AllQuenzalAchievementsTypes, deriveAchievements, deriveQuenzalStats } from '../../components/Achievements';
 import type { AchievementsMap, QuenzalStats, StatsRoom, StoredQuenzalStats } from '../../components/Achievements';
 import { registerGameActions } from '../actions';
 import { registerGameApis } from '../apis';
+import { NativeBot } from '../bots';
+import type { BotOptions } from '../bots';
 import { QuenzalMatch } from '../match';
 import type { PlayerResult, QuenzalRoom } from '../match';
 import { InitialState } from '../state';
@@ -37,6 +39,8 @@ export interface PlayerScore {
 export interface QuenzalEngineOptions {
   /** Seats and deals every match; seeded in tests. */
   random?: RandomSource;
+  /** Given to every bot: its think time and the AI module it asks (the installed one by default). */
+  bots?: BotOptions;
 }
 
 const XP_FOLDED = 0;
@@ -50,9 +54,11 @@ export class QuenzalEngine {
   readonly version = 2;
   readonly initialState: GameState = InitialState;
   private readonly random: RandomSource | undefined;
+  private readonly botOptions: BotOptions;
 
   constructor(options: QuenzalEngineOptions = {}) {
     this.random = options.random;
+    this.botOptions = { ...options.bots };
   }
 
   /** Registers every wire class of the game; the framework's own are registered before it. */
@@ -73,6 +79,11 @@ export class QuenzalEngine {
     prevMatch?: QuenzalMatch,
   ): QuenzalMatch {
     return new QuenzalMatch(id, room, InitialState, server, dispatchListener, prevMatch, this.random);
+  }
+
+  /** A bot bound to the match; the caller joins it. */
+  createBot(profile: PlayerProfile, match: QuenzalMatch): NativeBot {
+    return new NativeBot(profile, match, this.botOptions);
   }
 
   /** Read from the players' summaries, so only after the game's end. */
