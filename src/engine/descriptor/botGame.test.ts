@@ -129,6 +129,7 @@ describe('a whole game of bots made through the descriptor alone', () => {
       config: engine.createConfig({ minPlayers: 4, maxPlayers: 4 }),
     };
     const match = engine.createMatch('bot-game', room, server, listener);
+    expect(match.room).toBe(room);
     for (const id of ['ana', 'bishal', 'chandra', 'dipa']) {
       match.join(engine.createBot({ id, name: id, picture: '', country: 'NP' }, match));
     }
