@@ -332,3 +332,34 @@ describe('snapshot', () => {
     );
   });
 });
+
+describe('a client that throws on delivery', () => {
+  it('is skipped and logged, while the others and the log still get the action and events', async () => {
+    const { match } = makeMatch();
+    const [a, b, c] = joinAll(match, ['a', 'b', 'c']);
+    b.dispatch = () => {
+      throw new Error('connection gone');
+    };
+    b.emit = () => {
+      throw new Error('connection gone');
+    };
+    await match.start();
+    expect(match.phase).toBe(Phase.Started);
+    expect(match.actions.map((action) => action.constructor.name)).toEqual(['TestStartAction', 'TestDealAction']);
+    expect([a, c].map((client) => client.dispatched.length)).toEqual([2, 2]);
+    expect(c.received(GameStatusEvent)).toEqual([GameStatusEvent.Started]);
+    expect(console.error).toHaveBeenCalledWith('Match: delivery failed', 'm1', 'b', 'connection gone');
+  });
+
+  it('still leaves the match when a failed start names it', async () => {
+    const { match, server } = makeMatch();
+    const [a, b] = joinAll(match, ['a', 'b', 'c']);
+    b.emit = () => {
+      throw new Error('ErrorEvent must not be serialized');
+    };
+    server.answerStart = () => Promise.reject(Object.assign(new Error('Banned'), { playerIds: ['b'] }));
+    await match.start();
+    expect(match.clients.map((client) => client.profile.id)).toEqual(['a', 'c']);
+    expect(lastTimer(a).data.map((profile) => profile.id)).toEqual(['a', 'c']);
+  });
+});

@@ -133,7 +133,7 @@ export abstract class Match<S extends MatchState = MatchState, Rm extends MatchR
     this.timers.push(timer);
     const players = this.getPlayers();
     for (const client of this.clients.slice()) {
-      client.emit(timer.personalize(client, players));
+      this.deliver(client, () => client.emit(timer.personalize(client, players)));
     }
   }
 
@@ -147,14 +147,14 @@ export abstract class Match<S extends MatchState = MatchState, Rm extends MatchR
     this.dispatchListener?.(action);
     const players = this.getPlayers();
     for (const client of this.clients.slice()) {
-      client.dispatch(this.personalized(action, client, players));
+      this.deliver(client, () => client.dispatch(this.personalized(action, client, players)));
     }
     this.actions.push(action);
   }
 
   emit(event: MatchEvent): void {
     for (const client of this.clients.slice()) {
-      client.emit(event);
+      this.deliver(client, () => client.emit(event));
     }
   }
 
@@ -184,7 +184,7 @@ export abstract class Match<S extends MatchState = MatchState, Rm extends MatchR
     console.log('Match: Join', this.id, id);
     const joined = JoinEvent.create(client.profile);
     for (const listed of this.clients.slice()) {
-      listed.emit(joined);
+      this.deliver(listed, () => listed.emit(joined));
     }
     observe('server onJoin', this.server.onJoin(this, client));
     this.onJoin([...this.clients, client], client);
@@ -210,7 +210,7 @@ export abstract class Match<S extends MatchState = MatchState, Rm extends MatchR
     this.onLeave(this.clients.slice(), client, quit);
     const left = LeaveEvent.create(id, quit);
     for (const remaining of this.clients.slice()) {
-      remaining.emit(left);
+      this.deliver(remaining, () => remaining.emit(left));
     }
   }
 
@@ -350,13 +350,26 @@ export abstract class Match<S extends MatchState = MatchState, Rm extends MatchR
     const message = messageOf(error);
     for (const client of this.clients.slice()) {
       if (!named.has(client.profile.id)) continue;
-      client.emit(ErrorEvent.create({ message }));
+      this.deliver(client, () => client.emit(ErrorEvent.create({ message })));
       this.leave(client, false);
     }
     this.matchTimer.update(
       this,
       this.clients.map((client) => client.profile),
     );
+  }
+
+  /**
+   * One client's delivery. A client that throws (a broken connection, a failing table) is logged
+   * and skipped: the state has already changed, so the action must still reach the others and the
+   * log, or replays and snapshots would lose it.
+   */
+  private deliver(client: MatchClient, send: () => void): void {
+    try {
+      send();
+    } catch (error) {
+      console.error('Match: delivery failed', this.id, client.profile.id, messageOf(error));
+    }
   }
 
   private holdsReservation(profileId: string): boolean {
