@@ -251,3 +251,20 @@ describe('HostError', () => {
     expect(HostError.create('Custom')).toMatchObject({ code: -1, message: 'Custom', description: '', retryable: null });
   });
 });
+
+describe('LocalHost joins', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  it('keeps a later join active when the leave of an earlier one runs after it', async () => {
+    const { host, player, server } = setUp();
+    const leaveFirst = host.join(player);
+    await settle();
+    host.join(player);
+    await settle();
+    leaveFirst();
+    expect(host.active?.match).toBe(server.made[1]);
+    expect(server.made[1].clients.map((client) => client.profile.id)).toEqual(['me']);
+  });
+});

@@ -1,5 +1,5 @@
 import type { Match, PlayerApi } from '../match/Match';
-import type { EngineDescriptor } from '../match/types';
+import type { EngineDescriptor, MatchClient } from '../match/types';
 import { Host, type HostParticipant } from './Host';
 import { HostError } from './HostError';
 import { LocalHostPlayer } from './LocalHostPlayer';
@@ -7,7 +7,7 @@ import type { LocalServer } from './LocalServer';
 
 interface ActivePair<M extends Match> {
   match: M;
-  player: LocalHostPlayer;
+  player: MatchClient;
 }
 
 function messageOf(error: unknown): string {
@@ -29,31 +29,37 @@ export class LocalHost<M extends Match = Match, S = unknown> extends Host<S> {
   }
 
   join(player: HostParticipant): () => void {
+    return this.joinWith(this.prevMatch, () => new LocalHostPlayer(player));
+  }
+
+  /** Asks the server for a match with `prevMatch` and joins it with the client `makeClient` gives. */
+  protected joinWith(prevMatch: M | null, makeClient: () => MatchClient): () => void {
     let cancelled = false;
-    let wrapper: LocalHostPlayer | null = null;
+    let client: MatchClient | null = null;
     const arrive = (match: M): void => {
       if (cancelled) return;
       this.prevMatch = match;
-      wrapper = new LocalHostPlayer(player);
-      this.active = { match, player: wrapper };
+      client = makeClient();
+      this.active = { match, player: client };
       try {
-        match.join(wrapper, 0);
+        match.join(client, 0);
       } catch (error) {
         // A match the player is not in must not take the player's APIs.
         this.active = null;
         this.reportJoinFailure(error);
       }
     };
-    this.server.createMatch(this.engine, this.prevMatch).then(arrive, (error: unknown) => {
+    this.server.createMatch(this.engine, prevMatch).then(arrive, (error: unknown) => {
       if (!cancelled) this.reportJoinFailure(error);
     });
     return () => {
       cancelled = true;
       const active = this.active;
-      if (active !== null && active.player === wrapper) {
+      // Only this join's own pair: a leave that comes after a later join must not cut that one off.
+      if (active !== null && active.player === client) {
         active.match.leave(active.player);
+        this.active = null;
       }
-      if (this.active === active) this.active = null;
       this.server.close();
     };
   }

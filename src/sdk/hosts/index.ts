@@ -5,3 +5,8 @@ export type { HostErrorListener } from './HostError';
 export { LocalHost } from './LocalHost';
 export { LocalHostPlayer } from './LocalHostPlayer';
 export type { LocalServer } from './LocalServer';
+export { DirectLocalHost } from './DirectLocalHost';
+export type { DirectParticipant } from './DirectLocalHost';
+export { HostPlayer } from './HostPlayer';
+export type { PlayerStore } from './HostPlayer';
+export { User } from './User';
