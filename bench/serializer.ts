@@ -1,138 +1,38 @@
 // Our byte form beside JSON.stringify / JSON.parse of the same objects: bytes and time per object.
-// The wire classes here have the shape of the game's deal, the lobby countdown and the end-of-game
-// summary, filled from a seeded generator.
+// The objects are the game's own deal and win actions and the framework's lobby countdown,
+// registered through the registry every party builds, and filled from a seeded generator.
+import { DealAction, WinAction, registerGameActions } from '../src/engine/actions';
+import type { PlayerSummary } from '../src/engine/scoring';
 import {
-  ACTION,
   BufferSerializer,
-  Card,
+  MatchTimer,
   Oracle,
-  TIMER,
   createSeededRandom,
   generateDeck,
+  initOracle,
   pickCards,
   randomInt,
-  serializeCard,
-  serializeCardGroups,
+  registerTimer,
   shuffleCards,
+  type PlayerProfile,
   type RandomSource,
-  type Serializer,
+  type Serializable,
+  type StartableMatch,
 } from '../src/sdk';
 import { compare, type BenchRow } from './harness';
 
 const VERSION = 2;
 const BATCH = 50;
+const MATCH_TIMER_NUMBER = 1;
 
-interface Profile {
-  id: string;
-  name: string;
-  picture: string;
-  country: string;
-}
-
-function serializeProfile(profile: Profile | undefined, s: Serializer): Profile {
-  const target = profile ?? { id: '', name: '', picture: '', country: '' };
-  target.id = s.string(target.id);
-  target.name = s.string(target.name);
-  target.picture = s.string(target.picture);
-  target.country = s.string(target.country);
-  return target;
-}
-
-interface DealtHand {
-  id: string;
-  cards: Card[];
-}
-
-class DealAction {
-  joker: Card = Card.Back;
-  choice: Card = Card.Back;
-  deckSize = 0;
-  turn = 0;
-  hands: DealtHand[] = [];
-
-  serialize(s: Serializer): void {
-    this.joker = serializeCard(this.joker, s);
-    this.choice = serializeCard(this.choice, s);
-    this.deckSize = s.uint8(this.deckSize);
-    this.turn = s.int8(this.turn);
-    this.hands = s.array(this.hands, (hand, inner) =>
-      inner.obj(hand ?? { id: '', cards: [] }, (target, fields) => {
-        target.id = fields.string(target.id);
-        target.cards = fields.array(target.cards, serializeCard);
-      }),
-    );
-  }
-}
-
-class CountdownTimer {
-  id = 0;
-  interval = 0;
-  remaining = 0;
-  data: Profile[] = [];
-
-  serialize(s: Serializer): void {
-    this.id = s.uint16(this.id);
-    this.interval = s.int32(this.interval);
-    this.remaining = s.int32(this.remaining);
-    this.data = s.array(this.data, serializeProfile);
-  }
-}
-
-interface PlayerSummary {
-  id: string;
-  points: number;
-  maals: { kind: number; count: number }[];
-  bonuses: { kind: number; count: number }[];
-  isWinner: boolean;
-  combinations: Card[][];
-  jokerSeen: boolean;
-  gamePoints: number;
-  kidnapMaal: number;
-  totalPoints: number;
-  winnings: number;
-  balance: number;
-}
-
-function serializeCounts(list: { kind: number; count: number }[], s: Serializer): { kind: number; count: number }[] {
-  return s.array(list, (item, inner) =>
-    inner.obj(item ?? { kind: 0, count: 0 }, (target, fields) => {
-      target.kind = fields.uint8(target.kind);
-      target.count = fields.uint8(target.count);
-    }),
-  );
-}
-
-class WinAction {
-  winner = '';
-  totalMaal = 0;
-  players: PlayerSummary[] = [];
-
-  serialize(s: Serializer): void {
-    this.winner = s.string(this.winner);
-    this.totalMaal = s.int16(this.totalMaal);
-    this.players = s.array(this.players, (player, inner) =>
-      inner.obj(player ?? ({} as PlayerSummary), (p, f) => {
-        p.id = f.string(p.id);
-        p.points = f.int16(p.points);
-        p.maals = serializeCounts(p.maals ?? [], f);
-        p.bonuses = serializeCounts(p.bonuses ?? [], f);
-        p.isWinner = f.bool(p.isWinner);
-        p.combinations = serializeCardGroups(p.combinations ?? [], f);
-        p.jokerSeen = f.bool(p.jokerSeen);
-        p.gamePoints = f.int16(p.gamePoints);
-        p.kidnapMaal = f.int16(p.kidnapMaal);
-        p.totalPoints = f.int32(p.totalPoints);
-        p.winnings = f.float(p.winnings);
-        p.balance = f.float(p.balance);
-      }),
-    );
-  }
-}
-
-const registry = new Oracle()
-  .register(ACTION | 2, DealAction, () => new DealAction())
-  .register(ACTION | 11, WinAction, () => new WinAction())
-  .register(TIMER | 1, CountdownTimer, () => new CountdownTimer());
+// The game's actions and the lobby countdown under the game's numbers; the rest of the engine's
+// classes do not take part in these cases.
+const registry = initOracle(new Oracle(), {
+  register(oracle: Oracle): Oracle {
+    registerGameActions(oracle);
+    return registerTimer(oracle, MATCH_TIMER_NUMBER, MatchTimer);
+  },
+});
 
 const COUNTRIES = ['IN', 'NP', 'GB', 'US', 'AE', 'DE'];
 const NAMES = ['Asha', 'Bikram', 'Chandra', 'Deepa', 'Eshan', 'Farah', 'Gita', 'Hari'];
@@ -141,7 +41,7 @@ function playerId(random: RandomSource): string {
   return `u${randomInt(random, 2 ** 31).toString(36)}${randomInt(random, 2 ** 31).toString(36)}`;
 }
 
-function profile(random: RandomSource): Profile {
+function profile(random: RandomSource): PlayerProfile {
   const id = playerId(random);
   return {
     id,
@@ -151,40 +51,45 @@ function profile(random: RandomSource): Profile {
   };
 }
 
+/** The host's deal of a five-seat table: joker and choice card taken, then every other card. */
 function deal(random: RandomSource): DealAction {
   const deck = shuffleCards(generateDeck(3, 2, 2), random);
-  const action = new DealAction();
-  action.hands = Array.from({ length: 5 }, () => ({ id: playerId(random), cards: pickCards(deck, 21) }));
-  action.joker = pickCards(deck, 1)[0];
-  action.choice = pickCards(deck, 1)[0];
-  action.deckSize = deck.length;
-  action.turn = randomInt(random, 5);
-  return action;
+  const [joker, choice] = pickCards(deck, 2);
+  return DealAction.create(deck, joker, choice, deck.length);
 }
 
-function countdown(random: RandomSource): CountdownTimer {
-  const timer = new CountdownTimer();
-  timer.id = randomInt(random, 60000);
-  timer.interval = 15000;
-  timer.remaining = randomInt(random, 15000);
-  timer.data = Array.from({ length: 5 }, () => profile(random));
+/** A lobby countdown as it is announced: started by a match that hands out its serial ids. */
+function countdown(random: RandomSource): MatchTimer {
+  const owner: StartableMatch = {
+    id: 'bench',
+    start: () => Promise.resolve(),
+    serialId: () => 1 + randomInt(random, 60000),
+    addTimer: () => undefined,
+    removeTimer: () => undefined,
+  };
+  const timer = MatchTimer.create();
+  // A negative interval is announced but never scheduled, so no expiry outlives the benchmark.
+  timer.start(
+    owner,
+    -1,
+    Array.from({ length: 5 }, () => profile(random)),
+  );
   return timer;
 }
 
-function counts(random: RandomSource, size: number): { kind: number; count: number }[] {
-  return Array.from({ length: size }, () => ({ kind: randomInt(random, 21), count: 1 + randomInt(random, 3) }));
+function entries(random: RandomSource, size: number): { id: number; points: number }[] {
+  return Array.from({ length: size }, () => ({ id: randomInt(random, 21), points: 1 + randomInt(random, 12) }));
 }
 
 function summary(random: RandomSource): WinAction {
-  const action = new WinAction();
   const deck = shuffleCards(generateDeck(3, 2, 2), random);
-  action.players = Array.from({ length: 5 }, (_unused, seat) => {
+  const players = Array.from({ length: 5 }, (_unused, seat): PlayerSummary => {
     const totalPoints = randomInt(random, 400) - 200;
     return {
       id: playerId(random),
       points: randomInt(random, 60),
-      maals: counts(random, randomInt(random, 4)),
-      bonuses: counts(random, randomInt(random, 2)),
+      maals: entries(random, randomInt(random, 4)).map((entry) => ({ ...entry, cards: pickCards(deck, 1) })),
+      bonuses: entries(random, randomInt(random, 2)),
       isWinner: seat === 0,
       combinations: seat === 0 ? Array.from({ length: 7 }, () => pickCards(deck, 3)) : [],
       jokerSeen: random() < 0.7,
@@ -195,12 +100,19 @@ function summary(random: RandomSource): WinAction {
       balance: 100000 + randomInt(random, 900000) + totalPoints * 2.5,
     };
   });
-  action.winner = action.players[0].id;
-  action.totalMaal = action.players.reduce((sum, player) => sum + player.points, 0);
-  return action;
+  const totalMaal = players.reduce((sum, player) => sum + player.points, 0);
+  return WinAction.create({ winner: players[0].id, totalMaal, players }, pickCards(deck, 1)[0]);
 }
 
-function encode(object: object & { serialize(s: Serializer): void }): Uint8Array {
+interface Case<T extends Serializable> {
+  make: (random: RandomSource) => T;
+  /** What JSON carries of the object: the fields its byte form writes. */
+  plain: (object: T) => unknown;
+}
+
+const asItself = (object: Serializable): unknown => object;
+
+function encode(object: Serializable): Uint8Array {
   const writer = new BufferSerializer(VERSION, 1024);
   registry.serialize(object, writer);
   return writer.getBuffer();
@@ -214,11 +126,12 @@ function utf8Bytes(text: string): number {
   return new TextEncoder().encode(text).length;
 }
 
-function cases(name: string, make: (random: RandomSource) => object & { serialize(s: Serializer): void }): BenchRow[] {
+function cases<T extends Serializable>(name: string, { make, plain }: Case<T>): BenchRow[] {
   const random = createSeededRandom(name.length * 7919);
   const objects = Array.from({ length: BATCH }, () => make(random));
+  const plains = objects.map(plain);
   const encoded = objects.map(encode);
-  const texts = objects.map((object) => JSON.stringify(object));
+  const texts = plains.map((object) => JSON.stringify(object));
   const bytes = encoded.reduce((sum, item) => sum + item.length, 0) / BATCH;
   const jsonBytes = texts.reduce((sum, text) => sum + utf8Bytes(text), 0) / BATCH;
   const extra = {
@@ -231,7 +144,7 @@ function cases(name: string, make: (random: RandomSource) => object & { serializ
     compare(
       `encode ${name} (${BATCH} objects)`,
       () => objects.map(encode),
-      () => objects.map((object) => JSON.stringify(object)),
+      () => plains.map((object) => JSON.stringify(object)),
       options,
     ),
     compare(
@@ -245,8 +158,12 @@ function cases(name: string, make: (random: RandomSource) => object & { serializ
 
 export default function serializerBenchmark(): BenchRow[] {
   return [
-    ...cases('deal for five players', deal),
-    ...cases('match timer with five profiles', countdown),
-    ...cases('summary', summary),
+    ...cases('deal for five players', { make: deal, plain: asItself }),
+    ...cases('match timer with five profiles', {
+      make: countdown,
+      // The live timer holds its scheduling handle; JSON gets the fields that travel.
+      plain: (timer) => ({ id: timer.id, interval: timer.interval, remaining: timer.remaining, data: timer.data }),
+    }),
+    ...cases('summary', { make: summary, plain: asItself }),
   ];
 }
