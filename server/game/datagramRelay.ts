@@ -1,5 +1,7 @@
 // The datagram relay of the web build: one loopback UDP socket per WebSocket, frames forwarded
-// both ways. It forwards only to 127.0.0.0/8, so a page can never use it to reach the network.
+// both ways. Any page the machine's browser opens can reach a loopback WebSocket, so the relay
+// trusts nothing a client says: it serves only its own origin, sends only to 127.0.0.1, binds only
+// ports of its own choosing and bounds the clients, the frame size and the send rate.
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
@@ -7,24 +9,80 @@ import {
   DATAGRAM_RELAY_PATH,
   decodeRelayFrame,
   encodeRelayFrame,
-  isLoopbackAddress,
   openDatagramSocket,
   RelayOp,
   type DatagramSocket,
 } from '../../src/platform/udp';
+import { STD_BUFFER_SIZE } from '../../src/sdk';
 
-const MAX_DATAGRAM = 65507;
+const LOOPBACK = '127.0.0.1';
+/** The match protocol's packets fit its buffer; twice that leaves room and refuses everything else. */
+export const MAX_RELAYED_DATAGRAM = 2 * STD_BUFFER_SIZE;
+/** Kind byte, IPv4 address and port in front of a datagram's payload. */
+const DATAGRAM_FRAME_HEADER = 7;
+export const DEFAULT_MAX_RELAY_CLIENTS = 32;
+/** A match sends a few dozen packets a second at most; far more is a flood. */
+export const DEFAULT_MAX_DATAGRAMS_PER_SECOND = 500;
+/** Datagrams for a page that does not read its WebSocket are dropped beyond this backlog, as UDP would. */
+const MAX_BUFFERED_BYTES = 256 * 1024;
+const RATE_WINDOW_MS = 1000;
+const LOCAL_HOSTNAMES = new Set([LOOPBACK, 'localhost']);
+
+export interface DatagramRelayOptions {
+  /** The upgrade path served; the web transport's default. */
+  path?: string;
+  /** WebSockets served at once, each owning exactly one UDP socket. */
+  maxClients?: number;
+  /** Datagrams one client may send in a second; the rest are dropped. */
+  maxDatagramsPerSecond?: number;
+}
 
 export interface DatagramRelay {
   close(): Promise<void>;
 }
 
-function requestedPort(url: string | undefined): number {
-  const port = Number(new URL(url ?? '/', 'http://127.0.0.1').searchParams.get('port') ?? 0);
-  return Number.isInteger(port) && port > 0 && port < 65536 ? port : 0;
+function hostnameOf(host: string): string | null {
+  try {
+    return new URL(`http://${host}`).hostname;
+  } catch {
+    return null;
+  }
 }
 
-function serveRelay(ws: WebSocket, port: number): void {
+/**
+ * Another site's page may open a WebSocket to loopback (the browser does not stop it), and a
+ * rebound name may point at 127.0.0.1: only requests for a loopback host from that same origin
+ * (or with no origin, as Node clients send) are served.
+ */
+function isOwnOrigin(req: IncomingMessage): boolean {
+  const host = req.headers.host ?? '';
+  const hostname = hostnameOf(host);
+  if (hostname === null || !LOCAL_HOSTNAMES.has(hostname)) return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${host}` || origin === `https://${host}`;
+}
+
+function refuseUpgrade(stream: Duplex, status: string): void {
+  stream.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+}
+
+/** Counts sends in fixed windows; the first refusal of a window is reported, the rest are quiet. */
+function sendBudget(perSecond: number): () => 'ok' | 'refuse' | 'drop' {
+  let windowStart = 0;
+  let count = 0;
+  return () => {
+    const now = Date.now();
+    if (now - windowStart >= RATE_WINDOW_MS) {
+      windowStart = now;
+      count = 0;
+    }
+    count++;
+    if (count <= perSecond) return 'ok';
+    return count === perSecond + 1 ? 'refuse' : 'drop';
+  };
+}
+
+function serveRelay(ws: WebSocket, requestUrl: string | undefined, maxDatagramsPerSecond: number): void {
   let socket: DatagramSocket | null = null;
   let gone = false;
   const sendError = (message: string) => {
@@ -35,7 +93,14 @@ function serveRelay(ws: WebSocket, port: number): void {
     void socket?.close();
   });
   ws.on('error', (error) => console.error(`[datagramRelay]: ${error.message}`));
-  openDatagramSocket({ port, address: '127.0.0.1' }).then(
+  if (new URL(requestUrl ?? '/', `http://${LOOPBACK}`).searchParams.has('port')) {
+    // A chosen port could take one that a local service is about to bind.
+    sendError('it binds only ports of its own choosing');
+    ws.close();
+    return;
+  }
+  const budget = sendBudget(maxDatagramsPerSecond);
+  openDatagramSocket({ address: LOOPBACK }).then(
     (opened) => {
       if (gone) {
         void opened.close();
@@ -44,7 +109,8 @@ function serveRelay(ws: WebSocket, port: number): void {
       socket = opened;
       opened.onError((error) => sendError(error.message));
       opened.onMessage((payload, endpoint) => {
-        if (ws.readyState === ws.OPEN) ws.send(encodeRelayFrame({ op: RelayOp.Datagram, endpoint, payload }));
+        if (ws.readyState !== ws.OPEN || ws.bufferedAmount > MAX_BUFFERED_BYTES) return;
+        ws.send(encodeRelayFrame({ op: RelayOp.Datagram, endpoint, payload }));
       });
       ws.on('message', (data, isBinary) => {
         if (!isBinary || !Buffer.isBuffer(data)) {
@@ -52,13 +118,20 @@ function serveRelay(ws: WebSocket, port: number): void {
           return;
         }
         const frame = decodeRelayFrame(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
-        if (frame instanceof Error) sendError(frame.message);
-        else if (frame.op === RelayOp.Broadcast) opened.setBroadcast(frame.on);
-        else if (frame.op !== RelayOp.Datagram) sendError(`Unexpected relay frame ${frame.op}`);
-        else if (!isLoopbackAddress(frame.endpoint.address))
-          sendError(`Refused: ${frame.endpoint.address} is not loopback`);
-        else if (frame.payload.byteLength > MAX_DATAGRAM) sendError('Refused: datagram too large');
-        else opened.send(frame.payload, frame.endpoint);
+        if (frame instanceof Error) {
+          sendError(frame.message);
+          return;
+        }
+        // Broadcast reaches no one when the only destination is 127.0.0.1, so it stays off.
+        if (frame.op === RelayOp.Broadcast) return;
+        if (frame.op !== RelayOp.Datagram) sendError(`Unexpected relay frame ${frame.op}`);
+        else if (frame.endpoint.address !== LOOPBACK || frame.endpoint.port === 0) {
+          sendError(`${frame.endpoint.address}:${frame.endpoint.port} is not a port on ${LOOPBACK}`);
+        } else {
+          const verdict = budget();
+          if (verdict === 'ok') opened.send(frame.payload, frame.endpoint);
+          else if (verdict === 'refuse') sendError(`over ${maxDatagramsPerSecond} datagrams a second`);
+        }
       });
       ws.send(encodeRelayFrame({ op: RelayOp.Bound, port: opened.port }));
     },
@@ -69,13 +142,32 @@ function serveRelay(ws: WebSocket, port: number): void {
   );
 }
 
-/** Serves the relay on an existing HTTP server's upgrade requests under `path`. */
-export function attachDatagramRelay(server: Server, path = DATAGRAM_RELAY_PATH): DatagramRelay {
-  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_DATAGRAM + 16 });
+/** Serves the relay on an existing HTTP server's upgrade requests under the path. */
+export function attachDatagramRelay(server: Server, options: DatagramRelayOptions = {}): DatagramRelay {
+  const path = options.path ?? DATAGRAM_RELAY_PATH;
+  const maxClients = options.maxClients ?? DEFAULT_MAX_RELAY_CLIENTS;
+  const maxDatagramsPerSecond = options.maxDatagramsPerSecond ?? DEFAULT_MAX_DATAGRAMS_PER_SECOND;
+  // A larger frame closes the WebSocket (code 1009) before any of it is read.
+  const wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: DATAGRAM_FRAME_HEADER + MAX_RELAYED_DATAGRAM,
+    perMessageDeflate: false,
+  });
   const onUpgrade = (req: IncomingMessage, stream: Duplex, head: Buffer) => {
-    const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    const pathname = new URL(req.url ?? '/', `http://${LOOPBACK}`).pathname;
     if (pathname !== path) return;
-    wss.handleUpgrade(req, stream, head, (ws) => serveRelay(ws, requestedPort(req.url)));
+    if (!isOwnOrigin(req)) {
+      refuseUpgrade(stream, '403 Forbidden');
+      return;
+    }
+    wss.handleUpgrade(req, stream, head, (ws) => {
+      if (wss.clients.size > maxClients) {
+        ws.send(encodeRelayFrame({ op: RelayOp.Error, message: `it already serves ${maxClients} clients` }));
+        ws.close();
+        return;
+      }
+      serveRelay(ws, req.url, maxDatagramsPerSecond);
+    });
   };
   server.on('upgrade', onUpgrade);
   return {

@@ -3,5 +3,5 @@ export { openDatagramSocket } from './openDatagramSocket';
 export { openRelayDatagramSocket } from './openRelayDatagramSocket';
 export type { RelayDatagramSocketOptions, RelayWebSocket, RelayWebSocketFactory } from './openRelayDatagramSocket';
 export { DATAGRAM_RELAY_PATH, datagramRelayUrl, setDatagramRelayUrl } from './datagramRelayUrl';
-export { decodeRelayFrame, encodeRelayFrame, isLoopbackAddress, RelayOp } from './relayFrames';
+export { decodeRelayFrame, encodeRelayFrame, RelayOp } from './relayFrames';
 export type { RelayFrame } from './relayFrames';

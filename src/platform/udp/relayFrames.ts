@@ -72,9 +72,3 @@ export function decodeRelayFrame(bytes: Uint8Array): RelayFrame | Error {
       return new Error(`Unknown relay frame ${bytes[0] ?? 'of no bytes'}`);
   }
 }
-
-/** The relay forwards only to loopback: it must never become a way out of the machine. */
-export function isLoopbackAddress(address: string): boolean {
-  const ip = parseIpv4(address);
-  return ip !== null && ip[0] === 127;
-}
