@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { resolveNetCheckPage } from '../netcheck';
 import { KitGallery } from './KitGallery';
 
 export const KIT_GALLERY_PATH = '/__gallery';
@@ -11,5 +12,5 @@ export function resolveTestPage(url: string): ReactElement | null {
   } catch {
     return null;
   }
-  return path.replace(/\/+$/, '') === KIT_GALLERY_PATH ? <KitGallery /> : null;
+  return path.replace(/\/+$/, '') === KIT_GALLERY_PATH ? <KitGallery /> : resolveNetCheckPage(url);
 }
