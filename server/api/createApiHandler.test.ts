@@ -1,3 +1,6 @@
+import { defaultRemoteConfig } from '../../src/app/remote-config/defaultRemoteConfig';
+import { RemoteConfigStore } from '../../src/app/remote-config/RemoteConfigStore';
+import { createRemoteConfigService } from '../../src/platform/remote-config';
 import { makeLocalSignInToken } from '../../src/platform/signin/localSignInToken';
 import { startApiServer, type ApiServer } from './index';
 
@@ -37,6 +40,7 @@ describe('local API', () => {
     expect(login.body.profile).toMatchObject({ id: 'guest-1', type: 'guest', name: 'G-1234567' });
     expect(login.setCookie).toMatch(/HttpOnly/);
     expect(login.setCookie).toMatch(/SameSite=Lax/);
+    expect(login.body.account).toMatchObject({ coins: 2500, diamonds: 10 });
 
     expect((await post('a/syncV2', {})).status).toBe(401);
     const synced = await post('a/syncV2', {}, login.cookie);
@@ -69,7 +73,7 @@ describe('local API', () => {
       token: JSON.stringify({ fullName: 'Ann Lee', identityToken: makeLocalSignInToken('apple', 'a1', 'ann') }),
     });
     expect(apple.body.profile).toMatchObject({ id: 'apple-a1', type: 'apple', name: 'Ann Lee' });
-    expect(apple.body.account.coins).toBe(1250);
+    expect(apple.body.account.coins).toBe(2750);
   });
 
   it('applies each sync token once and replies with the account', async () => {
@@ -83,17 +87,39 @@ describe('local API', () => {
     const first = await post('a/syncV2', record, cookie);
     const again = await post('a/syncV2', record, cookie);
     expect(first.body.account).toMatchObject({
-      coins: 950,
+      coins: 2450,
       quenzal: { xp: 10 },
       pref: { sound: false, vibration: true },
     });
     expect(again.body.account).toEqual(first.body.account);
+
+    const untokened = await post('a/syncV2', { delta: { coins: 5 } }, cookie);
+    expect(untokened).toMatchObject({ status: 400, body: { message: 'Sync record with changes needs a token' } });
+    expect((await post('a/syncV2', {}, cookie)).body.account.coins).toBe(2450);
   });
 
   it('deletes the account and its session', async () => {
     const { cookie } = await loginGuest();
     expect((await post('a/deleteAccount', undefined, cookie)).status).toBe(200);
     expect((await post('a/syncV2', {}, cookie)).status).toBe(401);
+  });
+
+  it('serves the remote configuration defaults the app declares as a flat record, without a session', async () => {
+    const served = await post('a/fetchRemoteConfig', {});
+    expect(served).toMatchObject({ status: 200, body: { ...defaultRemoteConfig } });
+    expect(Object.keys(served.body).sort()).toEqual(Object.keys(defaultRemoteConfig).sort());
+
+    const fetchValues = async () => (await post('a/fetchRemoteConfig', {})).body;
+    const store = new RemoteConfigStore(createRemoteConfigService(fetchValues), defaultRemoteConfig);
+    const warn = jest.spyOn(console, 'warn');
+    await store.start();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+    const clarity = store.getValues()?.quenzal_enable_clarity;
+    expect({ source: clarity?.getSource(), enabled: clarity?.asBoolean() }).toEqual({
+      source: 'remote',
+      enabled: false,
+    });
   });
 
   it('answers a body that is not JSON with 400 and other methods with 405', async () => {

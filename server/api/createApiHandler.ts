@@ -4,9 +4,12 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AccountDatabase } from './AccountDatabase';
 import { isRecord } from './accountChanges';
+import { REMOTE_CONFIG_VALUES } from './remoteConfigValues';
 import { signIn, SignInRefusal } from './signIn';
 
 export const SESSION_COOKIE = 'qz_session';
+/** Read at start-up, before anyone is signed in, so it needs no session. */
+export const REMOTE_CONFIG_PATH = 'a/fetchRemoteConfig';
 const MAX_BODY_BYTES = 1 << 20;
 
 export interface ApiRequest {
@@ -109,12 +112,18 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         { 'Set-Cookie': `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Lax` },
       );
     }
+    if (request.path === REMOTE_CONFIG_PATH) return json(200, REMOTE_CONFIG_VALUES);
     const userId = sessionUser(request);
     if (!userId || !db.getUser(userId)) return json(401, { message: 'Sign in required' });
     switch (request.path) {
       case 'a/syncV2': {
         const record = request.body === undefined ? {} : request.body;
         if (!isRecord(record)) return json(400, { message: 'Sync record must be an object' });
+        // Changes are applied once per token; without one they would be dropped behind a 200.
+        const changes = record.delta !== undefined || record.updated !== undefined;
+        if (changes && (typeof record.token !== 'string' || record.token === '')) {
+          return json(400, { message: 'Sync record with changes needs a token' });
+        }
         return json(200, { account: db.applySync(userId, record) });
       }
       case 'a/deleteAccount':

@@ -14,7 +14,15 @@ export class SignInRefusal extends Error {
   }
 }
 
-const NEW_ACCOUNT: JsonRecord = { coins: 1000, diamonds: 10, pref: { sound: true, vibration: true } };
+/**
+ * What a new server account holds: the same balances the phone gives a guest it makes for itself,
+ * so the guest's first sync does not take away coins the player already saw.
+ */
+const NEW_ACCOUNT: JsonRecord = Object.freeze({
+  coins: 2500,
+  diamonds: 10,
+  pref: Object.freeze({ sound: true, vibration: true }),
+});
 const MIN_SECRET_LENGTH = 16;
 
 function hashSecret(secret: string): string {
