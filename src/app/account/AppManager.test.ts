@@ -194,6 +194,24 @@ describe('server calls against the local API', () => {
   });
 });
 
+describe('event bus', () => {
+  it('calls handlers in the order they subscribed and forgets an event whose last handler left', () => {
+    const app = new AppManager('web', 1, 'http://127.0.0.1:9/api');
+    const seen: string[] = [];
+    const stopA = app.subscribe('gift', (data) => seen.push(`a:${String(data)}`));
+    const stopB = app.subscribe('gift', (data) => seen.push(`b:${String(data)}`));
+    app.subscribe('other', () => seen.push('other'));
+    app.fire('gift', 1);
+    stopA();
+    stopA();
+    app.fire('gift', 2);
+    stopB();
+    app.fire('gift', 3);
+    expect(seen).toEqual(['a:1', 'b:1', 'b:2']);
+    expect((app as unknown as { eventSubscribers: Map<string, unknown> }).eventSubscribers.has('gift')).toBe(false);
+  });
+});
+
 describe('account sync against the local API', () => {
   it('re-sends a sync cut off by a server failure with the same token and has it applied once', async () => {
     const app = await signedInGuest();
@@ -211,14 +229,14 @@ describe('account sync against the local API', () => {
     await app.sync();
     expect(logged.some((entry) => entry.message === 'Sync error')).toBe(true);
     await app.updateAccount({ coins: 5 });
-    expect(app.account.coins).toBe(805);
+    expect(app.account.coins).toBe(2305);
 
     await app.sync();
     expect(tokens[1]).toBe(tokens[0]);
     expect(app.user?.account.unsyncedAccount).toEqual({ delta: { coins: 5 } });
     await app.sync();
-    expect(app.user?.account.syncedAccount.coins).toBe(805);
-    expect(await serverCoins(app)).toBe(805);
+    expect(app.user?.account.syncedAccount.coins).toBe(2305);
+    expect(await serverCoins(app)).toBe(2305);
   });
 
   it('loses and doubles nothing when syncs overlap with changes in between', async () => {
@@ -229,9 +247,9 @@ describe('account sync against the local API', () => {
     const second = app.sync();
     const third = app.sync();
     await Promise.all([first, second, third]);
-    expect(app.account).toMatchObject({ coins: 1012, pref: { sound: false } });
+    expect(app.account).toMatchObject({ coins: 2512, pref: { sound: false } });
     expect(app.user?.account.syncingAccount).toEqual({});
-    expect(await serverCoins(app)).toBe(1012);
+    expect(await serverCoins(app)).toBe(2512);
   });
 
   it('loses nothing when the app restarts in the middle of a sync', async () => {
@@ -240,11 +258,7 @@ describe('account sync against the local API', () => {
     const arrived = gate();
     const release = gate();
     api.setInterceptor(async (request, next) => {
-      if (
-        request.path === 'a/syncV2' &&
-        (request.body as { token?: string }).token &&
-        !request.sessionId?.startsWith('x')
-      ) {
+      if (request.path === 'a/syncV2' && (request.body as { token?: string }).token) {
         arrived.open();
         await release.opened;
       }
@@ -255,15 +269,83 @@ describe('account sync against the local API', () => {
     api.setInterceptor(null);
 
     const after = await restart();
-    expect(after.account.coins).toBe(1040);
+    expect(after.account.coins).toBe(2540);
     await after.updateAccount({ coins: 1 });
     await after.sync();
     await after.sync();
-    expect(after.account.coins).toBe(1041);
+    expect(after.account.coins).toBe(2541);
 
     release.open();
     await cutOff;
-    expect(await serverCoins(after)).toBe(1041);
+    expect(await serverCoins(after)).toBe(2541);
+  });
+
+  it('keeps a change and a sync made while a renewed sign-in of the same user is being stored', async () => {
+    const app = await signedInGuest();
+    await app.updateAccount({ coins: 7 });
+    const renewed = await app.login('guest');
+    expect(app.user).not.toBe(renewed);
+    await Promise.all([app.updateAccount({ coins: 1 }), app.sync()]);
+    while (app.user !== renewed) await new Promise((resolve) => setImmediate(resolve));
+    expect(app.account.coins).toBe(2508);
+    await app.sync();
+    await app.sync();
+    expect(app.account.coins).toBe(2508);
+    expect(await serverCoins(app)).toBe(2508);
+    const stored = JSON.parse((await AsyncStorage.getItem(`acc-${renewed.profile.id}`)) ?? '{}');
+    expect({ syncing: stored.syncingAccount, unsynced: stored.unsyncedAccount }).toEqual({ syncing: {}, unsynced: {} });
+  });
+
+  it.each([
+    ['the delta first', [{ coins: 10 }, null], [null, { coins: 0 }]],
+    ['the replaced value first', [null, { coins: 0 }], [{ coins: 10 }, null]],
+  ] as const)('lets an unsynced replaced value win over an unsynced delta, %s', async (_name, first, second) => {
+    const app = await signedInGuest();
+    await app.updateAccount(first[0], first[1]);
+    await expect(app.updateAccount(second[0], second[1])).resolves.toMatchObject({ coins: 0 });
+    await app.sync();
+    expect(await serverCoins(app)).toBe(0);
+  });
+
+  it('sends one diagnostics report for the first sync that leaves nothing, and none after, even after a restart', async () => {
+    const crashLines: string[] = [];
+    const recorded: string[] = [];
+    const crash = {
+      log: (line: string) => void crashLines.push(line),
+      recordError: (e: Error) => void recorded.push(e.message),
+    };
+    const app = new AppManager('web', 1, api.url, null, 'quenzal', null, { ...services(), crash });
+    await app.switchUser(await app.login('guest'));
+    await app.sync();
+    expect(recorded).toEqual([]);
+
+    await app.updateAccount(null, { coins: 0, diamonds: 0 });
+    await app.sync();
+    expect(recorded).toEqual(['[Sync Error]: Log Sync Error']);
+    expect(crashLines[0]).toBe('Sync Error');
+    expect(JSON.parse(crashLines[1])).toMatchObject({
+      apiResponse: { coins: 0, diamonds: 0 },
+      mergedSyncUser: { coins: 0, diamonds: 0 },
+      beforeSyncUser: { profile: { id: app.user?.profile.id } },
+      storage: { unsyncedAccount: { updated: { coins: 0, diamonds: 0 } } },
+    });
+    expect(await AsyncStorage.getItem('quenzal:diamonds_zero_logging')).toBe('0');
+
+    await app.sync();
+    const restarted = await AppManager.load('web', 1, api.url, 'quenzal', null, { ...services(), crash });
+    await restarted.sync();
+    expect(recorded).toHaveLength(1);
+  });
+
+  it.each([
+    ['nothing is stored', null, 'No current user in storage'],
+    ['the stored current user has no id', JSON.stringify({ version: 1 }), 'User id not found'],
+    ['the named user has no stored profile', JSON.stringify({ id: 'gone', version: 1 }), 'Profile not found'],
+  ])('starts without a user when %s', async (_name, stored, message) => {
+    if (stored !== null) await AsyncStorage.setItem('_current_user_', stored);
+    const app = await restart();
+    expect(app.user).toBeNull();
+    expect(logged).toEqual([{ level: 'warn', message: 'Load Error', values: [new Error(message)] }]);
   });
 
   it('logs an unreadable stored account part and starts the user from an empty account', async () => {

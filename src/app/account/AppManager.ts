@@ -244,9 +244,22 @@ export class AppManager {
       }
       await AppManager.saveUser(user);
     }
+    // A sign-in of the same user (a renewal) replaces the live object; changes and syncs made on it
+    // while the writes above ran would otherwise be lost, or re-sent under a new token and doubled.
+    const live = this.currentUser;
+    const takeOver = user !== null && live !== null && live !== user && live.profile.id === user.profile.id;
+    if (takeOver) {
+      user.account = {
+        ...user.account,
+        syncingAccount: live.account.syncingAccount,
+        unsyncedAccount: live.account.unsyncedAccount,
+      };
+    }
     this.currentUser = user;
+    const saved = takeOver ? AppManager.saveUser(user) : null;
     for (const handler of [...this.userSubscribers]) handler(user);
     if (user) this.notifyAccount(user);
+    await saved;
   }
 
   async getReportProblemError(): Promise<JsonRecord | null> {

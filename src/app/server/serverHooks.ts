@@ -28,10 +28,18 @@ export function useErrorOf<E = AppError>(
 /** The screen's query, started when shown and again when the path or the body (by content) changes. */
 export function useFetchQueryOf<T = unknown>(app: FetchQueryHost, path: string, body?: unknown): FetchQuery<T> {
   const [, setRequest] = useState(0);
+  const [, setStarts] = useState(0);
   const query = useMemo(() => new FetchQuery<T>(app, setRequest), [app]);
   const bodyKey = body === undefined ? '' : JSON.stringify(body);
   const bodyRef = useRef(body);
   bodyRef.current = body;
-  useEffect(() => query.start(path, bodyRef.current), [query, path, bodyKey]);
+  useEffect(() => {
+    const settled = query.isReady;
+    const cancel = query.start(path, bodyRef.current);
+    // The screen still shows the previous request's outcome; draw it again as not ready, so the
+    // old result is not shown as the answer to the new path or body.
+    if (settled) setStarts((count) => count + 1);
+    return cancel;
+  }, [query, path, bodyKey]);
   return query;
 }
