@@ -55,7 +55,10 @@ export class ShowCardsAction implements Action<GameState> {
         // A client knows no other player's hand; an empty hand stays empty.
         if (player.cards.length === 0) return { ...player, shown };
         const heldSetCards = setCards.filter((card) => player.cards.some((held) => held.is(card)));
-        const dropped = player.shown.filter((old) => !shown.includes(old)).flatMap((old) => old.cards);
+        // A dropped first-turn tunnella never left the hand (its cards stay there), so only other
+        // dropped groups can hold cards to bring back; on a client the hand of another seat is
+        // only what it took from the choice, and the tunnella's cards must not appear in it.
+        const dropped = player.shown.filter((old) => !old.tunnella && !shown.includes(old)).flatMap((old) => old.cards);
         const hand = withoutSameCards(player.cards, setCards);
         return { ...player, shown, cards: returnUnplacedCards(hand, [...dropped, ...heldSetCards], shown) };
       }),

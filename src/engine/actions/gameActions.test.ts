@@ -205,6 +205,17 @@ describe('shows', () => {
     expect(next.history).toHaveLength(9);
   });
 
+  it("leaves another seat's copy on a client holding only the card it took, when a show drops its tunnellas", () => {
+    const onClient = withSeats({ ...hostGame(), userIdx: 1, deck: [] }, [
+      { cards: [card('5D/2')], shown: tunnellas.map((group) => ({ tunnella: true, cards: group })) },
+      {},
+    ]);
+    const show = [...sequences, cards('TS JS QS')];
+    const next = ShowCardsAction.create('a', show, Card.Back).reduce(onClient);
+    expect(ids(seat(next, 0).cards)).toEqual(['5D/2']);
+    expect(seat(next, 0).shown.map((group) => group.tunnella)).toEqual([false, false, false]);
+  });
+
   it('hides the joker from everybody but the player who shows', () => {
     const show = ShowCardsAction.create('a', sequences, joker);
     expect(show.personalize(client('a'))).toBe(show);

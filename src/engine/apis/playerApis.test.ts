@@ -13,6 +13,8 @@ import { FoldApi, PickChoiceApi, PickDeckApi, ShowSequenceApi, ThrowCardApi } fr
 const DUBLEE_HAND =
   '1S/0 1S/1 2S/0 2S/1 3S/0 3S/1 4S/0 4S/1 5S/0 5S/1 6S/0 6S/1 7S/0 7S/1 8H/0 TH/0 2C/0 4C/0 6C/0 8C/0 TC/0';
 const DUBLEES = ['1S/0 1S/1', '2S/0 2S/1', '3S/0 3S/1', '4S/0 4S/1', '5S/0 5S/1', '6S/0 6S/1', '7S/0 7S/1'];
+/** The same seven dublees in four groups of pairs. */
+const FOUR_DUBLEE_GROUPS = ['1S/0 1S/1 2S/0 2S/1', '3S/0 3S/1 4S/0 4S/1', '5S/0 5S/1 6S/0 6S/1', '7S/0 7S/1'];
 const ONLY_HOST = 'Only host can fold other players.';
 
 const hotspot = createRoom({}, { type: 'hotspot', id: 'a' });
@@ -96,6 +98,12 @@ const refused: [string, string, Setup, (t: Table) => Attempt][] = [
     MoveRefusals.invalidDublee,
     {},
     () => ['a', ShowSequenceApi.create(groupsOf(...SHOW, FINISHED[0]))],
+  ],
+  [
+    'four groups holding seven dublees and a loose card',
+    MoveRefusals.invalidDublee,
+    { hand: DUBLEE_HAND },
+    () => ['a', ShowSequenceApi.create(groupsOf(...FOUR_DUBLEE_GROUPS.slice(0, 3), '7S/0 7S/1 8H/0'))],
   ],
   [
     'sequences of cards the sender does not hold',
@@ -209,10 +217,13 @@ describe('player APIs', () => {
     expect(player(t, 'b').status).toBe('folded');
   });
 
-  it('accepts seven dublees shown as seven groups, which shows the joker', async () => {
+  it.each([
+    ['seven groups', DUBLEES],
+    ['four groups', FOUR_DUBLEE_GROUPS],
+  ])('accepts seven dublees shown as %s, which shows the joker', async (_name, groups) => {
     const t = await table({ hand: DUBLEE_HAND });
-    send(t, 'a', ShowSequenceApi.create(groupsOf(...DUBLEES)));
-    expect([player(t, 'a').shown.length, t.me.state.joker.id]).toEqual([7, JOKER]);
+    send(t, 'a', ShowSequenceApi.create(groupsOf(...groups)));
+    expect([player(t, 'a').shown.length, t.me.state.joker.id]).toEqual([groups.length, JOKER]);
   });
 
   it('treats groups thrown by a player who has not shown as a show made with the throw', async () => {

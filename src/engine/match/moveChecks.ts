@@ -1,4 +1,4 @@
-import { Card, Rank, Suit } from '../../sdk';
+import { Card, Rank, Suit, comparatorRanked } from '../../sdk';
 import { CardSet } from '../melds';
 import type { PlayerRecord } from '../state';
 
@@ -57,6 +57,16 @@ function isDubleeGroup(group: readonly Card[]): boolean {
   return group.length === 2 && group[0].equals(group[1]);
 }
 
+/** A group that splits wholly into pairs of equal cards: dublees, with no loose card among them. */
+function isDubleesGroup(group: readonly Card[]): boolean {
+  if (group.length === 0 || group.length % 2 !== 0) return false;
+  const sorted = [...group].sort(comparatorRanked);
+  for (let index = 0; index < sorted.length; index += 2) {
+    if (!sorted[index].equals(sorted[index + 1])) return false;
+  }
+  return true;
+}
+
 /** A run or tunnella, Superman cards standing in for missing cards, or a Superman card alone. */
 function isSequenceGroup(group: readonly Card[], allowSuperManTunnella: boolean): boolean {
   if (group.length === 1) return group[0].rank === Rank.Superman;
@@ -66,8 +76,9 @@ function isSequenceGroup(group: readonly Card[], allowSuperManTunnella: boolean)
 /**
  * Why a show of these groups from this hand is refused, or null. The cards together must hold
  * seven dublees or three sequences; each group must itself be what the show claims (exactly
- * three sequences or seven dublees), so that a show cannot hide loose cards that would leave a
- * short hand to finish with; and every card must be the player's own.
+ * three sequences, or groups made only of dublees, as seven pairs or fewer groups of several
+ * pairs), so that a show cannot hide loose cards that would leave a short hand to finish with;
+ * and every card must be the player's own.
  */
 export function showRefusal(
   hand: readonly Card[],
@@ -82,7 +93,7 @@ export function showRefusal(
   }
   if (!areOwnCards(hand, groups)) return MoveRefusals.notYourCards;
   const wellFormed = dublee
-    ? groups.length === DUBLEE_SHOW_GROUPS && groups.every(isDubleeGroup)
+    ? groups.every(isDubleesGroup)
     : groups.length === SHOW_GROUPS && groups.every((group) => isSequenceGroup(group, allowSuperManTunnella));
   return wellFormed ? null : invalid;
 }
