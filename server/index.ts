@@ -2,7 +2,8 @@
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { API_PREFIX, createApiHandler } from './api';
-import { attachDatagramRelay, startGameServer } from './game';
+import { attachDatagramRelay, startGameServer, type GameServerOptions } from './game';
+import { quenzalRoomFor, quenzalServerEngine } from './game/quenzalRooms';
 import { closeServer, createWebServer, listenOnLoopback, type MountedHandler } from './http';
 
 export { createStaticHandler, createWebServer, listenOnLoopback, closeServer } from './http';
@@ -21,6 +22,8 @@ export interface LocalServicesOptions {
   port: number;
   /** Folder for the services' data files. */
   dataDir: string;
+  /** What the game server hosts: the Quenzal engine and its rooms unless given. */
+  game?: Pick<GameServerOptions, 'engine' | 'roomFor'>;
 }
 
 /** Starts the web server with every local stand-in service mounted beside the web app. */
@@ -30,7 +33,10 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   closers.push(() => api.close());
   let game: Awaited<ReturnType<typeof startGameServer>>;
   try {
-    game = await startGameServer();
+    game = await startGameServer({
+      engine: options.game?.engine ?? quenzalServerEngine(),
+      roomFor: options.game?.roomFor ?? quenzalRoomFor,
+    });
   } catch (error) {
     api.close();
     throw error;
@@ -43,7 +49,8 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     else api(req, res);
   };
   const server: Server = createWebServer({ staticDir: options.staticDir, mounts: { [API_PREFIX]: apiAndJoins } });
-  const relay = attachDatagramRelay(server);
+  // Pages reach the game server (and each other) through the relay, and nothing else on the machine.
+  const relay = attachDatagramRelay(server, { isAllowedPort: (udpPort) => udpPort === game.udpPort });
   closers.push(() => relay.close());
   let port: number;
   try {

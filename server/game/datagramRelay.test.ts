@@ -192,3 +192,29 @@ describe('what one client can make the relay do', () => {
     }
   });
 });
+
+describe('a relay limited to the ports it serves', () => {
+  it('forwards to an allowed port and to another page of the relay, and refuses any other port', async () => {
+    const allowed = await openDatagramSocket();
+    const other = await openDatagramSocket();
+    const relay = await startRelay({ isAllowedPort: (port) => port === allowed.port });
+    const open = () => openRelayDatagramSocket({ relayUrl: relay.url, createWebSocket });
+    const [pageA, pageB] = [await open(), await open()];
+    try {
+      const atAllowed = nextMessage(allowed);
+      pageA.send(Uint8Array.of(1), { address: LOOPBACK, port: allowed.port });
+      expect((await atAllowed).bytes).toEqual(Uint8Array.of(1));
+
+      const atPageB = nextMessage(pageB);
+      pageA.send(Uint8Array.of(2), { address: LOOPBACK, port: pageB.port });
+      expect((await atPageB).bytes).toEqual(Uint8Array.of(2));
+
+      const error = nextError(pageA);
+      pageA.send(Uint8Array.of(3), { address: LOOPBACK, port: other.port });
+      expect((await error).message).toMatch(`port ${other.port} is not served here`);
+    } finally {
+      await Promise.all([pageA.close(), pageB.close(), allowed.close(), other.close()]);
+      await relay.close();
+    }
+  });
+});

@@ -35,6 +35,11 @@ export interface DatagramRelayOptions {
   maxClients?: number;
   /** Datagrams one client may send in a second; the rest are dropped. */
   maxDatagramsPerSecond?: number;
+  /**
+   * The ports on 127.0.0.1 a page may reach besides the relay's own sockets (so two pages can
+   * still talk to each other); every port when absent.
+   */
+  isAllowedPort?: (port: number) => boolean;
 }
 
 export interface DatagramRelay {
@@ -82,7 +87,14 @@ function sendBudget(perSecond: number): () => 'ok' | 'refuse' | 'drop' {
   };
 }
 
-function serveRelay(ws: WebSocket, requestUrl: string | undefined, maxDatagramsPerSecond: number): void {
+interface RelayLimits {
+  maxDatagramsPerSecond: number;
+  isAllowedPort: (port: number) => boolean;
+  relayPorts: Set<number>;
+}
+
+function serveRelay(ws: WebSocket, requestUrl: string | undefined, limits: RelayLimits): void {
+  const { maxDatagramsPerSecond, isAllowedPort, relayPorts } = limits;
   let socket: DatagramSocket | null = null;
   let gone = false;
   const sendError = (message: string) => {
@@ -90,6 +102,7 @@ function serveRelay(ws: WebSocket, requestUrl: string | undefined, maxDatagramsP
   };
   ws.on('close', () => {
     gone = true;
+    if (socket) relayPorts.delete(socket.port);
     void socket?.close();
   });
   ws.on('error', (error) => console.error(`[datagramRelay]: ${error.message}`));
@@ -107,6 +120,7 @@ function serveRelay(ws: WebSocket, requestUrl: string | undefined, maxDatagramsP
         return;
       }
       socket = opened;
+      relayPorts.add(opened.port);
       opened.onError((error) => sendError(error.message));
       opened.onMessage((payload, endpoint) => {
         if (ws.readyState !== ws.OPEN || ws.bufferedAmount > MAX_BUFFERED_BYTES) return;
@@ -127,6 +141,8 @@ function serveRelay(ws: WebSocket, requestUrl: string | undefined, maxDatagramsP
         if (frame.op !== RelayOp.Datagram) sendError(`Unexpected relay frame ${frame.op}`);
         else if (frame.endpoint.address !== LOOPBACK || frame.endpoint.port === 0) {
           sendError(`${frame.endpoint.address}:${frame.endpoint.port} is not a port on ${LOOPBACK}`);
+        } else if (!relayPorts.has(frame.endpoint.port) && !isAllowedPort(frame.endpoint.port)) {
+          sendError(`port ${frame.endpoint.port} is not served here`);
         } else {
           const verdict = budget();
           if (verdict === 'ok') opened.send(frame.payload, frame.endpoint);
@@ -146,7 +162,11 @@ function serveRelay(ws: WebSocket, requestUrl: string | undefined, maxDatagramsP
 export function attachDatagramRelay(server: Server, options: DatagramRelayOptions = {}): DatagramRelay {
   const path = options.path ?? DATAGRAM_RELAY_PATH;
   const maxClients = options.maxClients ?? DEFAULT_MAX_RELAY_CLIENTS;
-  const maxDatagramsPerSecond = options.maxDatagramsPerSecond ?? DEFAULT_MAX_DATAGRAMS_PER_SECOND;
+  const limits: RelayLimits = {
+    maxDatagramsPerSecond: options.maxDatagramsPerSecond ?? DEFAULT_MAX_DATAGRAMS_PER_SECOND,
+    isAllowedPort: options.isAllowedPort ?? (() => true),
+    relayPorts: new Set(),
+  };
   // A larger frame closes the WebSocket (code 1009) before any of it is read.
   const wss = new WebSocketServer({
     noServer: true,
@@ -166,7 +186,7 @@ export function attachDatagramRelay(server: Server, options: DatagramRelayOption
         ws.close();
         return;
       }
-      serveRelay(ws, req.url, maxDatagramsPerSecond);
+      serveRelay(ws, req.url, limits);
     });
   };
   server.on('upgrade', onUpgrade);
