@@ -130,7 +130,7 @@ export const SOUND_RECIPES: Record<string, SoundRecipe> = {
   'common/arrange': {
     noise: Array.from({ length: 5 }, (_, index) => ({ at: index * 0.03, duration: 0.04, brightness: 0.75 })),
   },
-  'common/winnings': {
+  'quenzal/winnings': {
     notes: [...arpeggio([784, 988, 1175, 1568], 0.07, 0.2), { at: 0.3, duration: 0.4, frequency: 1568, volume: 0.3 }],
   },
   'common/pickchoice': {

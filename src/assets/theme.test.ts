@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { getDefaultTheme, getGuestImage, isSwitchOn } from '../app';
+import { getDefaultTheme, getGuestImage, isSwitchOn, TavrinConfig } from '../app';
+import { boldFontFamily, fontFamilyOf } from '../../lib/games-common/buttons/textStyles';
 import { theme, getCardAsset, cards, flags, genericSound, themeFonts } from './index';
 import { generatedSounds } from './generated/sounds';
 import * as names from './themeAssetNames';
@@ -66,7 +67,54 @@ describe('the default theme record', () => {
     expect(typeof genericSound[key as keyof typeof genericSound].play).toBe('function');
   });
 
+  it('plays each effect from its file, the game sounds from the game folder', () => {
+    expect(names.soundNames).toEqual({
+      button: 'common/button',
+      applause: 'common/applause',
+      gameError: 'common/gameError',
+      playerTurn: 'common/playerTurn',
+      shuffle: 'common/shuffle',
+      timer: 'common/timer',
+      win: 'common/youWin',
+      lose: 'common/youLose',
+      throw: 'common/cardthrow',
+      capture: 'common/captureCard',
+      arrange: 'common/arrange',
+      expandStash: 'quenzal/stashexpand',
+      collapseStash: 'quenzal/stashcollapse',
+      showTunnella: 'quenzal/showtunnella',
+      showSequence: 'quenzal/showsequence',
+      quenzalWin: 'quenzal/winnings',
+      stashSubmitMode: 'quenzal/stashsubmitmode',
+      pickChoice: 'common/pickchoice',
+      pickDeck: 'common/pickdeck',
+      fold: 'common/foldGame',
+    });
+    expect(Object.keys(theme.sound)).toEqual(Object.keys(names.soundNames));
+  });
+
   it('holds every key in order, with the colours and the corner', () => {
+    expect(Object.keys(theme)).toEqual(
+      (
+        'quenzal sound cards skins flags actionBar footer buttons member defaultAvatar flagStick timerBorder ' +
+        'timerBorderArc avatarFrame primaryAvatarFrame secondaryAvatarFrame defaultAvatarFrame primaryNameTag ' +
+        'secondaryNameTag defaultNameTag winnerGarland winnerRay arrange greenCheck close upArrow downArrow chips ' +
+        'coins diamonds warning medals stackLeft stackRight back settings you youWin youLose primaryPole ' +
+        'secondaryPole whatsapp viber messenger instagram telegram discord more activeCard pin pinIcon ' +
+        'playerHighlight currencyText modalCloseButton notepad fee plusIconButton ledger tvCard profileFrame ' +
+        'lobbyBg tvCardPrimary tvCardSecondary tvCardBorder'
+      ).split(' '),
+    );
+    expect(Object.keys(theme.settings)).toEqual([
+      'position',
+      'icon',
+      'sound',
+      'quitMatch',
+      'fold',
+      'vibration',
+      'report',
+    ]);
+    expect(Object.keys(theme.footer)).toEqual(['home', 'gift', 'reward', 'config', 'rip', 'leaderboard']);
     expect(Object.keys(theme).slice(0, 9)).toEqual([
       'quenzal',
       'sound',
@@ -114,10 +162,31 @@ describe('the default theme record', () => {
     expect(isSwitchOn('sound')).toBe(false);
   });
 
-  it('names a font file for every family and its bold face', () => {
+  describe('fonts', () => {
     const fonts = themeFonts();
-    for (const family of Object.values(fonts)) expect(family).toBeDefined();
-    expect(Object.keys(fonts)).toEqual(expect.arrayContaining(['Cards', 'Cards-Bold']));
+
+    it.each(Object.entries(TavrinConfig.font))('loads the %s family %s', (_slot, family) => {
+      expect(fonts[family]).toBeDefined();
+    });
+
+    it.each(['heading', 'number', 'button', 'body', 'caption'])(
+      'loads the bold family that the %s text style derives',
+      (type) => {
+        const family = fontFamilyOf(type);
+        expect(family).toBeDefined();
+        expect(fonts[boldFontFamily(family ?? '')]).toBeDefined();
+      },
+    );
+
+    it('registers the Nunito faces under their own names and no derived aliases', () => {
+      const faces = Object.entries(fonts).filter(([family]) => family !== 'Cards');
+      expect(faces.map(([family]) => family).sort()).toEqual([
+        'Nunito-Black',
+        'Nunito-Bold',
+        'Nunito-ExtraBold',
+        'Nunito-SemiBold',
+      ]);
+    });
   });
 });
 

@@ -73,7 +73,7 @@ export const soundNames = {
   collapseStash: 'quenzal/stashcollapse',
   showTunnella: 'quenzal/showtunnella',
   showSequence: 'quenzal/showsequence',
-  quenzalWin: 'common/winnings',
+  quenzalWin: 'quenzal/winnings',
   stashSubmitMode: 'quenzal/stashsubmitmode',
   pickChoice: 'common/pickchoice',
   pickDeck: 'common/pickdeck',

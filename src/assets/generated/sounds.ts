@@ -13,7 +13,7 @@ export const generatedSounds = {
   'common/cardthrow': require('./sounds/common/cardthrow.wav'),
   'common/captureCard': require('./sounds/common/captureCard.wav'),
   'common/arrange': require('./sounds/common/arrange.wav'),
-  'common/winnings': require('./sounds/common/winnings.wav'),
+  'quenzal/winnings': require('./sounds/quenzal/winnings.wav'),
   'common/pickchoice': require('./sounds/common/pickchoice.wav'),
   'common/pickdeck': require('./sounds/common/pickdeck.wav'),
   'common/foldGame': require('./sounds/common/foldGame.wav'),

@@ -1,14 +1,15 @@
 import type { TavrinFontNames } from './TavrinModule';
 
-// Families as the font loader registers them (the open-licence Nunito set); "Cards" is the card
-// faces' own family, registered by the theme under that name.
+// Families as the font loader registers them: each face of the open-licence Nunito set under
+// "Nunito-<Weight>", so the text styles' bold rule (family cut at its first dash, then "-Bold")
+// lands on the registered "Nunito-Bold". "Cards" is the card faces' own family.
 export const TAVRIN_FONT_NAMES: Readonly<TavrinFontNames> = Object.freeze({
-  standardFont: 'Nunito_600SemiBold',
-  numberFont: 'Nunito_800ExtraBold',
-  scoreFont: 'Nunito_900Black',
+  standardFont: 'Nunito-SemiBold',
+  numberFont: 'Nunito-ExtraBold',
+  scoreFont: 'Nunito-Black',
   cardsFont: 'Cards',
-  titleFont: 'Nunito_900Black',
-  buttonFont: 'Nunito_800ExtraBold',
-  tableTextFont: 'Nunito_700Bold',
-  secondaryButtonFont: 'Nunito_700Bold',
+  titleFont: 'Nunito-Black',
+  buttonFont: 'Nunito-ExtraBold',
+  tableTextFont: 'Nunito-Bold',
+  secondaryButtonFont: 'Nunito-Bold',
 });
