@@ -44,3 +44,6 @@ export const AllowedAnalyticsParams = Object.freeze({
 export type AnalyticsParamName = (typeof AllowedAnalyticsParams)[keyof typeof AllowedAnalyticsParams];
 
 export type AnalyticsEventParams = Partial<Record<AnalyticsParamName, string>>;
+
+/** The game name of every game event. */
+export const GAME_NAMES = Object.freeze({ quenzal: 'quenzal' } as const);

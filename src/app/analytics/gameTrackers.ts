@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { AnalyticsConnectionStatusSingleton } from './AnalyticsConnectionStatusSingleton';
 import { AnalyticsGameTrackerSingleton } from './AnalyticsGameTrackerSingleton';
+import { GAME_NAMES } from './analyticsNames';
 import { trackGameEnd, trackGameExit, trackGameStart } from './coreTrackers';
 import type { AnalyticsRoom } from './gameConfigString';
 
-const GAME_NAME = 'quenzal';
+const GAME_NAME = GAME_NAMES.quenzal;
 
 export const analyticsGameTracker = new AnalyticsGameTrackerSingleton(AsyncStorage, GAME_NAME);
 export const analyticsConnectionStatus = new AnalyticsConnectionStatusSingleton(NetInfo);

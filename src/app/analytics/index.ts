@@ -1,4 +1,4 @@
-export { AllowedAnalyticsEvent, AllowedAnalyticsParams } from './analyticsNames';
+export { AllowedAnalyticsEvent, AllowedAnalyticsParams, GAME_NAMES } from './analyticsNames';
 export type { AnalyticsEventName, AnalyticsEventParams, AnalyticsParamName } from './analyticsNames';
 export {
   analyticsValueText,
