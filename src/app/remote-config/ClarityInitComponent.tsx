@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useAppUser } from '../account';
 import { CLARITY_PROJECT_ID, Clarity } from './Clarity';
 import type { ClarityConfig } from './Clarity';
 import type { RemoteConfigValues } from './RemoteConfigStore';
@@ -36,9 +37,9 @@ export function createAppClarityInitComponent(useUserId: () => string | undefine
   });
 }
 
-function useNoSignedInUser(): string | undefined {
-  return undefined;
+function useSignedInUserId(): string | undefined {
+  return useAppUser()?.profile.id;
 }
 
-/** The lobby's element; it is given the signed-in user's id by the screen that places it. */
-export const ClarityInitComponent = createAppClarityInitComponent(useNoSignedInUser);
+/** The lobby's element: sessions belong to the signed-in user of the app context. */
+export const ClarityInitComponent = createAppClarityInitComponent(useSignedInUserId);
