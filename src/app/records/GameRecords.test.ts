@@ -75,6 +75,19 @@ describe('GameRecords', () => {
     errorLog.mockRestore();
   });
 
+  it.each([
+    ['removed', (store: GameRecords['storageInstance']) => store.remove(), ['room-b']],
+    ['replaced', (store: GameRecords['storageInstance']) => store.set([]), ['room-b']],
+  ])('starts the next record from the list after the store was %s', async (_case, change, roomIds) => {
+    await records.setMatchInfo(players, 'AS', 100, 'murder', 'room-a');
+    change(records.storageInstance);
+    await records.setMatchInfo(players, 'QC', 100, 'murder', 'room-b');
+
+    expect(((await stored('private_match_single')) as { roomId: string }[]).map((entry) => entry.roomId)).toEqual(
+      roomIds,
+    );
+  });
+
   it('publishes a new record to the screens that follow the store', async () => {
     const seen: unknown[] = [];
     const stop = records.storageInstance.subscribe((list) => seen.push(list));

@@ -47,8 +47,9 @@ export class GameRecords {
   // Records are read, extended and written back; chaining the writes keeps two matches that end
   // together from overwriting each other.
   private writes: Promise<unknown> = Promise.resolve();
-  // The store does not wait for its writes, so the next record starts from the list last written
-  // rather than from a read that could still see the list before it.
+  // The store does not wait for its writes, so the next record starts from the list last
+  // published (by this class or anyone else who sets or removes the store) rather than from a read
+  // that could still see the list before it.
   private lastWritten: GameRecordEntry[] | undefined;
 
   constructor(
@@ -62,6 +63,9 @@ export class GameRecords {
     const [hook, store] = createStorageHook<GameRecordEntry[]>(this.matchKey, []);
     this.useGameRecordsHook = hook;
     this.storageInstance = store;
+    store.subscribers.add((list) => {
+      this.lastWritten = list;
+    });
   }
 
   /** The stored list; an unreadable record is logged and read as empty. */
@@ -84,7 +88,6 @@ export class GameRecords {
         index >= 0
           ? list.map((entry, at) => (at === index ? { ...entry, gameData: [...entry.gameData, match] } : entry))
           : [...list, { version: this.version, roomId, mode, boot, date: match.time, gameData: [match] }];
-      this.lastWritten = next;
       this.storageInstance.set(next);
     });
     this.writes = write.catch(() => undefined);
