@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { TavrinConfig } from '../../../src/app';
+import * as styles from './textStyles';
 import { Body1, boldFontFamily, Caption2, createTextSizeStyle, H1, H3, Number1 } from './textStyles';
 
 jest.mock('../../../src/app', () => ({
@@ -53,5 +54,35 @@ describe('bold family', () => {
       color: '#123456',
       marginTop: 2,
     });
+  });
+});
+
+describe('named text styles', () => {
+  it.each<[keyof typeof styles, 'Title' | 'Standard' | 'Number' | 'Button', number]>([
+    ['H1', 'Title', 30],
+    ['H2', 'Title', 22],
+    ['H3', 'Title', 18],
+    ['H4', 'Title', 16],
+    ['H5', 'Title', 14],
+    ['H6', 'Title', 12],
+    ['H7', 'Title', 10],
+    ['H8', 'Title', 8],
+    ['Body1', 'Standard', 14],
+    ['Body2', 'Standard', 12],
+    ['Caption1', 'Standard', 12],
+    ['Caption2', 'Standard', 10],
+    ['Caption3', 'Standard', 8],
+    ['Number1', 'Number', 18],
+    ['Number2', 'Number', 14],
+    ['Number3', 'Number', 12],
+    ['Number4', 'Number', 10],
+    ['Number5', 'Number', 8],
+    ['ButtonText1', 'Button', 24],
+    ['ButtonText2', 'Button', 20],
+    ['ButtonText3', 'Button', 18],
+  ])('%s is white text in the %s font at %i', (name, slot, size) => {
+    const Style = styles[name] as typeof H1;
+    render(<Style>t</Style>);
+    expect(screen.getByText('t')).toHaveStyle({ color: '#FFF', fontFamily: TavrinConfig.font[slot], fontSize: size });
   });
 });
