@@ -65,15 +65,44 @@ describe('local API', () => {
   });
 
   it('signs in outside-service users, names Apple users by the name sent, and carries over the guest account', async () => {
-    const guest = await loginGuest('guest-3');
+    const guest = await loginGuest('guest-3', 'guest-three-secret-1');
     await post('a/syncV2', { token: 't1', delta: { coins: 250 } }, guest.cookie);
     const apple = await post('login', {
       type: 'apple',
       clientId: 'guest-3',
+      clientSecret: 'guest-three-secret-1',
       token: JSON.stringify({ fullName: 'Ann Lee', identityToken: makeLocalSignInToken('apple', 'a1', 'ann') }),
     });
     expect(apple.body.profile).toMatchObject({ id: 'apple-a1', type: 'apple', name: 'Ann Lee' });
     expect(apple.body.account.coins).toBe(2750);
+  });
+
+  it.each([
+    ['names the guest without its secret', { clientId: 'guest-4' }],
+    ['names the guest with a wrong secret', { clientId: 'guest-4', clientSecret: 'guessed-secret-000' }],
+    ['names the guest with the secret of another guest', { clientId: 'guest-4', clientSecret: 'guest-five-secret-1' }],
+    ['gives the secret as something other than text', { clientId: 'guest-4', clientSecret: ['guest-four-secret-1'] }],
+    ['names a user who is not a guest', { clientId: 'fb-f1', clientSecret: 'guest-four-secret-1' }],
+  ])('starts a first outside sign-in afresh when its body %s', async (_name, claim) => {
+    const four = await loginGuest('guest-4', 'guest-four-secret-1');
+    await post('a/syncV2', { token: 't4', delta: { coins: 400 } }, four.cookie);
+    await loginGuest('guest-5', 'guest-five-secret-1');
+    const fb = await post('login', { type: 'fb', token: makeLocalSignInToken('fb', 'f1', 'Fay') });
+    await post('a/syncV2', { token: 't5', delta: { coins: 900 } }, fb.setCookie?.split(';')[0]);
+
+    const google = await post('login', {
+      type: 'google',
+      token: makeLocalSignInToken('google', 'g1', 'Gil'),
+      ...claim,
+    });
+    expect(google.body.account).toMatchObject({ coins: 2500, diamonds: 10 });
+    const proven = await post('login', {
+      type: 'google',
+      token: makeLocalSignInToken('google', 'g2', 'Gus'),
+      clientId: 'guest-4',
+      clientSecret: 'guest-four-secret-1',
+    });
+    expect(proven.body.account.coins).toBe(2900);
   });
 
   it('applies each sync token once and replies with the account', async () => {
@@ -126,5 +155,26 @@ describe('local API', () => {
     const bad = await fetch(`${api.url}/login`, { method: 'POST', body: '{' });
     expect(bad.status).toBe(400);
     expect((await fetch(`${api.url}/login`)).status).toBe(405);
+  });
+
+  it.each([
+    ['just within', (1 << 20) - 2, 404, 'Unknown endpoint a/echo', 'keep-alive'],
+    ['one byte over', (1 << 20) - 1, 413, 'Request body too large', 'close'],
+    ['far over', 8 << 20, 413, 'Request body too large', 'close'],
+  ])('answers a body %s the 1 MB limit with its JSON message', async (_name, padding, status, message, connection) => {
+    const { cookie } = await loginGuest();
+    // A JSON text: the padding and its two quotes.
+    const body = `"${'x'.repeat(padding)}"`;
+    const reply = await fetch(`${api.url}/a/echo`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Cookie: cookie ?? '' },
+      body,
+    });
+    expect({ status: reply.status, connection: reply.headers.get('connection'), body: await reply.json() }).toEqual({
+      status,
+      connection,
+      body: { message },
+    });
+    expect((await post('a/syncV2', {}, cookie)).status).toBe(200);
   });
 });

@@ -64,15 +64,18 @@ function readBody(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
+        // Stop reading but keep the socket: the 413 is written on it and then it is closed.
+        req.off('data', onData);
+        req.pause();
         reject(new BadRequest(413, 'Request body too large'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('error', reject);
     req.on('end', () => {
       const text = Buffer.concat(chunks).toString('utf8');
@@ -165,7 +168,14 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
       body = await readBody(req);
     } catch (error) {
       const status = error instanceof BadRequest ? error.status : 400;
-      send(res, json(status, { message: error instanceof Error ? error.message : 'Unreadable request' }));
+      const message = error instanceof Error ? error.message : 'Unreadable request';
+      if (status !== 413) {
+        send(res, json(status, { message }));
+        return;
+      }
+      // The rest of the body is never read, so the connection cannot carry another request.
+      res.on('finish', () => req.destroy());
+      send(res, json(status, { message }, { Connection: 'close' }));
       return;
     }
     const request: ApiRequest = { path, body, sessionId: readCookie(req.headers.cookie, SESSION_COOKIE) };

@@ -88,6 +88,19 @@ function signInGuest(db: AccountDatabase, body: JsonRecord): StoredUser {
   return user;
 }
 
+/**
+ * The guest whose account a first outside sign-in takes over. Guest ids are public (they travel in
+ * matches and broadcasts), so naming one is not enough: the body must also carry that guest's
+ * secret, the one its own sign-in token carries. Anything less gives null and a fresh account.
+ */
+function provenGuest(db: AccountDatabase, body: JsonRecord): StoredUser | null {
+  const { clientId, clientSecret } = body;
+  if (typeof clientId !== 'string' || clientId === '' || typeof clientSecret !== 'string') return null;
+  const guest = db.getUser(clientId);
+  if (!guest || guest.type !== 'guest' || !guest.guestSecretHash) return null;
+  return sameHash(guest.guestSecretHash, hashSecret(clientSecret)) ? guest : null;
+}
+
 function signInOutside(db: AccountDatabase, provider: LocalSignInProvider, body: JsonRecord): StoredUser {
   let providerToken: unknown = body.token;
   let fullName: string | null = null;
@@ -101,13 +114,12 @@ function signInOutside(db: AccountDatabase, provider: LocalSignInProvider, body:
   const id = `${provider}-${claims.sub}`;
   const existing = db.getUser(id);
   if (existing) return existing;
-  // A guest who signs in for the first time keeps what they earned as a guest.
-  const guest = typeof body.clientId === 'string' ? db.getUser(body.clientId) : null;
+  const guest = provenGuest(db, body);
   const user: StoredUser = {
     id,
     type: provider,
     profile: { id, type: provider, name: fullName ?? claims.name, picture: 0, country: text(body.location, '') },
-    account: guest && guest.type === 'guest' ? guest.account : NEW_ACCOUNT,
+    account: guest ? guest.account : NEW_ACCOUNT,
     guestSecretHash: null,
   };
   db.insertUser(user);

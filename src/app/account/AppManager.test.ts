@@ -5,7 +5,7 @@ import { createWebSecureStore } from '../../platform/secure-store';
 import { createLocalSignInServices } from '../../platform/signin';
 import { createSeededRandom } from '../../sdk/seededRandom';
 import { AppError, FetchQuery, HttpError, USER_ACCOUNT_SWITCHED } from '../server';
-import { createAuthTable, type RandomBytes } from '../signin';
+import { createAuthTable, guestSecretKey, type RandomBytes } from '../signin';
 import { AppManager, type AppServices } from './index';
 import { createCookieFetch } from './testing/createCookieFetch';
 
@@ -103,6 +103,35 @@ describe('server calls against the local API', () => {
     expect((failure as AppError).message).toBe(USER_ACCOUNT_SWITCHED);
   });
 
+  it('gives each call waiting for a failed renewal its own failure, offered once and stopped only by its caller', async () => {
+    await signedInGuest();
+    const app = await restart();
+    api.setInterceptor(async (request, next) =>
+      request.path === 'login' ? { status: 503, body: { message: 'Sign-in is down', retry: 5 } } : next(),
+    );
+    const handler = jest.fn((_error: AppError) => true);
+    app.calls.addErrorHandler(handler);
+    const failures = (await Promise.all(
+      [1, 2, 3].map(() => app.fetch('a/syncV2', {}).catch((error: unknown) => error)),
+    )) as HttpError[];
+    failures[0].stopPropagation();
+    later.splice(0).forEach((run) => run());
+
+    expect(new Set(failures).size).toBe(3);
+    for (const failure of failures) {
+      expect(failure).toBeInstanceOf(HttpError);
+      expect({ message: failure.message, status: failure.status, err: failure.err }).toEqual({
+        message: 'Sign-in is down',
+        status: 503,
+        err: { message: 'Sign-in is down', retry: 5 },
+      });
+    }
+    expect(failures.map((failure) => failure.stopped)).toEqual([true, false, false]);
+    expect(handler.mock.calls).toEqual([[failures[1]], [failures[2]]]);
+    expect(handler.mock.calls[0][0]).toBe(failures[1]);
+    expect(handler.mock.calls[1][0]).toBe(failures[2]);
+  });
+
   it.each([
     ['a reply of 500 with a message', { status: 500, body: { message: 'x' } }, 500, 'x'],
     ['a 401 while nobody is signed in', null, 401, 'Sign in required'],
@@ -178,18 +207,23 @@ describe('server calls against the local API', () => {
     expect(updates).toEqual([2]);
   });
 
-  it("logs a failed query with the body's secrets marked", async () => {
+  it.each([
+    [
+      'a/claimCoupon',
+      { coupon: 'FREE-100', pin: '1234', pushToken: 't', amount: 3 },
+      { coupon: '[redacted]', pin: '[redacted]', pushToken: '[redacted]', amount: 3 },
+    ],
+    ['a/claimCoupon', { code: '123456789' }, { code: '[redacted]' }],
+    ['a/redeemAdReward', { key: 'AK', value: 'proof' }, { key: '[redacted]', value: '[redacted]' }],
+  ])("logs a failed query to %s with the body's secrets marked", async (path, body, loggedBody) => {
     const app = new AppManager('web', 1, api.url, null, 'quenzal', null, services());
     api.setInterceptor(async () => ({ status: 400, body: { message: 'bad coupon' } }));
     const done = gate();
     const query = new FetchQuery(app, () => done.open());
-    query.start('a/claimCoupon', { coupon: 'FREE-100', pin: '1234', pushToken: 't', amount: 3 });
+    query.start(path, body);
     await done.opened;
     const entry = logged.find((line) => line.message === 'Fetch Error');
-    expect(entry?.values[0]).toEqual({
-      path: 'a/claimCoupon',
-      body: { coupon: '[redacted]', pin: '[redacted]', pushToken: '[redacted]', amount: 3 },
-    });
+    expect(entry?.values[0]).toEqual({ path, body: loggedBody });
     expect(query.error?.message).toBe('bad coupon');
   });
 });
@@ -382,5 +416,29 @@ describe('account sync against the local API', () => {
     await app.switchUser(google);
     await app.login('google');
     expect(bodies.map((body) => (body as { clientId: unknown }).clientId)).toEqual([guestId, null]);
+  });
+
+  it("carries a guest's coins to a first outside sign-in with the guest's secret, and sends no proof for a signed-in user", async () => {
+    const app = await signedInGuest();
+    const guestId = app.user?.profile.id as string;
+    await app.updateAccount({ coins: 300 });
+    await app.sync();
+    const bodies: { clientId: unknown; clientSecret: unknown }[] = [];
+    api.setInterceptor(async (request, next) => {
+      bodies.push(request.body as { clientId: unknown; clientSecret: unknown });
+      return next();
+    });
+    const google = await app.login('google');
+    expect(google.account.syncedAccount.coins).toBe(2800);
+    await app.switchUser(google);
+    const facebook = await app.login('fb');
+    expect(facebook.account.syncedAccount.coins).toBe(2500);
+
+    const secret = await secureStore.getItem(guestSecretKey(guestId));
+    expect(secret).toEqual(expect.any(String));
+    expect(bodies.map(({ clientId, clientSecret }) => ({ clientId, clientSecret }))).toEqual([
+      { clientId: guestId, clientSecret: secret },
+      { clientId: null, clientSecret: null },
+    ]);
   });
 });

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getCountry } from '../base';
 import { getPushToken } from '../../platform/push';
-import { Auth, getAuth, isUserProfile, randomUrlSafeText, defaultRandomBytes, UserType } from '../signin';
+import { Auth, getAuth, Guest, isUserProfile, randomUrlSafeText, defaultRandomBytes, UserType } from '../signin';
 import type { AuthTable, RandomBytes, UserProfile } from '../signin';
 import { ServerCalls, useErrorOf, useFetchQueryOf, type AppError, type FetchLike, type FetchQuery } from '../server';
 import {
@@ -169,6 +169,7 @@ export class AppManager {
       if (!auth) throw new Error(`No sign-in provider for ${type}`);
       const before = this.currentUser;
       const clientId = before && before.profile.type === UserType.Guest ? before.profile.id : null;
+      const clientSecret = clientId ? await this.guestSecret(clientId) : null;
       const identity = await auth.getIdentity();
       const pushToken = await this.services.getPushToken();
       const deviceId = await this.services.getDeviceId();
@@ -178,6 +179,7 @@ export class AppManager {
         token: identity.token,
         platform: this.platform,
         clientId,
+        clientSecret,
         location,
         deviceId,
         pushToken,
@@ -198,6 +200,12 @@ export class AppManager {
       this.services.log.error(`Login Error: ${type}`, error);
       throw error;
     }
+  }
+
+  /** The proof that this phone made the guest a sign-in names; without it the account is not carried over. */
+  private async guestSecret(id: string): Promise<string | null> {
+    const guest = this.services.getAuth(UserType.Guest);
+    return guest instanceof Guest ? guest.getSecret(id) : null;
   }
 
   /**

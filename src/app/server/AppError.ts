@@ -10,6 +10,11 @@ export class AppError extends Error {
   stopPropagation(): void {
     this.stopped = true;
   }
+
+  /** The same failure as a new, unstopped object, for a caller that must not share it with others. */
+  copy(): AppError {
+    return new AppError(this.message);
+  }
 }
 
 function messageOfBody(body: unknown, status: number): string {
@@ -29,5 +34,9 @@ export class HttpError extends AppError {
     this.name = 'HttpError';
     this.err = body;
     this.status = status;
+  }
+
+  override copy(): HttpError {
+    return new HttpError(this.err, this.status);
   }
 }

@@ -47,7 +47,7 @@ export class FetchQuery<T = unknown> {
       },
       (error: AppError) => {
         if (!current()) return;
-        this.app.logError('Fetch Error', { path, body: redactBody(body) }, error);
+        this.app.logError('Fetch Error', { path, body: redactBody(body, path) }, error);
         this.failure = error;
         this.finish();
       },

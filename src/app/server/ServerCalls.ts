@@ -106,7 +106,11 @@ export class ServerCalls {
     if (response.status === 200) return parseJson(text);
     const user = this.host.user;
     if (response.status === 401 && user && path !== LOGIN_PATH && !isRepeat) {
-      const renewed = await this.renewSignIn(user.profile.type);
+      const renewed = await this.renewSignIn(user.profile.type).catch((error: unknown) => {
+        // Each waiting call gets its own failure, so one caller's stopPropagation leaves the
+        // others' alone and each failure reaches the handlers once, through its own call.
+        throw error instanceof AppError ? error.copy() : new AppError(messageOf(error));
+      });
       const current = this.host.user;
       if (!current || current.profile.id !== renewed.profile.id) throw new AppError(USER_ACCOUNT_SWITCHED);
       return this.call(path, body, true);
@@ -117,9 +121,16 @@ export class ServerCalls {
   /** Calls refused at the same time share one sign-in. */
   private renewSignIn(type: string): Promise<{ profile: { id: string } }> {
     if (!this.renewal) {
-      this.renewal = this.host.login(type).finally(() => {
-        this.renewal = null;
-      });
+      this.renewal = this.host
+        .login(type)
+        .catch((error: unknown) => {
+          // The waiting calls each deliver a copy of it; the sign-in's own failure would repeat them.
+          if (error instanceof AppError) error.stopPropagation();
+          throw error;
+        })
+        .finally(() => {
+          this.renewal = null;
+        });
     }
     return this.renewal;
   }

@@ -50,6 +50,15 @@ export class Guest extends Auth {
     return secret;
   }
 
+  /**
+   * The secret of a guest made on this phone, or null; never makes one. A first outside sign-in
+   * sends it next to the guest's id so the server can tell the guest's own phone from someone who
+   * only knows the id.
+   */
+  async getSecret(id: string): Promise<string | null> {
+    return this.context.secureStore.getItem(guestSecretKey(id));
+  }
+
   async getIdentity(): Promise<Identity> {
     const profile = (await this.storedGuest()) ?? (await this.newGuest());
     const secret = await this.secretOf(profile.id);
