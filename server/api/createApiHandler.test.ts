@@ -75,6 +75,15 @@ describe('local API', () => {
     });
     expect(apple.body.profile).toMatchObject({ id: 'apple-a1', type: 'apple', name: 'Ann Lee' });
     expect(apple.body.account.coins).toBe(2750);
+
+    const again = await post('login', {
+      type: 'google',
+      clientId: 'guest-3',
+      clientSecret: 'guest-three-secret-1',
+      token: makeLocalSignInToken('google', 'g3', 'Ann'),
+    });
+    expect(again.body.account.coins).toBe(2500);
+    expect((await post('a/syncV2', { token: 't2', delta: { coins: 1 } }, guest.cookie)).status).toBe(401);
   });
 
   it.each([

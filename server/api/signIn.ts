@@ -123,6 +123,9 @@ function signInOutside(db: AccountDatabase, provider: LocalSignInProvider, body:
     guestSecretHash: null,
   };
   db.insertUser(user);
+  // The guest's account moves, it is not copied: otherwise its owner could hand the same coins to
+  // any number of outside accounts. The phone makes a new guest when it needs one.
+  if (guest) db.deleteUser(guest.id);
   return user;
 }
 
