@@ -25,6 +25,17 @@ describe('CardMemory', () => {
     expect(memory.availableCards).toBe(157);
   });
 
+  it.each([
+    ['a seen card, above its deck count', [toCards('5H')[0], toCards('5H/1')[0]], '5H', 5, 161],
+    ['a Man card', [Card.getByCode('MX')], 'MX', 4, 160],
+    ['the card back, which stays unknown', [Card.Back], '0X', undefined, 159],
+  ])('removeCards gives back %s', (_name, cards, code, count, available) => {
+    const memory = new CardMemory(3, 3, 0);
+    memory.removeCards(cards);
+    expect(memory.getAvailability(code)).toBe(count);
+    expect(memory.availableCards).toBe(available);
+  });
+
   it('with a limit, forgets the oldest card', () => {
     const memory = new CardMemory(3, 3, 0, 2);
     memory.addCards(toCards('5H 6H 7H'));

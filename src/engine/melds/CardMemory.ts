@@ -41,10 +41,15 @@ export class CardMemory {
     for (const card of cards) this.add(card);
   }
 
-  /** Counts the cards as unseen again (no upper bound: the caller knows they went back). */
+  /**
+   * Counts the cards as unseen again (no upper bound: the caller knows they went back). A code the
+   * memory does not know, such as the card back, stands for no real card and stays unknown.
+   */
   removeCards(cards: readonly Card[]): void {
     for (const card of cards) {
-      this.unknownCards.set(card.code, (this.unknownCards.get(card.code) ?? 0) + 1);
+      const count = this.unknownCards.get(card.code);
+      if (count === undefined) continue;
+      this.unknownCards.set(card.code, count + 1);
       this.availableCards++;
     }
   }
