@@ -1,8 +1,6 @@
 import type { Card } from '../../sdk';
+import { SHOW_GROUPS } from '../match';
 import { getTurnPlayer, type GameState, type PlayerRecord } from '../state';
-
-const SHOW_GROUPS = 3;
-const DUBLEE_SHOW_GROUPS = 7;
 
 /** The bot's own record while it holds the turn in a running game; absent otherwise. */
 export function ownTurnRecord(state: GameState, botId: string): PlayerRecord | undefined {
@@ -15,9 +13,12 @@ export function knownJoker(state: GameState, player: PlayerRecord): Card | undef
   return player.shown.length >= SHOW_GROUPS ? state.joker : undefined;
 }
 
-/** 1 after a show of seven dublees, else 0. */
-export function dubleeFlag(player: PlayerRecord): number {
-  return player.shown.length >= DUBLEE_SHOW_GROUPS ? 1 : 0;
+/**
+ * 1 after a dublee show, else 0. A dublee show is more than three shown groups: seven dublees may be
+ * laid down in fewer groups of pairs than seven, and the host then judges the finish as a dublee game.
+ */
+export function dubleeFlag(player: Pick<PlayerRecord, 'shown'>): number {
+  return player.shown.length > SHOW_GROUPS ? 1 : 0;
 }
 
 /** Resolves after the think time; with none it still lets the work in progress finish first. */

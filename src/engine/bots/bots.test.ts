@@ -8,6 +8,7 @@ import { PickChoiceAction, PickDeckAction, ShowCardsAction, ThrowAction } from '
 import type { GameState } from '../state';
 import { NativeBot } from './NativeBot';
 import { QuenzalBot } from './QuenzalBot';
+import { dubleeFlag } from './botView';
 import { checkValidSeqOrDub, getCardCombinations } from './showGroups';
 
 // No three of a run and no pair: nothing to show, nothing shown at the first turn.
@@ -156,7 +157,54 @@ describe('NativeBot', () => {
   });
 
   it.each([
-    ['an action it does not know', '33'],
+    ['0', 0],
+    ['3', 3],
+    ['9', 9],
+  ])('logs the error and makes no throw after an answer of action %s', async (_name, action) => {
+    const answer = formatThrowReply({ action, throwCardIdx: 0, groups: [] });
+    const ai: GamesAI = { ...plainAI(), quenzalThrowBefore: () => Promise.resolve(answer) };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { match, actions } = await table(nativeBots(ai), [PLAIN_COPY, PLAIN]);
+    humanPlays(match);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(movesOf(actions, 'bot1')).toEqual([PickDeckAction.name]);
+    expect(match.state.players.get('bot1')?.status).toBe('picked');
+    expect(log).toHaveBeenCalledWith('Error! Error! Received no action.');
+  });
+
+  it('lays no groups down after a show until its third action-1 answer has passed', async () => {
+    const thrown: (readonly (readonly Card[])[])[] = [];
+    const ai: GamesAI = {
+      ...plainAI(),
+      quenzalThrowAfter: (hand) =>
+        Promise.resolve(formatThrowReply({ action: 1, throwCardIdx: hand.split(' ').length - 1, groups: [] })),
+    };
+    const { match } = await table(nativeBots(ai), [PLAIN_COPY, THREE_RUNS]);
+    const bot = match.clients.find((client) => client.profile.id === 'bot1') as NativeBot;
+    const onThrowCard = match.onThrowCard.bind(match);
+    jest.spyOn(match, 'onThrowCard').mockImplementation((id, card, groups) => {
+      if (id === 'bot1') thrown.push(groups ?? []);
+      return onThrowCard(id, card, groups);
+    });
+    humanPlays(match);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(bot.waitAnotherRound).toBe(true);
+    const counts: [number, boolean][] = [];
+    for (let answer = 0; answer < 4; answer++) {
+      await jest.advanceTimersByTimeAsync(2000);
+      counts.push([bot.roundsToWin, bot.waitAnotherRound]);
+      humanPlays(match);
+    }
+    expect(counts).toEqual([
+      [1, true],
+      [2, true],
+      [0, false],
+      [1, false],
+    ]);
+    expect(thrown).toEqual([[], [], [], []]);
+  });
+
+  it.each([
     ['a reply too short', '1'],
     ['an index outside the hand', '2Z'],
   ])('throws the card just picked after %s', async (_name, answer) => {
@@ -189,6 +237,21 @@ describe('NativeBot', () => {
   });
 });
 
+describe('NativeBot think time', () => {
+  it.each([
+    ['a single-player room without a fold', 'single', false, [1000, 1000]],
+    ['a single-player room after a fold', 'single', true, [0, 0]],
+    // The fold is noted at the first wait, which still counts; from then on the bot waits nothing.
+    ['another room after a fold', 'hotspot', true, [1000, 0]],
+    ['another room without a fold', 'hotspot', false, [1000, 1000]],
+  ])('in %s', (_name, type, folded, waits) => {
+    const players = [{ status: folded ? 'folded' : 'normal' }, { status: 'normal' }];
+    const match = { room: { type }, state: { players: { array: () => players } } } as unknown as QuenzalMatch;
+    const bot = new NativeBot(profileOf('bot1'), match);
+    expect([bot.getBotTimeout(), bot.getBotTimeout()]).toEqual(waits);
+  });
+});
+
 describe('QuenzalBot', () => {
   const scriptBots = (match: QuenzalMatch, seat: number) => new QuenzalBot(profileOf(`bot${seat}`), match);
 
@@ -218,6 +281,16 @@ describe('show groups', () => {
     ['nothing', [], 0],
   ])('checkValidSeqOrDub keeps %s only when it is a show', (_name, groups, expected) => {
     expect(checkValidSeqOrDub(groups)).toHaveLength(expected);
+  });
+
+  it.each([
+    ['nothing shown', 0, 0],
+    ['a sequence show', 3, 0],
+    ['seven dublees in four groups', 4, 1],
+    ['seven pairs', 7, 1],
+  ])('dubleeFlag after %s (%i groups) is %i', (_name, groups, flag) => {
+    const shown = Array.from({ length: groups }, () => ({ tunnella: false, cards: cards('2S 2S/1') }));
+    expect(dubleeFlag({ shown })).toBe(flag);
   });
 
   it('getCardCombinations replaces indices by the hand cards', () => {

@@ -158,7 +158,7 @@ describe('throw answers', () => {
     ],
     ['a plain throw', '23', { action: 2, throwCardIdx: 3, groups: [] }],
     ['a plain throw, groups dropped', '2310', { action: 2, throwCardIdx: 3, groups: [] }],
-    ['action 3', '33', { action: 2, throwCardIdx: last, groups: [] }],
+    ['action 3, passed on for the bot to refuse', '33', { action: 3, throwCardIdx: 3, groups: [] }],
     ['an index past the hand', '2F', { action: 2, throwCardIdx: last, groups: [] }],
     ['a negative index', '2/', { action: 2, throwCardIdx: last, groups: [] }],
     ['a reply too short', '1', { action: 2, throwCardIdx: last, groups: [] }],
@@ -173,11 +173,24 @@ describe('throw answers', () => {
           [6, 7, 8],
         ],
       }),
-      { action: 2, throwCardIdx: 0, groups: [] },
+      { action: 1, throwCardIdx: 0, groups: [] },
     ],
-    ['groups that are no show', '1E33012345369', { action: 2, throwCardIdx: 21, groups: [] }],
-    ['an action 1 without groups', '1E0', { action: 2, throwCardIdx: 21, groups: [] }],
-    ['a group index past the hand', '1E13F01', { action: 2, throwCardIdx: 21, groups: [] }],
+    ['a reply that ends inside its groups', '1E33012345369', { action: 2, throwCardIdx: last, groups: [] }],
+    [
+      'groups that are no show',
+      formatThrowReply({
+        action: 1,
+        throwCardIdx: 21,
+        groups: [
+          [0, 1, 2],
+          [3, 4, 5],
+          [9, 10, 11],
+        ],
+      }),
+      { action: 1, throwCardIdx: 21, groups: [] },
+    ],
+    ['an action 1 without groups', '1E0', { action: 1, throwCardIdx: 21, groups: [] }],
+    ['a group index past the hand', '1E13F01', { action: 1, throwCardIdx: 21, groups: [] }],
   ])('checks %s', async (_name, text, expected) => {
     await expect(throwCardBefore(cards, [], answering(text))).resolves.toEqual(expected);
   });
@@ -191,11 +204,25 @@ describe('throw answers', () => {
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('[throwCardBefore]: the AI module failed (gone)'));
   });
 
-  it('accepts seven dublees as a show', async () => {
+  describe('dublee shows', () => {
+    // Seven pairs at 0-13, then loose cards.
     const pairs = hand('2C 2C 5H 5H 8D 8D JS JS 4H 4H 9C 9C 1S 1S KD 6S 3H 7C TD QH 2S 5D');
-    const groups = [0, 2, 4, 6, 8, 10, 12].map((i) => [i, i + 1]);
-    const text = formatThrowReply({ action: 1, throwCardIdx: 21, groups });
-    await expect(throwCardBefore(pairs, [], answering(text))).resolves.toEqual({ action: 1, throwCardIdx: 21, groups });
+    const range = (from: number, to: number) => Array.from({ length: to - from }, (_v, i) => from + i);
+    it.each([
+      ['seven pairs', [0, 2, 4, 6, 8, 10, 12].map((i) => [i, i + 1]), true],
+      ['seven dublees in four groups of pairs', [range(0, 4), range(4, 8), range(8, 12), range(12, 14)], true],
+      ['seven dublees in five groups', [range(0, 2), range(2, 4), range(4, 8), range(8, 12), range(12, 14)], true],
+      ['four groups of pairs with a loose card', [range(0, 4), range(4, 8), range(8, 12), range(12, 15)], false],
+      ['six pairs in four groups', [range(0, 4), range(4, 8), range(8, 10), range(10, 12)], false],
+      ['six pairs', [0, 2, 4, 6, 8, 10].map((i) => [i, i + 1]), false],
+    ])('%s: groups kept %s', async (_name, groups, kept) => {
+      const text = formatThrowReply({ action: 1, throwCardIdx: 21, groups });
+      await expect(throwCardBefore(pairs, [], answering(text))).resolves.toEqual({
+        action: 1,
+        throwCardIdx: 21,
+        groups: kept ? groups : [],
+      });
+    });
   });
 
   describe('after the joker is seen', () => {
@@ -205,20 +232,25 @@ describe('throw answers', () => {
     const groups = [0, 3, 6, 9, 12, 15, 18].map((i) => [i, i + 1, i + 2]);
 
     it.each([
-      ['a finish', 21, 0, 1],
-      ['a finish that throws a card it needs', 0, 0, 2],
-      ['a pair after seven dublees', 21, 1, 1],
-    ])('checks %s', async (_name, index, flag, action) => {
+      ['a finish', 21, 0, true],
+      ['a finish that throws a card it needs', 0, 0, false],
+      ['a pair after a dublee show', 21, 1, true],
+    ])('checks %s: groups kept %s', async (_name, index, flag, kept) => {
       const rest = groups.filter((group) => !group.includes(index));
-      const text = formatThrowReply({ action: 1, throwCardIdx: index, groups: flag === 1 ? [[6, 7]] : rest });
+      const sent = flag === 1 ? [[6, 7]] : rest;
+      const text = formatThrowReply({ action: 1, throwCardIdx: index, groups: sent });
       const reply = await throwCardAfter(finished, [], joker, flag, answering(text));
-      expect(reply.action).toBe(action);
-      expect(reply.throwCardIdx).toBe(index);
+      // The action stays as answered: the bot counts its action-1 answers, laid down or not.
+      expect(reply).toEqual({ action: 1, throwCardIdx: index, groups: kept ? sent : [] });
     });
 
     it('refuses a dublee finish without a pair', async () => {
       const text = formatThrowReply({ action: 1, throwCardIdx: 21, groups: [[0, 1]] });
-      await expect(throwCardAfter(finished, [], joker, 1, answering(text))).resolves.toMatchObject({ action: 2 });
+      await expect(throwCardAfter(finished, [], joker, 1, answering(text))).resolves.toEqual({
+        action: 1,
+        throwCardIdx: 21,
+        groups: [],
+      });
     });
 
     it('sends the hand, the history, the joker and the flag', async () => {

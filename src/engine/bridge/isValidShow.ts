@@ -1,39 +1,14 @@
-import { Rank, type Card } from '../../sdk';
-import { CardSet, Sequence, checkWin } from '../melds';
-
-const SEQUENCES_TO_SHOW = 3;
-const DUBLEES_TO_SHOW = 7;
-
-function isSameCards(group: readonly Card[]): boolean {
-  return group.every((card) => card.equals(group[0]));
-}
-
-/** A run with Superman cards filling gaps, or three or more identical cards. */
-function isShowGroup(group: readonly Card[]): boolean {
-  if (group.length < 3) return false;
-  if (isSameCards(group)) return true;
-  return Sequence(
-    group,
-    group.filter((card) => card.rank === Rank.Superman),
-  );
-}
-
-function isDublee(group: readonly Card[]): boolean {
-  return group.length === 2 && group[0].equals(group[1]);
-}
+import type { Card } from '../../sdk';
+import { holdsDublee, showRefusal } from '../match';
+import { checkWin } from '../melds';
 
 /**
- * Groups that make a show before the joker is seen: seven or more dublees (more than three groups),
- * or exactly three sequences. The whole show must also pass the host's own count of the cards.
+ * Groups that make a show before the joker is seen, judged as the host judges them: more than
+ * three groups are a dublee show (groups made only of pairs, seven dublees in all), otherwise three
+ * sequences. An answer the host would accept is never dropped here, and none it would refuse is kept.
  */
 export function isValidShow(groups: readonly (readonly Card[])[]): boolean {
-  const cards = new CardSet(groups.flat());
-  if (groups.length > SEQUENCES_TO_SHOW) {
-    return groups.length >= DUBLEES_TO_SHOW && groups.every(isDublee) && cards.countDublees() >= DUBLEES_TO_SHOW;
-  }
-  return (
-    groups.length === SEQUENCES_TO_SHOW && groups.every(isShowGroup) && cards.countSequences() >= SEQUENCES_TO_SHOW
-  );
+  return showRefusal(groups.flat(), groups) === null;
 }
 
 /**
@@ -48,6 +23,6 @@ export function isValidFinish(
   dubleeShown: boolean,
 ): boolean {
   if (groups.length === 0) return false;
-  if (dubleeShown) return groups.some(isDublee);
+  if (dubleeShown) return holdsDublee(groups);
   return checkWin(rest, joker).rounds === 0;
 }

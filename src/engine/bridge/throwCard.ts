@@ -39,10 +39,8 @@ function checkReply(operation: string, text: unknown, cards: readonly Card[], ru
     console.error(`[${operation}]: ${(error as Error).message}; throwing the card just picked`);
     return throwPicked(cards);
   }
-  if (reply.action !== ACTION_THROW && reply.action !== ACTION_THROW_WITH_GROUPS) {
-    console.error(`[${operation}]: reply "${text}" has action ${reply.action}; throwing the card just picked`);
-    return throwPicked(cards);
-  }
+  // An unknown action goes to the bot as answered: the bot reports it and makes no throw.
+  if (reply.action !== ACTION_THROW && reply.action !== ACTION_THROW_WITH_GROUPS) return { ...reply, groups: [] };
   if (!(reply.throwCardIdx >= 0 && reply.throwCardIdx < cards.length)) {
     console.error(
       `[${operation}]: reply "${text}" throws index ${reply.throwCardIdx} of ${cards.length} cards; throwing the card just picked`,
@@ -55,7 +53,8 @@ function checkReply(operation: string, text: unknown, cards: readonly Card[], ru
   if (problem || !rule(cards, reply.throwCardIdx, groups)) {
     const why = problem ?? 'groups that are not what they claim';
     console.error(`[${operation}]: reply "${text}" has ${why}; throwing its card without groups`);
-    return { action: ACTION_THROW, throwCardIdx: reply.throwCardIdx, groups: [] };
+    // The action stays 1: the bot counts its answers of action 1 whatever groups they carried.
+    return { action: ACTION_THROW_WITH_GROUPS, throwCardIdx: reply.throwCardIdx, groups: [] };
   }
   return reply;
 }
@@ -79,7 +78,8 @@ async function ask(
 
 /**
  * The AI module's throw for a player who has not seen the joker. Groups laid down with it must be
- * a show; every answer is checked and a bad one becomes a legal throw, so a bot never stalls.
+ * a show: groups the host would refuse are dropped and the card is still thrown. A failed call or
+ * a reply that cannot be read throws the card just picked, so a bot does not stall.
  */
 export function throwCardBefore(
   cards: readonly Card[],
