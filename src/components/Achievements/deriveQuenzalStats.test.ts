@@ -138,6 +138,16 @@ describe('deriveQuenzalStats', () => {
       expect(getQuenzalGamesPlayedTodayFromStats(stats)).toBe(2);
     });
 
+    it.each([
+      ['an unknown mode', 'circle'],
+      ['no mode', ''],
+    ])('leaves both mode records as they were after a game of %s on a new day', (_name, mode) => {
+      let stats = play(undefined, at(5, 10), {}, roomOf('kidnap'));
+      stats = play(stats, at(5, 11), {}, roomOf('murder'));
+      const next = play(stats, at(6, 10), {}, roomOf(mode));
+      expect([next.murder, next.kidnap]).toEqual([stats.murder, stats.kidnap]);
+    });
+
     it('reads no games today when the last game was yesterday', () => {
       const stats = playMany(3, (index) => at(5, 10 + index));
       jest.setSystemTime(at(6, 8));

@@ -68,8 +68,9 @@ function updateMode(previous: QuenzalModeStats, user: PlayerSummary, boot: numbe
 
 /**
  * The user's statistics after one finished game. The record keeps one `lastPlayed` for both modes,
- * so a new day clears both day counts: otherwise yesterday's games of the mode not played first
- * today would be added into today's count.
+ * so a game of either mode on a new day clears both day counts: otherwise yesterday's games of the
+ * mode not played first today would be added into today's count. A game of any other mode touches
+ * neither mode record.
  */
 export function deriveQuenzalStats(
   userId: string,
@@ -92,11 +93,11 @@ export function deriveQuenzalStats(
   const sameDay = isSameLocalDay(filled.lastPlayed ?? now, now);
   const allFour = user.isWinner && getPlayersWithNoShownSeqOrDub(state).length === ALL_FOUR;
 
-  if (!sameDay) {
-    stats.murder = { ...filled.murder, gamesPlayedToday: 0 };
-    stats.kidnap = { ...filled.kidnap, gamesPlayedToday: 0 };
-  }
   if (mode === 'murder' || mode === 'kidnap') {
+    if (!sameDay) {
+      stats.murder = { ...filled.murder, gamesPlayedToday: 0 };
+      stats.kidnap = { ...filled.kidnap, gamesPlayedToday: 0 };
+    }
     stats[mode] = updateMode(filled[mode], user, room.boot, sameDay);
     if (mode === 'murder' && allFour) stats.murderedAll4 += 1;
     if (mode === 'kidnap') {
