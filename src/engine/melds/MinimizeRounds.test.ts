@@ -3,6 +3,7 @@ import { checkThrowWin, checkWin } from './checkWin';
 import { isJoker } from './jokerType';
 import { MinimizeRounds } from './MinimizeRounds';
 import { slotCost, type RoundsResult } from './RoundsResult';
+import { bruteForceRounds } from './testing/bruteForceRounds';
 import { LiteralMinimizeRounds } from './testing/LiteralMinimizeRounds';
 
 const ids = (cards: readonly Card[]) => cards.map((card) => card.id);
@@ -138,6 +139,99 @@ describe('MinimizeRounds against the step-by-step search', () => {
       const fast = new MinimizeRounds().check([...ordinary], size);
       expect(fast.minRounds).toBe(new LiteralMinimizeRounds('sound').check([...ordinary], size).minRounds);
       expectConsistent(fast, ordinary, size);
+    }
+  });
+});
+
+/** A result in card identities, so a failure shows which cards differ. */
+function readable(result: RoundsResult) {
+  return {
+    minRounds: result.minRounds,
+    groups: result.possibleCombination.map((group) => [ids(group.cards), group.jokers]),
+    unused: ids(result.unusedCards),
+    throwableCards: result.throwableCards,
+  };
+}
+
+describe('MinimizeRounds by the definition of its counts', () => {
+  it.each([
+    // Two shapes hold 5♥ 6♥ with one place lacking: two least-cost arrangements, no card left out.
+    ['a pair lacking either end', '5H 6H', 3, 1, [[['5H/0', '6H/0'], 1]], [], {}],
+    // Each of the four copies is left out by exactly one of the four tunnellas.
+    [
+      'four copies of a card',
+      '7S 7S/1 7S/2 7S/3',
+      3,
+      0,
+      [[['7S/0', '7S/1', '7S/2'], 0]],
+      ['7S/3'],
+      { '7S/0': { count: 1 }, '7S/1': { count: 1 }, '7S/2': { count: 1 }, '7S/3': { count: 1 } },
+    ],
+    // The run may lack the 6♥ the hand holds, so that all three make a tunnella.
+    [
+      'a run lacking a card that a tunnella uses',
+      '4H 5H 6H 6H/1 6H/2',
+      6,
+      1,
+      [
+        [['4H/0', '5H/0'], 1],
+        [['6H/0', '6H/1', '6H/2'], 0],
+      ],
+      [],
+      {},
+    ],
+    // Slots run out after the run: the rest is still undecided, then come the cards set aside.
+    [
+      'cards undecided when the slots run out, then those set aside',
+      'KD 2C 3C 4C 9S',
+      3,
+      0,
+      [[['2C/0', '4C/0', '3C/0'], 0]],
+      ['9S/0', 'KD/0'],
+      { 'KD/0': { count: 1 }, '9S/0': { count: 1 } },
+    ],
+  ])('%s', (_name, codes, slots, minRounds, groups, unused, throwableCards) => {
+    const result = readable(new MinimizeRounds().check(toCards(codes), slots));
+    expect(result).toEqual({ minRounds, groups, unused, throwableCards });
+    expect(readable(bruteForceRounds(toCards(codes), slots))).toEqual(result);
+  });
+
+  it('equals the brute force exactly on a few hundred small hands, for a hand and for a choice card', () => {
+    for (const { ordinary, size, extra } of randomHands(21, 300, [6, 8, 10, 12, 13])) {
+      for (const slots of [size, size - 1]) {
+        expect(readable(new MinimizeRounds().check([...ordinary], slots))).toEqual(
+          readable(bruteForceRounds(ordinary, slots)),
+        );
+      }
+      expect(readable(new MinimizeRounds().pickChoice([...ordinary], extra, size))).toEqual(
+        readable(bruteForceRounds(ordinary, size, extra)),
+      );
+    }
+  });
+
+  it('equals the brute force on full-size hands whose wild cards leave few ordinary ones', () => {
+    const hands = randomHands(13, 3000, [21, 22])
+      .filter(({ ordinary }) => ordinary.length <= 13)
+      .slice(0, 3);
+    expect(hands).toHaveLength(3);
+    for (const { ordinary, size } of hands) {
+      expect(readable(new MinimizeRounds().check([...ordinary], size))).toEqual(
+        readable(bruteForceRounds(ordinary, size)),
+      );
+    }
+  }, 60_000);
+
+  it('gives counts that do not depend on the order of the list, equal for copies of a card', () => {
+    const random = createSeededRandom(5);
+    for (const { ordinary, size } of randomHands(31, 100, [13, 17, 21, 22])) {
+      const result = new MinimizeRounds().check([...ordinary], size);
+      const shuffled = new MinimizeRounds().check(shuffleCards(ordinary, random), size);
+      expect(shuffled.minRounds).toBe(result.minRounds);
+      expect(shuffled.throwableCards).toEqual(result.throwableCards);
+      for (const card of ordinary) {
+        const copy = ordinary.find((other) => other.equals(card) && other !== card);
+        if (copy) expect(result.throwableCards[copy.id]).toEqual(result.throwableCards[card.id]);
+      }
     }
   });
 });

@@ -2,272 +2,559 @@ import { Suit, type Card } from '../../sdk';
 import { candidateGroups } from './candidateGroups';
 import { NO_ARRANGEMENT_ROUNDS, slotCost, type PlannedGroup, type RoundsResult } from './RoundsResult';
 
+/*
+ * What the search answers, independent of the order of the caller's list:
+ *
+ * - An arrangement is a set of disjoint groups of the list's cards. A group is one of the
+ *   candidate groups of one of its cards (three identical cards; a run of 3 to 5 cards of a suit;
+ *   3 or 4 cards of a rank in different suits), holding at least two of the list's cards (all
+ *   three for three identical cards) and lacking the rest of its places. The groups' places may
+ *   fill the slots or leave 3 or more of them, never 1 or 2. Its cost is the places lacking plus
+ *   slotCost of the slots left.
+ * - Copies of one rank and suit are different cards (identity is code and book): two arrangements
+ *   that differ only in which copy joins a group are two arrangements, so copies of a card always
+ *   get the same count. Two groups holding the same cards but lacking different places (5♥ 6♥
+ *   lacking the 4♥ or the 7♥) are two arrangements too.
+ * - `throwableCards`: for each card, the number of least-cost arrangements leaving it outside
+ *   every group (cards with count 0 are absent).
+ * - `possibleCombination` is the first least-cost arrangement in search order: the first undecided
+ *   card of the caller's list goes into each of its candidate groups in candidate order, the
+ *   group's other places, from the last to the first, each taking the first undecided copy in list
+ *   order before staying lacking; the card is set aside after all its groups. Groups come in the
+ *   order they were planned, each the placed card followed by the cards that joined it, from the
+ *   group's last place to its first. `unusedCards` are the cards still undecided when the slots
+ *   ran out, in list order, followed by the cards set aside, in the order they were set aside.
+ * - When every arrangement costs more than 21, the result is 21 with nothing else.
+ */
+
 const KINDS = 55;
+/** Hands are small; a fixed bound keeps the packed state keys exact. */
+const MAX_CARDS = 30;
 
 function kindOf(card: Card): number {
   return card.suit === Suit.Special ? 52 + card.rank.id : card.suit.id * 13 + card.rank.id;
 }
 
-interface Candidate {
-  size: number;
+/** A candidate group of a card: its places (the card included) and the kinds of its other places, in candidate order. */
+interface Shape {
+  places: number;
   tunnella: boolean;
-  kinds: number[];
+  kinds: readonly number[];
 }
 
-const candidatesByKind = new Map<number, Candidate[]>();
+const shapesByKind = new Array<Shape[] | undefined>(KINDS);
 
-function candidatesOf(card: Card): Candidate[] {
+function shapesOf(card: Card): Shape[] {
   const kind = kindOf(card);
-  let list = candidatesByKind.get(kind);
-  if (!list) {
-    list = candidateGroups(card).map((group, index) => ({
-      size: group.length,
+  let shapes = shapesByKind[kind];
+  if (!shapes) {
+    shapes = candidateGroups(card).map((group, index) => ({
+      places: group.length + 1,
       tunnella: index === 0,
       kinds: group.map(kindOf),
     }));
-    candidatesByKind.set(kind, list);
+    shapesByKind[kind] = shapes;
   }
-  return list;
+  return shapes;
 }
 
-function lowestBit(bits: number): number {
-  return bits & -bits;
+function fits(places: number, slots: number): boolean {
+  const rest = slots - places;
+  return rest >= 0 && rest !== 1 && rest !== 2;
 }
 
-function bitIndex(bit: number): number {
-  return 31 - Math.clz32(bit);
-}
-
-function popcount(bits: number): number {
-  let count = 0;
-  for (let rest = bits; rest !== 0; rest &= rest - 1) count++;
-  return count;
+/** A group as the memoised search tries it: the lowest kind of the state leads, later kinds may join. */
+interface DenseShape {
+  places: number;
+  tunnella: boolean;
+  /** Dense kinds after the leading one; the other places always lack. */
+  others: number[];
 }
 
 /**
- * The rounds-to-win search. It looks for the arrangement of the cards into the slots with the
- * least cost (one round per card a group lacks, two rounds per three slots left without a group)
- * and counts, over every least-cost arrangement, how often each card stays outside all groups.
- *
- * Cards of one rank and suit are interchangeable for the cost, so the search works on the
- * multiset of cards still undecided: always deciding its lowest card (set aside, or placed in one
- * of its candidate groups), with the value of each multiset and slot count remembered. The copies
- * of one rank and suit are used in the order they stand in the caller's list.
+ * Working memory shared by every search object: searches never interleave (they are synchronous
+ * and call nothing outside), and reusing the buffers keeps a call free of per-state allocation.
+ * A state is a multiset of undecided cards; it holds, for every slot count 0 to `stride` - 1, the
+ * least cost and the number of least-cost arrangements.
+ */
+class Workspace {
+  stride = 1;
+  // States, numbered in the order they are completed, so a state's successors have lower numbers.
+  stateCount = 0;
+  value = new Int32Array(1 << 14);
+  ways = new Float64Array(1 << 14);
+  /** Least-cost arrangements reaching each state and slot count from the first one. */
+  through = new Float64Array(1 << 14);
+  low = new Int32Array(1024);
+  aside = new Int32Array(1024);
+  edgeFrom = new Int32Array(1025);
+  // Ways of leading a group from each state: the successor, the places, the places lacking, the multiplicity.
+  edgeCount = 0;
+  edgeChild = new Int32Array(4096);
+  edgePlaces = new Int32Array(4096);
+  edgeCost = new Int32Array(4096);
+  edgeTimes = new Float64Array(4096);
+  // Open-addressed table from packed multiset to state number; a stamp marks the live entries.
+  tableBits = 12;
+  tableKey = new Float64Array(1 << 12);
+  tableState = new Int32Array(1 << 12);
+  tableStamp = new Int32Array(1 << 12);
+  stamp = 1;
+
+  reset(stride: number): void {
+    this.stride = stride;
+    this.stateCount = 0;
+    this.edgeCount = 0;
+    this.stamp++;
+    if (this.stamp > 0x3fffffff) {
+      this.tableStamp.fill(0);
+      this.stamp = 1;
+    }
+  }
+
+  slotOf(key: number): number {
+    const mask = (1 << this.tableBits) - 1;
+    const lo = key >>> 0;
+    const hi = (key / 4294967296) >>> 0;
+    let at = Math.imul(lo ^ Math.imul(hi, 0x27d4eb2d), 0x9e3779b1) >>> (32 - this.tableBits);
+    while (this.tableStamp[at] === this.stamp && this.tableKey[at] !== key) at = (at + 1) & mask;
+    return at;
+  }
+
+  find(key: number): number {
+    const at = this.slotOf(key);
+    return this.tableStamp[at] === this.stamp ? this.tableState[at] : -1;
+  }
+
+  insert(key: number, state: number): void {
+    if (this.stateCount * 2 > 1 << this.tableBits) this.growTable();
+    const at = this.slotOf(key);
+    this.tableKey[at] = key;
+    this.tableState[at] = state;
+    this.tableStamp[at] = this.stamp;
+  }
+
+  private growTable(): void {
+    const { tableKey, tableState, tableStamp, stamp } = this;
+    this.tableBits++;
+    const size = 1 << this.tableBits;
+    this.tableKey = new Float64Array(size);
+    this.tableState = new Int32Array(size);
+    this.tableStamp = new Int32Array(size);
+    for (let i = 0; i < tableKey.length; i++) {
+      if (tableStamp[i] !== stamp) continue;
+      const at = this.slotOf(tableKey[i]);
+      this.tableKey[at] = tableKey[i];
+      this.tableState[at] = tableState[i];
+      this.tableStamp[at] = stamp;
+    }
+  }
+
+  newState(): number {
+    const state = this.stateCount++;
+    if (state + 1 >= this.low.length) {
+      const size = this.low.length * 2;
+      this.low = grown(this.low, size);
+      this.aside = grown(this.aside, size);
+      this.edgeFrom = grown(this.edgeFrom, size + 1);
+    }
+    const cells = (state + 1) * this.stride;
+    if (cells > this.value.length) {
+      const size = Math.max(cells, this.value.length * 2);
+      this.value = grown(this.value, size);
+      this.ways = grown(this.ways, size);
+      this.through = new Float64Array(size);
+    }
+    return state;
+  }
+
+  pushEdge(child: number, places: number, cost: number, times: number): void {
+    const at = this.edgeCount++;
+    if (at >= this.edgeChild.length) {
+      const size = this.edgeChild.length * 2;
+      this.edgeChild = grown(this.edgeChild, size);
+      this.edgePlaces = grown(this.edgePlaces, size);
+      this.edgeCost = grown(this.edgeCost, size);
+      this.edgeTimes = grown(this.edgeTimes, size);
+    }
+    this.edgeChild[at] = child;
+    this.edgePlaces[at] = places;
+    this.edgeCost[at] = cost;
+    this.edgeTimes[at] = times;
+  }
+}
+
+function grown<T extends Int32Array | Float64Array>(array: T, size: number): T {
+  const next = new (array.constructor as new (length: number) => T)(size);
+  next.set(array);
+  return next;
+}
+
+const workspace = new Workspace();
+
+/**
+ * The rounds-to-win search. Cards of one rank and suit are interchangeable for the cost, so the
+ * search works on the multiset of cards still undecided, packed into one number: always deciding
+ * one copy of the lowest kind (set aside, or leading a group whose places later kinds may fill),
+ * remembering for each multiset and every slot count the least cost and the number of least-cost
+ * arrangements. One pass from the first state down then gives how many least-cost arrangements
+ * pass through each state, and with it how often each card is left outside.
  */
 export class MinimizeRounds {
-  private cards: Card[] = [];
-  private callerIndex: number[] = [];
-  private kindAt: number[] = [];
-  private readonly segment = new Array<number>(KINDS).fill(0);
-  private readonly memo = new Map<number, number>();
-  private values: number[] = [];
-  private leaves: number[] = [];
-  private masks: number[] = [];
-  private slotsOf: number[] = [];
+  private cards: readonly Card[] = [];
+  private kindCount = 0;
+  /** Dense kind of each card of the caller's list. */
+  private denseAt: number[] = [];
+  /** Dense kind of each of the 55 kinds; -1 for a kind the list lacks. */
+  private readonly denseOf = new Int32Array(KINDS);
+  /** Positions in the caller's list of each dense kind's copies, in list order. */
+  private copies: number[][] = [];
+  private readonly total = new Int32Array(MAX_CARDS);
+  private readonly count = new Int32Array(MAX_CARDS);
+  private readonly weight = new Float64Array(MAX_CARDS);
+  private shapes: DenseShape[][] = [];
+  private stride = 1;
+  /** 1 for each card of the caller's list not yet decided by the walk to the first arrangement. */
+  private readonly undecided = new Uint8Array(MAX_CARDS);
+  private readonly joined: number[] = [];
+  private readonly open: number[] = [];
 
   /** The best arrangement of the cards into the slots (the number of cards when 0 or absent). */
   check(cards: Card[], slots?: number, _unused?: boolean): RoundsResult {
-    this.reset(cards);
     const total = slots || cards.length;
-    const root = this.solve(this.fullMask(), total);
-    return this.result([{ cost: 0, child: root, group: null, aside: -1 }]);
+    this.reset(cards, total);
+    const ws = workspace;
+    const root = this.solve(0, this.fullKey());
+    const at = root * this.stride + total;
+    const best = ws.value[at];
+    if (best > NO_ARRANGEMENT_ROUNDS) return emptyResult();
+    ws.through.fill(0, 0, ws.stateCount * this.stride);
+    ws.through[at] = 1;
+    const throwableCards = this.throwableCounts(root);
+    return { minRounds: best, ...this.firstArrangement(best, total, null), throwableCards };
   }
 
   /** Only arrangements in which `card` (not in the list) is placed in a group. */
   pickChoice(cards: Card[], card: Card, slots?: number): RoundsResult {
-    this.reset(cards);
-    const edges = this.placements(card, this.fullMask(), slots || cards.length);
-    return this.result(edges);
-  }
-
-  private reset(cards: Card[]): void {
-    if (cards.length > 30) throw new Error('The rounds-to-win search takes at most 30 cards');
-    // Positions sorted by kind, the caller's order kept within a kind: a mask bit per card.
-    const order = cards.map((_, index) => index).sort((a, b) => kindOf(cards[a]) - kindOf(cards[b]) || a - b);
-    this.cards = order.map((index) => cards[index]);
-    this.callerIndex = order;
-    this.kindAt = this.cards.map(kindOf);
-    this.segment.fill(0);
-    this.kindAt.forEach((kind, position) => (this.segment[kind] |= 1 << position));
-    this.memo.clear();
-    this.values = [];
-    this.leaves = [];
-    this.masks = [];
-    this.slotsOf = [];
-  }
-
-  private fullMask(): number {
-    return this.cards.length === 0 ? 0 : (2 ** this.cards.length - 1) | 0;
-  }
-
-  /** The cards of the candidate group that `card` would take from `mask`; 0 when the group is refused. */
-  private found(candidate: Candidate, kind: number, mask: number, slots: number): number {
-    const rest = slots - (candidate.size + 1);
-    if (rest < 0 || rest === 1 || rest === 2) return 0;
-    if (candidate.tunnella) {
-      const copies = mask & this.segment[kind];
-      const first = lowestBit(copies);
-      const second = lowestBit(copies & ~first);
-      return second === 0 ? 0 : first | second;
-    }
-    let taken = 0;
-    for (const wanted of candidate.kinds) taken |= lowestBit(mask & this.segment[wanted]);
-    return taken;
-  }
-
-  private solve(mask: number, slots: number): number {
-    const key = mask * 64 + slots;
-    const known = this.memo.get(key);
-    if (known !== undefined) return known;
-    let value: number;
-    let leaves: number;
-    if (mask === 0 || slots <= 0) {
-      value = slotCost(slots);
-      leaves = 1;
-    } else {
-      const low = lowestBit(mask);
-      const position = bitIndex(low);
-      const rest = mask & ~low;
-      const kind = this.kindAt[position];
-      value = Infinity;
-      leaves = 0;
-      for (const candidate of candidatesOf(this.cards[position])) {
-        const taken = this.found(candidate, kind, rest, slots);
-        if (taken === 0) continue;
-        const child = this.solve(rest & ~taken, slots - 1 - candidate.size);
-        const v = candidate.size - popcount(taken) + this.values[child];
-        if (v < value) {
-          value = v;
-          leaves = this.leaves[child];
-        } else if (v === value) leaves += this.leaves[child];
-      }
-      const aside = this.solve(rest, slots);
-      const v = this.values[aside];
-      if (v < value) {
-        value = v;
-        leaves = this.leaves[aside];
-      } else if (v === value) leaves += this.leaves[aside];
-    }
-    const index = this.values.length;
-    this.values.push(value);
-    this.leaves.push(leaves);
-    this.masks.push(mask);
-    this.slotsOf.push(slots);
-    this.memo.set(key, index);
-    return index;
-  }
-
-  private placements(card: Card, mask: number, slots: number): Edge[] {
-    const kind = kindOf(card);
-    const edges: Edge[] = [];
-    for (const candidate of candidatesOf(card)) {
-      // The card itself is outside the list, so a tunnella takes two copies from the list.
-      const taken = this.found(candidate, kind, mask, slots);
-      if (taken === 0) continue;
-      edges.push({
-        cost: candidate.size - popcount(taken),
-        child: this.solve(mask & ~taken, slots - 1 - candidate.size),
-        group: { card, candidate, taken },
-        aside: -1,
+    const total = slots || cards.length;
+    this.reset(cards, total);
+    const ws = workspace;
+    const entries: number[] = [];
+    let best = Infinity;
+    for (const shape of shapesOf(card)) {
+      if (!fits(shape.places, total)) continue;
+      this.eachFilling(card, shape, (times, cost) => {
+        const at = this.solve(this.lowest(0), this.currentKey()) * this.stride + total - shape.places;
+        entries.push(at, times, cost);
+        best = Math.min(best, cost + ws.value[at]);
+        return false;
       });
     }
-    return edges;
-  }
-
-  /** The ways out of a state, in the order the search tries them: each candidate group, then setting the card aside. */
-  private edgesOf(state: number): Edge[] {
-    const mask = this.masks[state];
-    const slots = this.slotsOf[state];
-    if (mask === 0 || slots <= 0) return [];
-    const low = lowestBit(mask);
-    const position = bitIndex(low);
-    const rest = mask & ~low;
-    const card = this.cards[position];
-    const edges = this.placements(card, rest, slots);
-    edges.push({ cost: 0, child: this.solve(rest, slots), group: null, aside: position });
-    return edges;
-  }
-
-  private result(rootEdges: Edge[]): RoundsResult {
-    let best = Infinity;
-    for (const edge of rootEdges) best = Math.min(best, edge.cost + this.values[edge.child]);
-    if (!(best <= NO_ARRANGEMENT_ROUNDS)) {
-      return { minRounds: NO_ARRANGEMENT_ROUNDS, possibleCombination: [], unusedCards: [], throwableCards: {} };
+    if (!(best <= NO_ARRANGEMENT_ROUNDS)) return emptyResult();
+    ws.through.fill(0, 0, ws.stateCount * this.stride);
+    for (let i = 0; i < entries.length; i += 3) {
+      const at = entries[i];
+      if (entries[i + 2] + ws.value[at] === best) ws.through[at] += entries[i + 1];
     }
-    const counts = new Array<number>(this.cards.length).fill(0);
-    const ways = new Array<number>(this.values.length).fill(0);
-    for (const edge of rootEdges) if (edge.cost + this.values[edge.child] === best) ways[edge.child] += 1;
-    // Children hold fewer cards than their parents, so fuller masks are done first.
-    const byCount: number[][] = Array.from({ length: this.cards.length + 1 }, () => []);
-    this.masks.forEach((mask, state) => byCount[popcount(mask)].push(state));
-    for (const state of byCount.reverse().flat()) {
-      const through = ways[state];
-      if (through === 0) continue;
-      const mask = this.masks[state];
-      if (mask === 0 || this.slotsOf[state] <= 0) {
-        for (let bits = mask; bits !== 0; bits &= bits - 1) counts[bitIndex(lowestBit(bits))] += through;
+    const throwableCards = this.throwableCounts(ws.stateCount - 1);
+    return { minRounds: best, ...this.firstArrangement(best, total, card), throwableCards };
+  }
+
+  private reset(cards: readonly Card[], slots: number): void {
+    if (cards.length > MAX_CARDS) throw new Error(`The rounds-to-win search takes at most ${MAX_CARDS} cards`);
+    this.stride = Math.max(0, slots) + 1;
+    workspace.reset(this.stride);
+    this.cards = cards;
+    this.undecided.fill(0).fill(1, 0, cards.length);
+    this.denseOf.fill(-1);
+    const present: number[] = [];
+    const kinds = cards.map(kindOf);
+    for (const kind of kinds) if (this.denseOf[kind] < 0) this.denseOf[kind] = present.push(kind) - 1;
+    // Dense kinds follow the kind order (suit, then rank), so runs reach forwards to near kinds.
+    present.sort((a, b) => a - b);
+    present.forEach((kind, dense) => (this.denseOf[kind] = dense));
+    this.kindCount = present.length;
+    this.denseAt = kinds.map((kind) => this.denseOf[kind]);
+    this.copies = present.map(() => []);
+    this.denseAt.forEach((dense, position) => this.copies[dense].push(position));
+    let weight = 1;
+    for (let dense = 0; dense < present.length; dense++) {
+      this.total[dense] = this.copies[dense].length;
+      this.count[dense] = this.total[dense];
+      this.weight[dense] = weight;
+      weight *= this.total[dense] + 1;
+    }
+    this.shapes = present.map((kind, dense) => {
+      const shapes: DenseShape[] = [];
+      for (const shape of shapesOf(cards[kinds.indexOf(kind)])) {
+        if (shape.places > slots) continue;
+        if (shape.tunnella) {
+          if (this.total[dense] >= 3) shapes.push({ places: shape.places, tunnella: true, others: [] });
+          continue;
+        }
+        // Kinds before the leading one are decided by the time it leads, so their places lack.
+        const others = shape.kinds.map((other) => this.denseOf[other]).filter((other) => other > dense);
+        if (others.length > 0) shapes.push({ places: shape.places, tunnella: false, others });
+      }
+      return shapes;
+    });
+  }
+
+  private fullKey(): number {
+    let key = 0;
+    for (let dense = 0; dense < this.kindCount; dense++) key += this.total[dense] * this.weight[dense];
+    return key;
+  }
+
+  private currentKey(): number {
+    let key = 0;
+    for (let dense = 0; dense < this.kindCount; dense++) key += this.count[dense] * this.weight[dense];
+    return key;
+  }
+
+  private lowest(from: number): number {
+    let dense = from;
+    while (dense < this.kindCount && this.count[dense] === 0) dense++;
+    return dense;
+  }
+
+  /**
+   * The state of the undecided cards (`count`, packed in `key`, lowest kind `low`): its least
+   * cost and number of least-cost arrangements for every slot count, memoised.
+   */
+  private solve(low: number, key: number): number {
+    const ws = workspace;
+    const known = ws.find(key);
+    if (known >= 0) return known;
+    const stride = this.stride;
+    if (low >= this.kindCount) {
+      const state = ws.newState();
+      const base = state * stride;
+      for (let slots = 0; slots < stride; slots++) {
+        ws.value[base + slots] = slotCost(slots);
+        ws.ways[base + slots] = 1;
+      }
+      this.store(state, key, low, -1, ws.edgeCount);
+      return state;
+    }
+    const count = this.count;
+    const weight = this.weight;
+    const copies = count[low];
+    count[low] = copies - 1;
+    const leadKey = key - weight[low];
+    // Successors first, noted on the stack of this call, so the edges of this state stay together.
+    const edges = this.edgeStack;
+    const edgesBase = edges.length;
+    for (const shape of this.shapes[low]) {
+      if (shape.tunnella) {
+        if (copies < 3) continue;
+        count[low] = copies - 3;
+        const child = this.solve(copies === 3 ? this.lowest(low + 1) : low, key - 3 * weight[low]);
+        count[low] = copies - 1;
+        edges.push(child, shape.places, 0, ((copies - 1) * (copies - 2)) / 2);
         continue;
       }
-      for (const edge of this.edgesOf(state)) {
-        if (edge.cost + this.values[edge.child] !== this.values[state]) continue;
-        ways[edge.child] += through;
-        if (edge.aside >= 0) counts[edge.aside] += through * this.leaves[edge.child];
+      const others = shape.others;
+      let openBits = 0;
+      for (let i = 0; i < others.length; i++) if (count[others[i]] > 0) openBits |= 1 << i;
+      // Every non-empty choice of the places the undecided cards fill; the rest lack.
+      for (let chosen = openBits; chosen !== 0; chosen = (chosen - 1) & openBits) {
+        let times = 1;
+        let childKey = leadKey;
+        let joined = 0;
+        for (let i = 0; i < others.length; i++) {
+          if ((chosen & (1 << i)) === 0) continue;
+          const other = others[i];
+          times *= count[other];
+          childKey -= weight[other];
+          count[other]--;
+          joined++;
+        }
+        const child = this.solve(this.lowest(low), childKey);
+        for (let i = 0; i < others.length; i++) if ((chosen & (1 << i)) !== 0) count[others[i]]++;
+        edges.push(child, shape.places, shape.places - 1 - joined, times);
+      }
+    }
+    const aside = this.solve(copies === 1 ? this.lowest(low + 1) : low, leadKey);
+    count[low] = copies;
+    const state = ws.newState();
+    const edgeStart = ws.edgeCount;
+    const value = ws.value;
+    const ways = ws.ways;
+    const base = state * stride;
+    const asideBase = aside * stride;
+    for (let slots = 0; slots < stride; slots++) {
+      value[base + slots] = value[asideBase + slots];
+      ways[base + slots] = ways[asideBase + slots];
+    }
+    for (let e = edgesBase; e < edges.length; e += 4) {
+      const childBase = edges[e] * stride;
+      const places = edges[e + 1];
+      const cost = edges[e + 2];
+      const times = edges[e + 3];
+      ws.pushEdge(edges[e], places, cost, times);
+      for (let slots = places; slots < stride; slots++) {
+        const rest = slots - places;
+        if (rest === 1 || rest === 2) continue;
+        const v = cost + value[childBase + rest];
+        const at = base + slots;
+        if (v < value[at]) {
+          value[at] = v;
+          ways[at] = times * ways[childBase + rest];
+        } else if (v === value[at]) ways[at] += times * ways[childBase + rest];
+      }
+    }
+    edges.length = edgesBase;
+    this.store(state, key, low, aside, edgeStart);
+    return state;
+  }
+
+  private readonly edgeStack: number[] = [];
+
+  private store(state: number, key: number, low: number, aside: number, edgeStart: number): void {
+    const ws = workspace;
+    ws.low[state] = low;
+    ws.aside[state] = aside;
+    ws.edgeFrom[state] = edgeStart;
+    ws.edgeFrom[state + 1] = ws.edgeCount;
+    ws.insert(key, state);
+  }
+
+  /**
+   * How often each card stands outside every least-cost arrangement. `through` holds, on entry,
+   * the number of ways into the first states; states are walked from the highest number down, so
+   * each state's ways in are complete before they pass on to its successors.
+   */
+  private throwableCounts(from: number): RoundsResult['throwableCards'] {
+    const ws = workspace;
+    const stride = this.stride;
+    const { through, value, ways } = ws;
+    const outside = new Float64Array(this.kindCount);
+    for (let state = from; state >= 0; state--) {
+      const aside = ws.aside[state];
+      if (aside < 0) continue;
+      const base = state * stride;
+      const asideBase = aside * stride;
+      const low = ws.low[state];
+      const edgeEnd = ws.edgeFrom[state + 1];
+      for (let slots = 0; slots < stride; slots++) {
+        const into = through[base + slots];
+        if (into === 0) continue;
+        const target = value[base + slots];
+        if (value[asideBase + slots] === target) {
+          outside[low] += into * ways[asideBase + slots];
+          through[asideBase + slots] += into;
+        }
+        for (let edge = ws.edgeFrom[state]; edge < edgeEnd; edge++) {
+          const rest = slots - ws.edgePlaces[edge];
+          if (rest < 0 || rest === 1 || rest === 2) continue;
+          const at = ws.edgeChild[edge] * stride + rest;
+          if (ws.edgeCost[edge] + value[at] === target) through[at] += into * ws.edgeTimes[edge];
+        }
       }
     }
     const throwableCards: RoundsResult['throwableCards'] = {};
-    counts.forEach((count, position) => {
+    this.denseAt.forEach((dense, position) => {
+      // Copies are interchangeable, so each holds an equal share of its kind's places outside.
+      const count = outside[dense] / this.total[dense];
       if (count > 0) throwableCards[this.cards[position].id] = { count };
     });
-    return { minRounds: best, ...this.firstArrangement(rootEdges, best), throwableCards };
+    return throwableCards;
   }
 
-  private firstArrangement(rootEdges: Edge[], best: number): Pick<RoundsResult, 'possibleCombination' | 'unusedCards'> {
+  /**
+   * Calls `visit` for each way of filling the other places of `shape` led by `lead`, in search
+   * order, with the joining cards taken out of `count` and `undecided` for the time of the call;
+   * when `visit` answers true they stay taken and the walk stops.
+   */
+  private eachFilling(
+    lead: Card,
+    shape: Shape,
+    visit: (times: number, cost: number, joined: readonly number[]) => boolean,
+  ): boolean {
+    const joined = this.joined;
+    joined.length = 0;
+    if (shape.tunnella) {
+      const dense = this.denseOf[kindOf(lead)];
+      const copies = dense < 0 ? 0 : this.count[dense];
+      if (copies < 2) return false;
+      for (const position of this.copies[dense]) {
+        if (this.undecided[position] && joined.push(position) === 2) break;
+      }
+      return this.tryFilling(joined, (copies * (copies - 1)) / 2, 0, visit);
+    }
+    const open = this.open;
+    open.length = 0;
+    for (let i = shape.kinds.length - 1; i >= 0; i--) {
+      const dense = this.denseOf[shape.kinds[i]];
+      if (dense >= 0 && this.count[dense] > 0) open.push(dense);
+    }
+    const p = open.length;
+    // Bit j of `lacking`, counted from the top, leaves open[j] lacking: taking comes first.
+    for (let lacking = 0; lacking < (1 << p) - 1; lacking++) {
+      joined.length = 0;
+      let times = 1;
+      for (let j = 0; j < p; j++) {
+        if ((lacking >> (p - 1 - j)) & 1) continue;
+        const dense = open[j];
+        times *= this.count[dense];
+        joined.push(this.copies[dense].find((position) => this.undecided[position] === 1) as number);
+      }
+      if (this.tryFilling(joined, times, shape.places - 1 - joined.length, visit)) return true;
+    }
+    return false;
+  }
+
+  private tryFilling(
+    joined: readonly number[],
+    times: number,
+    cost: number,
+    visit: (times: number, cost: number, joined: readonly number[]) => boolean,
+  ): boolean {
+    for (const position of joined) this.take(position, true);
+    if (visit(times, cost, joined)) return true;
+    for (const position of joined) this.take(position, false);
+    return false;
+  }
+
+  private take(position: number, taken: boolean): void {
+    this.undecided[position] = taken ? 0 : 1;
+    this.count[this.denseAt[position]] += taken ? -1 : 1;
+  }
+
+  /** The first least-cost arrangement in search order, found by following the remembered costs. */
+  private firstArrangement(
+    best: number,
+    slots: number,
+    choice: Card | null,
+  ): Pick<RoundsResult, 'possibleCombination' | 'unusedCards'> {
     const groups: PlannedGroup[] = [];
-    const unused = new Set<number>();
-    let edges = rootEdges;
+    const aside: Card[] = [];
     let target = best;
-    for (;;) {
-      const edge = edges.find((e) => e.cost + this.values[e.child] === target);
-      if (!edge) break;
-      if (edge.group) groups.push(this.plannedGroup(edge.group));
-      if (edge.aside >= 0) unused.add(edge.aside);
-      target -= edge.cost;
-      const state = edge.child;
-      const mask = this.masks[state];
-      if (mask === 0 || this.slotsOf[state] <= 0) {
-        for (let bits = mask; bits !== 0; bits &= bits - 1) unused.add(bitIndex(lowestBit(bits)));
-        break;
-      }
-      edges = this.edgesOf(state);
+    let left = slots;
+    const tryShape = (lead: Card, shape: Shape): boolean =>
+      fits(shape.places, left) &&
+      this.eachFilling(lead, shape, (_times, cost, joined) => {
+        const child = this.solve(this.lowest(0), this.currentKey());
+        if (cost + workspace.value[child * this.stride + left - shape.places] !== target) return false;
+        groups.push({ cards: [lead, ...joined.map((position) => this.cards[position])], jokers: cost });
+        target -= cost;
+        left -= shape.places;
+        return true;
+      });
+    if (choice) shapesOf(choice).some((shape) => tryShape(choice, shape));
+    for (let cursor = 0; left > 0; cursor++) {
+      while (cursor < this.cards.length && !this.undecided[cursor]) cursor++;
+      if (cursor === this.cards.length) break;
+      const card = this.cards[cursor];
+      this.take(cursor, true);
+      if (!shapesOf(card).some((shape) => tryShape(card, shape))) aside.push(card);
     }
-    const unusedCards = [...unused]
-      .sort((a, b) => this.callerIndex[a] - this.callerIndex[b])
-      .map((position) => this.cards[position]);
-    return { possibleCombination: groups, unusedCards };
-  }
-
-  private plannedGroup(group: NonNullable<Edge['group']>): PlannedGroup {
-    const { card, candidate, taken } = group;
-    const positions: number[] = [];
-    if (candidate.tunnella) {
-      for (let bits = taken; bits !== 0; bits &= bits - 1) positions.push(bitIndex(lowestBit(bits)));
-    } else {
-      // The cards that join are listed from the candidate's last card to its first.
-      for (let i = candidate.kinds.length - 1; i >= 0; i--) {
-        const bit = taken & this.segment[candidate.kinds[i]];
-        if (bit !== 0) positions.push(bitIndex(bit));
-      }
-    }
-    return {
-      cards: [card, ...positions.map((position) => this.cards[position])],
-      jokers: candidate.size - positions.length,
-    };
+    const undecided = this.cards.filter((_, position) => this.undecided[position] === 1);
+    return { possibleCombination: groups, unusedCards: [...undecided, ...aside] };
   }
 }
 
-interface Edge {
-  cost: number;
-  child: number;
-  group: { card: Card; candidate: Candidate; taken: number } | null;
-  aside: number;
+function emptyResult(): RoundsResult {
+  return { minRounds: NO_ARRANGEMENT_ROUNDS, possibleCombination: [], unusedCards: [], throwableCards: {} };
 }
