@@ -138,21 +138,19 @@ export class NativeBot implements MatchClient {
         : await throwCardBefore(cards, state.history, this.ai);
     const now = this.still(turn, 'picked');
     if (now === undefined || now.cards !== cards) return;
-    const card = cards[reply.throwCardIdx];
-    if (card === undefined) {
-      console.log('Error! Error! Received no action.');
-      return;
-    }
+    let card = cards[reply.throwCardIdx];
     let groups: Card[][] = [];
-    if (reply.action === 1) {
+    if (card === undefined || (reply.action !== 1 && reply.action !== 2)) {
+      // No turn clock runs at tables hosted on the phone, so a bot that threw nothing would stall
+      // the game for ever: it throws the card just picked (the last of the hand) instead.
+      console.log('Error! Error! Received no action.');
+      card = cards[cards.length - 1];
+    } else if (reply.action === 1) {
       groups = this.waitAnotherRound ? [] : getCardCombinations(cards, reply.groups);
       if (this.roundsToWin >= 2) {
         this.waitAnotherRound = false;
         this.roundsToWin = 0;
       } else this.roundsToWin += 1;
-    } else if (reply.action !== 2) {
-      console.log('Error! Error! Received no action.');
-      return;
     }
     this.steps.release();
     // Groups the host refuses must not cost the turn: the card still goes.

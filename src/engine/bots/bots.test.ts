@@ -160,15 +160,18 @@ describe('NativeBot', () => {
     ['0', 0],
     ['3', 3],
     ['9', 9],
-  ])('logs the error and makes no throw after an answer of action %s', async (_name, action) => {
+  ])('logs the error and throws the card just picked after an answer of action %s', async (_name, action) => {
     const answer = formatThrowReply({ action, throwCardIdx: 0, groups: [] });
     const ai: GamesAI = { ...plainAI(), quenzalThrowBefore: () => Promise.resolve(answer) };
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { match, actions } = await table(nativeBots(ai), [PLAIN_COPY, PLAIN]);
     humanPlays(match);
-    await jest.advanceTimersByTimeAsync(2000);
-    expect(movesOf(actions, 'bot1')).toEqual([PickDeckAction.name]);
-    expect(match.state.players.get('bot1')?.status).toBe('picked');
+    await jest.advanceTimersByTimeAsync(1000);
+    const picked = match.state.players.get('bot1')?.cards.at(-1);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(movesOf(actions, 'bot1')).toEqual([PickDeckAction.name, ThrowAction.name]);
+    const thrown = actions.filter((entry): entry is ThrowAction => entry instanceof ThrowAction).at(-1);
+    expect(thrown?.card.id).toBe(picked?.id);
     expect(log).toHaveBeenCalledWith('Error! Error! Received no action.');
   });
 
