@@ -148,10 +148,15 @@ describe('sending', () => {
     for (let n = 1; n <= 5; n++) connection.write(Note.of(n));
     await jest.advanceTimersByTimeAsync(300);
     expect(connection.retryCount).toBe(1);
+    // Halfway through the second delay: the timer started at 300 ms must still expire at 600 ms.
+    await jest.advanceTimersByTimeAsync(150);
     connection.onReceive(dataPacket(0, 2, []), 1);
     expect(connection.txQueue.map((note) => (note as Note).n)).toEqual([3, 4, 5]);
     expect(connection.retryCount).toBe(0);
-    await jest.advanceTimersByTimeAsync(300);
+    await jest.advanceTimersByTimeAsync(149);
+    expect(socket.sent.map((sent) => sent.at)).toEqual([0, 300]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(socket.sent.map((sent) => sent.at)).toEqual([0, 300, 600]);
     expect(readPacket(socket.sent[socket.sent.length - 1].bytes)).toMatchObject({ seq: 2, notes: [3, 4, 5] });
     connection.onReceive(dataPacket(0, 5, []), 1);
     const count = socket.sent.length;
@@ -168,13 +173,23 @@ describe('sending', () => {
     expect(b.received).toEqual([2]);
   });
 
-  it('fills a packet with whole objects only and sends the rest as soon as the first are acknowledged', async () => {
+  it('fills a packet with whole objects only and sends the rest when the running timer expires', async () => {
     const { a, b } = openPair();
     for (let n = 0; n < 12; n++) a.connection.write(Note.of(n, 'y'.repeat(200)));
     await jest.advanceTimersByTimeAsync(0);
     expect(readPacket(a.socket.sent[0].bytes).notes).toEqual([0, 1, 2, 3]);
+    expect(b.received).toEqual([0, 1, 2, 3]);
+    // The partial acknowledgement requested no send of its own.
+    await jest.advanceTimersByTimeAsync(299);
+    expect(a.socket.sent).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(5000);
     expect(b.received).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-    expect(a.socket.sent.map((sent) => readPacket(sent.bytes).notes[0])).toEqual([0, 4, 8]);
+    expect(a.socket.sent.map((sent) => ({ at: sent.at, notes: readPacket(sent.bytes).notes }))).toEqual([
+      { at: 0, notes: [0, 1, 2, 3] },
+      { at: 300, notes: [4, 5, 6, 7] },
+      { at: 600, notes: [8, 9, 10, 11] },
+    ]);
+    expect(a.connection.retryCount).toBe(0);
   });
 });
 
@@ -227,6 +242,28 @@ describe('receiving', () => {
     expect(() => connection.onReceive(packet, 1)).toThrow(message);
     expect(received).toEqual([]);
     expect(connection.rxIndex).toBe(0);
+  });
+
+  it.each([
+    ['an ack 1000 behind', 0, 64536, 0],
+    ['an ack of everything sent', 0, 1, 1],
+    ['a seq 1000 ahead', 1000, 0, 0],
+    ['a seq 1000 behind', 64536, 0, 0],
+  ])('accepts %s, at the edge of its window', async (_name, seq, ack, acked) => {
+    const { connection } = openConnection();
+    connection.write(Note.of(1));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(() => connection.onReceive(dataPacket(seq, ack, []), 1)).not.toThrow();
+    expect(connection.txQueue).toHaveLength(1 - acked);
+  });
+
+  it.each([
+    ['an ack 1001 behind', dataPacket(0, 64535, []), 'Invalid ack 64535. Expected around 0'],
+    ['a seq 1001 ahead', dataPacket(1001, 0, []), 'Invalid seq 1001. Expected around 0'],
+    ['a seq 1001 behind', dataPacket(64535, 0, []), 'Invalid seq 64535. Expected around 0'],
+  ])('refuses %s, just outside its window', async (_name, packet, message) => {
+    const { connection } = openConnection();
+    expect(() => connection.onReceive(packet, 1)).toThrow(message);
   });
 
   it('applies the acknowledgement of a packet whose sequence number is out of the window', async () => {
@@ -303,6 +340,20 @@ describe('closing', () => {
     expect(closes).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(closes).toEqual([{ code: 9, at }]);
+  });
+
+  it('sends the close packet again when the peer, which never got it, probes', async () => {
+    const { a, b } = openPair();
+    a.socket.drop = () => true;
+    a.connection.close(0);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(b.connection.status).toBe(Status.Open);
+    a.socket.drop = () => false;
+    b.socket.sendKeepAlive();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(a.socket.sent.map((sent) => sent.bytes[0])).toEqual([SOF_CLOSE, SOF_CLOSE]);
+    expect(a.closes.map((close) => close.code)).toEqual([0]);
+    expect(b.closes.map((close) => close.code)).toEqual([0]);
   });
 
   it('warns on a close outside the open state and reports the close once only', async () => {

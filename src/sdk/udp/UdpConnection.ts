@@ -56,8 +56,6 @@ export class UdpConnection {
   private _localToken: Serializable | null = null;
 
   private sendPending = false;
-  /** One past the last sequence number sent so far: objects from here on have never left. */
-  private sentEnd: number;
   private retransmitTimer: Timer | null = null;
   private keepAliveTimer: Timer | null = null;
   private forcedEndTimer: Timer | null = null;
@@ -76,7 +74,6 @@ export class UdpConnection {
   ) {
     this.txIndex = (id >>> 16) & 0xffff;
     this.rxIndex = id & 0xffff;
-    this.sentEnd = this.txIndex;
     if (keepAliveInterval >= 0) this.startKeepAlive(keepAliveInterval);
   }
 
@@ -195,9 +192,7 @@ export class UdpConnection {
       this.txQueue.splice(0, acked);
       this.txIndex = ack;
       this.retryCount = 0;
-      if (seqDiff(this.sentEnd, this.txIndex) < 0) this.sentEnd = this.txIndex;
-      // Objects that did not fit the last packet go as soon as room is made, not at the next retry.
-      if (seqDiff(seqAdd(this.txIndex, this.txQueue.length), this.sentEnd) > 0) this.trySending();
+      // A partial acknowledgement requests no send: what is left goes with the running timer.
       if (this.txQueue.length === 0) {
         this.clearTimer('retransmitTimer');
         if (this.status === Status.Close || this.status === Status.RemoteClose) {
@@ -290,8 +285,6 @@ export class UdpConnection {
         writer.uint16(this.txIndex);
         writer.uint16(this.rxIndex);
         const carried = writer.larray(this.txQueue, 0, this.socket.oracle.serialize);
-        const end = seqAdd(this.txIndex, carried);
-        if (seqDiff(end, this.sentEnd) > 0) this.sentEnd = end;
         this.socket.sendBuffer(writer.getBuffer(), this.ep);
         if (carried > 0 && this.retransmitTimer === null) this.startRetransmit();
         break;

@@ -202,3 +202,91 @@ it('leaves with the user-quit code and drops objects from a connection that is n
   connection.messageHandler?.onReceive(TestMoveAction.create('a'), connection);
   expect(console.warn).toHaveBeenCalledWith('Received obj even after socket was closed', 'TestMoveAction');
 });
+
+it.each([
+  ['an orderly close', 0, 1],
+  ['a peer that stopped answering', 1, 2],
+  ['a termination without a code', 3, 2],
+  ['a close by the server', 4, 2],
+  ['any other code from the peer', 4321, 2],
+])('after %s (code %i) makes %i connection attempts in all', async (_name, code, attempts) => {
+  const context = start();
+  await jest.advanceTimersByTimeAsync(0);
+  context.sockets[0].open('m-1').terminate(code);
+  await jest.advanceTimersByTimeAsync(10_000);
+  expect(context.sockets).toHaveLength(attempts);
+});
+
+it('does not connect again after the user left', async () => {
+  const context = start();
+  await jest.advanceTimersByTimeAsync(0);
+  const connection = context.sockets[0].open('m-1');
+  context.leave();
+  connection.terminate(1001);
+  await jest.advanceTimersByTimeAsync(10_000);
+  expect(context.sockets).toHaveLength(1);
+  expect(context.calls).toEqual(['room:room-1']);
+});
+
+it('reports a socket error as a lost connection whose retry connects again', async () => {
+  const context = start();
+  await jest.advanceTimersByTimeAsync(0);
+  context.sockets[0].connects[0].handler.onError(new Error('No answer'));
+  const error = context.errors[context.errors.length - 1];
+  expect(error).toMatchObject({ code: 1003, message: 'Lost connection with server', description: 'No answer' });
+  expect(context.sockets).toHaveLength(1);
+  error?.retryable?.();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(context.sockets).toHaveLength(2);
+});
+
+it('asks by the room again after a quit, and by the match while it runs', async () => {
+  const context = start();
+  await jest.advanceTimersByTimeAsync(0);
+  let connection = context.sockets[0].open('m-1');
+  connection.messageHandler?.onReceive(GameStatusEvent.Started, connection);
+  connection.terminate(1);
+  await jest.advanceTimersByTimeAsync(200);
+  connection = context.sockets[1].open('m-1');
+  context.host.quitMatch();
+  expect(connection.txQueue).toHaveLength(1);
+  connection.terminate(1);
+  await jest.advanceTimersByTimeAsync(10_000);
+  expect(context.calls).toEqual(['room:room-1', 'match:m-1', 'room:room-1']);
+  expect(context.host.matchId).toBeUndefined();
+});
+
+it('closes with code 0 a connection that opens after the player left', async () => {
+  const context = start();
+  await jest.advanceTimersByTimeAsync(0);
+  const { handler } = context.sockets[0].connects[0];
+  context.leave();
+  const connection = new UdpConnection(context.sockets[0], { address: '127.0.0.1', port: 1 }, 0, 2, 5, -1, () => {});
+  connection.open(handler, MatchToken.create('m-1'), JoinToken.create('', profileOf('a'), 0));
+  expect(connection.status).toBe(Status.Closed);
+  expect(connection.closeCode).toBe(0);
+  expect(context.received).toEqual([]);
+});
+
+it('drops an object that is neither an action nor an event with a warning', async () => {
+  const context = start();
+  await jest.advanceTimersByTimeAsync(0);
+  const connection = context.sockets[0].open('m-1');
+  connection.messageHandler?.onReceive(MatchToken.create('m-1'), connection);
+  expect(console.warn).toHaveBeenCalledWith('Received unknown obj', 'MatchToken');
+  expect(context.received).toEqual([MatchOpenEvent.create('m-1')]);
+});
+
+it('does not reconnect while offline after a drop, and connects once the network is back', async () => {
+  const context = start();
+  await jest.advanceTimersByTimeAsync(0);
+  context.sockets[0].open('m-1').terminate(1);
+  await jest.advanceTimersByTimeAsync(0);
+  context.setNetwork(false);
+  await jest.advanceTimersByTimeAsync(10_000);
+  expect(context.sockets).toHaveLength(1);
+  expect(context.errors[context.errors.length - 1]).toBe(HostError.Offline);
+  context.setNetwork(true);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(context.sockets).toHaveLength(2);
+});

@@ -71,6 +71,9 @@ export class UdpHost<S = unknown> extends Host<S> implements ConnectHandler {
         return;
       }
       HostError.set(HostError.Offline);
+      // The report that the network is back connects; a reconnect before it would only fail and
+      // replace the offline error with an Api one.
+      this.cancelReconnect();
       this.closeCurrent(0);
     });
     return () => {

@@ -6,6 +6,8 @@ import {
   createTestRoom,
   TestMoveAction,
   TestMoveApi,
+  TestDealAction,
+  HIDDEN_CARD,
 } from '../testing/testEngine';
 import { MatchTimer } from '../timers';
 import { HostInfo, initOracle, JoinToken, MatchToken } from '../tokens';
@@ -46,13 +48,18 @@ function matchWithLog(moves: number) {
 
 describe('UdpUser', () => {
   it('answers with the match id and sends a guest the log from its own action count, then the timers', () => {
-    const match = matchWithLog(20);
+    const match = testEngine.createMatch('m-1', createTestRoom(), new TestMatchServer());
+    for (let n = 0; n < 20; n++)
+      match.dispatch(n === 10 ? TestDealAction.create([4, 5]) : TestMoveAction.create(`p${n}`));
     const { user, connection } = guest(match, 'a', 7);
     expect(user.getAckToken()).toEqual(MatchToken.create('m-1'));
     const sent = connection.txQueue;
-    expect(sent.slice(0, 13).map((action) => (action as TestMoveAction).playerId)).toEqual(
-      Array.from({ length: 13 }, (_, k) => `p${k + 7}`),
+    expect(sent.slice(0, 13).map((action) => (action as TestMoveAction).playerId ?? 'deal')).toEqual(
+      Array.from({ length: 13 }, (_, k) => (k + 7 === 10 ? 'deal' : `p${k + 7}`)),
     );
+    // A guest without a seat sees no dealt card: the replay is personalised for it.
+    expect(sent[3]).toEqual(TestDealAction.create([HIDDEN_CARD, HIDDEN_CARD]));
+    expect(sent.length).toBeGreaterThan(13);
     expect(sent.slice(13).every((object) => object instanceof MatchTimer)).toBe(true);
   });
 
@@ -65,6 +72,15 @@ describe('UdpUser', () => {
     expect(execute).toHaveBeenCalledWith(user, api);
     user.onReceive(TestMoveAction.create('a'));
     expect(console.warn).toHaveBeenCalledWith('Rx unknown obj', expect.any(TestMoveAction));
+  });
+
+  it('leaves the match with a plain leave, not a quit, when its connection ends', () => {
+    const match = matchWithLog(0);
+    const leave = jest.spyOn(match, 'leave');
+    const { user } = guest(match, 'a', 0);
+    user.onClose();
+    expect(leave).toHaveBeenCalledWith(user);
+    expect(match.getClients()).toEqual([]);
   });
 
   it('closes the connection with code 0 at the match end, refusing later writes', () => {
