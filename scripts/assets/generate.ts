@@ -3,6 +3,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { drawAvatars, drawFramesAndTags } from './drawAvatars';
+import { drawBots } from './drawBots';
 import { drawCards } from './drawCard';
 import { drawFlags } from './drawFlags';
 import { drawMarkers, drawMedals, drawQuenzalSet, drawResultHeaders, drawStacks } from './drawGameArt';
@@ -44,6 +45,7 @@ export function allPictures(): Picture[] {
     ...drawMedals(),
     ...drawResultHeaders(),
     ...drawAvatars(),
+    ...drawBots(),
     ...drawFramesAndTags(),
     ...drawFlags(),
   ];

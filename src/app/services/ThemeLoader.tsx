@@ -1,32 +1,78 @@
-import { useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import { AppContext } from '../account';
+import type { AppManager } from '../account';
 import { ThemeContext } from '../base';
 import type { ThemeHolder, ThemeRecord } from '../base';
+import { defaultThemeFiles } from './defaultThemeFiles';
+import type { ThemeFiles } from './ThemeFiles';
+import { loadPatchTheme, loadThemeAssets } from './themePacks';
+import { getDefaultTheme } from './themeRegistry';
 
-let defaultTheme: ThemeRecord | undefined;
-
-/** The default theme module registers its record here when it is loaded. */
-export function setDefaultTheme(theme: ThemeRecord): void {
-  defaultTheme = theme;
-}
-
-export function getDefaultTheme(): ThemeRecord {
-  if (!defaultTheme) throw new Error('No default theme is registered: load the default theme before the root');
-  return defaultTheme;
-}
+export { getDefaultTheme, setDefaultTheme } from './themeRegistry';
 
 export interface ThemeLoaderProps {
   engine: string;
   children?: ReactNode;
+  /** Where the downloaded packs are read; the platform's own folder unless a test gives one. */
+  files?: ThemeFiles;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function useSignedInUserId(app: AppManager | null): string | null {
+  const [userId, setUserId] = useState<string | null>(() => app?.user?.profile.id ?? null);
+  useEffect(() => {
+    if (!app) return undefined;
+    setUserId(app.user?.profile.id ?? null);
+    return app.subscribeUser((user) => setUserId(user?.profile.id ?? null));
+  }, [app]);
+  return userId;
+}
+
+/** The user's selected pack, else the engine's patch theme, else the default; never fails. */
+async function chooseTheme(app: AppManager, userId: string, engine: string, files: ThemeFiles): Promise<ThemeRecord> {
+  const base = getDefaultTheme();
+  try {
+    return await loadThemeAssets(userId, undefined, files);
+  } catch (error) {
+    console.log('[ThemeLoader]: no selected theme pack:', messageOf(error));
+  }
+  try {
+    return await loadPatchTheme(app.account, base, engine, files);
+  } catch (error) {
+    console.log('[ThemeLoader]: no patch theme:', messageOf(error));
+  }
+  return base;
 }
 
 /**
- * Provides the current theme to every screen inside. Theme packs replace this with the loader that
- * reads the user's saved pack or the account's patch theme; until then the default theme is passed
- * through, and `setTheme` still swaps it for every screen.
+ * Provides the current theme to every screen inside and lets any of them replace it with
+ * `setTheme`. Whenever the signed-in user changes it loads that user's theme; with nobody signed in
+ * the default theme is used at once. Until the first theme is set nothing is shown, and a later
+ * change of user keeps the old theme on screen until the new one is set. The background download
+ * of a new patch theme is added by the theme packs screen's downloader.
  */
-export function ThemeLoader({ children }: ThemeLoaderProps) {
-  const [theme, setTheme] = useState<ThemeRecord>(getDefaultTheme);
-  const holder = useMemo<ThemeHolder>(() => ({ theme, setTheme }), [theme]);
+export function ThemeLoader({ engine, children, files = defaultThemeFiles }: ThemeLoaderProps) {
+  const app = useContext(AppContext);
+  const userId = useSignedInUserId(app);
+  const [theme, setTheme] = useState<ThemeRecord | null>(() => (userId ? null : getDefaultTheme()));
+  useEffect(() => {
+    if (!app || !userId) {
+      setTheme(getDefaultTheme());
+      return undefined;
+    }
+    let current = true;
+    void chooseTheme(app, userId, engine, files).then((chosen) => {
+      if (current) setTheme(chosen);
+    });
+    return () => {
+      current = false;
+    };
+  }, [app, userId, engine, files]);
+  const holder = useMemo<ThemeHolder | null>(() => (theme ? { theme, setTheme } : null), [theme]);
+  if (!holder) return null;
   return <ThemeContext.Provider value={holder}>{children}</ThemeContext.Provider>;
 }

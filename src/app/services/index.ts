@@ -1,10 +1,38 @@
 export { AdEventType, AdmobAnalyticsTypes, resolveAdmobAnalyticsCode } from './adEvents';
 export type { AdAnalyticsKind, AdEvent, AdEventKind, AdEventListener } from './adEvents';
 export { AdManager, GiftRewardedAdManager, RewardedAdManager } from './AdManager';
+export type { AdOfferListener, AdReward, ShowAd } from './AdManager';
+export { encodeCipher } from './encodeCipher';
+export {
+  AD_KEY,
+  NO_REWARD_VIDEO_MESSAGE,
+  consoleRewardVideoDisplay,
+  useRewardAd,
+  useRewardVideoWithMessage,
+} from './rewardVideo';
+export type { RewardVideoDisplay, RewardVideoMessage } from './rewardVideo';
 export { UserAdsConsentSingleton } from './UserAdsConsentSingleton';
 export type { AdsConsentState, ConsentOptions } from './UserAdsConsentSingleton';
 export { useIapConsumePurchase, useIapSetup } from './iapHooks';
-export { botRoster, getSelectedBotProfiles } from './botRoster';
-export type { BotAccount, BotProfile } from './botRoster';
+export { botImages, botRoster, buildBotRoster, getBotImage, getSelectedBotProfiles } from './botRoster';
+export type { BotAccount, BotKey, BotProfile } from './botRoster';
+export { getSpRooms } from './spRooms';
+export type { SpRoom } from './spRooms';
+export { Graveyard, SHOP_PAGES, ShopEntry } from './routes';
+export type { ShopPage } from './routes';
+export { GiftCards } from './GiftCards';
+export type { GiftCardsProps } from './GiftCards';
 export { ThemeLoader, getDefaultTheme, setDefaultTheme } from './ThemeLoader';
 export type { ThemeLoaderProps } from './ThemeLoader';
+export {
+  SelectedThemeStorageSingleton,
+  getPatchThemeDownloadUrlFromSync,
+  loadPatchTheme,
+  loadThemeAssets,
+  mergeTheme,
+  patchFolderName,
+  patchThemeStorage,
+  pixelRatioAddress,
+  rewriteAssetPaths,
+} from './themePacks';
+export type { ThemeFiles } from './ThemeFiles';
