@@ -387,13 +387,19 @@ export class MinimizeRounds {
       value[base + slots] = value[asideBase + slots];
       ways[base + slots] = ways[asideBase + slots];
     }
+    // Groups hold two cards or more and have at most 5 places, so no arrangement of these cards
+    // fills more places than `reach`; from 3 slots beyond it every slot constraint is met and three
+    // more slots cost two more rounds by the same arrangements.
+    let cardsLeft = 0;
+    for (let dense = low; dense < this.kindCount; dense++) cardsLeft += count[dense];
+    const last = Math.min(stride - 1, 5 * (cardsLeft >> 1) + 5);
     for (let e = edgesBase; e < edges.length; e += 4) {
       const childBase = edges[e] * stride;
       const places = edges[e + 1];
       const cost = edges[e + 2];
       const times = edges[e + 3];
       ws.pushEdge(edges[e], places, cost, times);
-      for (let slots = places; slots < stride; slots++) {
+      for (let slots = places; slots <= last; slots++) {
         const rest = slots - places;
         if (rest === 1 || rest === 2) continue;
         const v = cost + value[childBase + rest];
@@ -403,6 +409,10 @@ export class MinimizeRounds {
           ways[at] = times * ways[childBase + rest];
         } else if (v === value[at]) ways[at] += times * ways[childBase + rest];
       }
+    }
+    for (let slots = last + 1; slots < stride; slots++) {
+      value[base + slots] = value[base + slots - 3] + 2;
+      ways[base + slots] = ways[base + slots - 3];
     }
     edges.length = edgesBase;
     this.store(state, key, low, aside, edgeStart);
