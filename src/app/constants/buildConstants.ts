@@ -24,6 +24,9 @@ export const CDN_URL = (process.env.EXPO_PUBLIC_CDN_URL ?? 'http://127.0.0.1:808
 export const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? 'local-google-web-client';
 export const GOOGLE_IOS_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? 'local-google-ios-client';
 
+/** The text an ad-reward claim proves it knows; the server checks claims against the same setting. */
+export const AD_REWARD_KEY = process.env.EXPO_PUBLIC_AD_REWARD_KEY ?? 'quenzal-reward-video';
+
 export const REWARD_VIDEO_AD_UNIT_ID = PLATFORM_IDS.rewardVideoAdUnitId;
 export const INTERSTITIAL_AD_UNIT_ID = PLATFORM_IDS.interstitialAdUnitId;
 export const GIFT_VIDEO_AD_UNIT_ID = PLATFORM_IDS.giftVideoAdUnitId;

@@ -4,7 +4,6 @@ export { AdManager, GiftRewardedAdManager, RewardedAdManager } from './AdManager
 export type { AdOfferListener, AdReward, ShowAd } from './AdManager';
 export { encodeCipher } from './encodeCipher';
 export {
-  AD_KEY,
   NO_REWARD_VIDEO_MESSAGE,
   consoleRewardVideoDisplay,
   useRewardAd,

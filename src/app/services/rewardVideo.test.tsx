@@ -1,9 +1,10 @@
+import { AD_REWARD_KEY } from '../constants';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppContext } from '../account';
 import { AdManager, type AdReward } from './AdManager';
 import { encodeCipher } from './encodeCipher';
-import { AD_KEY, NO_REWARD_VIDEO_MESSAGE, useRewardAd, useRewardVideoWithMessage } from './rewardVideo';
+import { NO_REWARD_VIDEO_MESSAGE, useRewardAd, useRewardVideoWithMessage } from './rewardVideo';
 import { appStandIn, userWith } from './testing/appStandIn';
 
 /** Bytes counting up from a start, so every key is predictable. */
@@ -107,7 +108,7 @@ describe('useRewardVideoWithMessage', () => {
     });
     const { key, value } = stand.fetch.mock.calls[0][1] as { key: string; value: string };
     const decoded = [...value].map((c, i) => String.fromCharCode((c.charCodeAt(0) - key.charCodeAt(i) + 256) % 256));
-    expect(decoded.join('')).toBe(AD_KEY);
+    expect(decoded.join('')).toBe(AD_REWARD_KEY);
     expect(shown.showReward).toHaveBeenCalledWith(granted);
     expect(shown.showMessage).not.toHaveBeenCalled();
     expect(stand.sync).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useApp } from '../account';
+import { AD_REWARD_KEY } from '../constants';
 import { RewardedAdManager, type AdManager, type ShowAd } from './AdManager';
 import { encodeCipher } from './encodeCipher';
 
@@ -7,7 +8,6 @@ import { encodeCipher } from './encodeCipher';
  * The text the claim proof is made from; the reward claim endpoint checks proofs against the same
  * text, so both change together.
  */
-export const AD_KEY = 'quenzal-reward-video';
 
 /** A message modal: a header, centred lines and one button that closes it. */
 export interface RewardVideoMessage {
@@ -74,7 +74,7 @@ export function useRewardVideoWithMessage(
     const reward = await show();
     if (!reward) return;
     try {
-      const { encoded, key } = encodeCipher(AD_KEY);
+      const { encoded, key } = encodeCipher(AD_REWARD_KEY);
       const diamonds = await app.fetch<number>('a/redeemAdReward', { key, value: encoded });
       if (diamonds) {
         display.showReward({
