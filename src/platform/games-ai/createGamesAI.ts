@@ -11,6 +11,7 @@ import {
   isValidShow,
   type GamesAI,
 } from '../../engine';
+import { chooseFreeThrow, chooseSequenceThrow } from './chooseThrow';
 import { parseCards } from './parseCards';
 
 export interface GamesAIOptions {
@@ -82,7 +83,12 @@ export function createGamesAI(options: GamesAIOptions = {}): GamesAI {
   const throwBefore = (handText: string, historyText: string): string => {
     const hand = parseCards(handText);
     const memory = memoryOf(mans, hand, parseCards(historyText));
-    const { card, show } = new BeforeJokerSeen([...hand], memory, true, random).getCardToThrow();
+    const strategy = new BeforeJokerSeen([...hand], memory, true, random);
+    // Until a show is in hand, the throw is the card that gives up least and helps the others least.
+    if (strategy.dubleeCount < 7 && strategy.seqCount < 3) {
+      return reply(hand, chooseFreeThrow(hand, memory, random), null);
+    }
+    const { card, show } = strategy.getCardToThrow();
     const groups = Array.isArray(show) && isValidShow(show) ? show : null;
     return reply(hand, card, groups);
   };
@@ -91,11 +97,22 @@ export function createGamesAI(options: GamesAIOptions = {}): GamesAI {
     const hand = parseCards(handText);
     const [joker] = parseCards(jokerText);
     const memory = memoryOf(mans, hand, parseCards(historyText));
-    const { card, show } = new AfterJokerSeen(hand, memory, flag === 1, joker, random).getCardToThrow();
-    const rest = hand.filter((held) => held !== card);
+    let card: Card;
     let groups: Card[][] | null = null;
-    if (flag === 1) groups = Array.isArray(show) ? show : null;
-    else if (show === true) groups = checkWin(rest, joker).combinations;
+    if (flag === 1) {
+      const choice = new AfterJokerSeen(hand, memory, true, joker, random).getCardToThrow();
+      card = choice.card;
+      groups = Array.isArray(choice.show) ? choice.show : null;
+    } else {
+      const choice = chooseSequenceThrow(hand, joker, memory, random);
+      card = choice.card;
+      if (choice.rounds === 0)
+        groups = checkWin(
+          hand.filter((held) => held !== card),
+          joker,
+        ).combinations;
+    }
+    const rest = hand.filter((held) => held !== card);
     if (groups !== null && !isValidFinish(rest, groups, joker, flag === 1)) groups = null;
     return reply(hand, card, groups);
   };
