@@ -57,3 +57,5 @@ export { IconButtonLg, IconButtonMd, IconButtonSm, iconTextButtonTextStyles } fr
 export { IconTextButton, iconTextButtonStyles } from './buttons/IconTextButton';
 export { RollingText } from './buttons/RollingText';
 export { font, mapSuitsToColor } from './buttons/kitRecords';
+
+export * from './forms';
