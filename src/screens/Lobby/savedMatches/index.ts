@@ -1,0 +1,2 @@
+export { MatchStorage, decodeSavedMatch } from './MatchStorage';
+export type { SavedMatch, SavedMatchEngine, SavedMatchKind } from './MatchStorage';
