@@ -33,3 +33,18 @@ export type { SecondaryBackgroundProps, SecondaryBackgroundType } from './Second
 export { formIcons, secondaryBackgroundAssets, secondaryBackgroundAssetsSelected } from './pictures/formPictures';
 export type { FormIconName, SecondaryBackgroundAssets } from './pictures/formPictures';
 export { isSwitchValueOn } from './fieldValue';
+export { createForm } from './second/createForm';
+export type { CreatedFormProps } from './second/createForm';
+export type { FormItemConfig } from './second/FormItemConfig';
+export { FormSwitchComponent } from './second/FormSwitchComponent';
+export type { FormSwitchComponentProps } from './second/FormSwitchComponent';
+export { FormRadioButtonsInput } from './second/FormRadioButtonsInput';
+export type { FormRadioButtonsInputProps } from './second/FormRadioButtonsInput';
+export { FormModeInput } from './second/FormModeInput';
+export type { FormModeInputProps } from './second/FormModeInput';
+export { FormInput } from './second/FormInput';
+export type { FormInputProps } from './second/FormInput';
+export { FormInputGroup } from './second/FormInputGroup';
+export type { FormInputGroupProps } from './second/FormInputGroup';
+export { FormTextInputGroup, withGroup } from './second/withGroup';
+export { getDefaultGameConfigValues, getGameConfigBoolean } from './second/gameConfigValues';

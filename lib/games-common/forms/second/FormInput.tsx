@@ -1,0 +1,35 @@
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { scale, scaleFont, TavrinConfig } from '../../../../src/app';
+import { formColours } from '../formColours';
+import { isEmptyValue } from '../fieldValue';
+import { useField } from '../store/formHooks';
+
+export interface FormInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
+  name: string;
+}
+
+/** A one-line text input bound to a field of the enclosing form. */
+export function FormInput({ name, style, ...inputProps }: FormInputProps) {
+  const field = useField(name);
+  return (
+    <TextInput
+      placeholderTextColor={formColours.inputText}
+      disableFullscreenUI
+      {...inputProps}
+      value={isEmptyValue(field.value) ? '' : String(field.value)}
+      onChangeText={field.setValue}
+      style={[styles.input, { fontFamily: TavrinConfig.font.Standard }, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    color: formColours.inputText,
+    fontSize: scaleFont(12),
+    height: scale(32),
+    backgroundColor: formColours.inputBackground,
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(8),
+  },
+});
