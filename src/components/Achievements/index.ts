@@ -24,3 +24,5 @@ export type {
 export * from './AllQuenzalAchievementsTypes';
 export { deriveAchievements } from './deriveAchievements';
 export type { AchievementsMap } from './deriveAchievements';
+export { AchTypeContentService, bracketStatUnit, pluralize, quenzalAchLabelDict } from './labels';
+export type { AchTitleTable } from './labels';
