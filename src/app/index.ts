@@ -7,3 +7,5 @@ export * from './constants';
 export * from './signin';
 export * from './server';
 export * from './account';
+export * from './routes';
+export * from './links';

@@ -1,0 +1,3 @@
+export { linkToPath, redactLink } from './linkToPath';
+export { LINK_NOT_FOUND_MS, useRouterLinking } from './useRouterLinking';
+export type { LinkNotice, LinkSource } from './useRouterLinking';
