@@ -59,3 +59,5 @@ export { RollingText } from './buttons/RollingText';
 export { font, mapSuitsToColor } from './buttons/kitRecords';
 
 export * from './forms';
+
+export * from './table';
