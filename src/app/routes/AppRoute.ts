@@ -5,11 +5,10 @@ export interface AppRoute<P extends object = Record<string, unknown>> {
   props: P;
 }
 
-/** One entry of the route table: a URL test, the route a URL makes, and the class's own URL. */
-export interface RouteClass<P extends object = Record<string, unknown>> {
-  readonly screenName: string;
+/** One entry of the route table: a URL test, the route fields a URL gives, and the class's own URL. */
+export interface RouteClass {
   matchUrl(url: string): boolean;
-  createRoute(url: string): AppRoute<P>;
+  createRoute(url: string): object;
   // Each class builds its URL from its own fields, so the makers differ in their arguments.
   makeUrl(...args: never[]): string;
 }

@@ -3,25 +3,16 @@ export {
   AboutUsContent,
   AchievementEntryPoint,
   FriendlyAcceptScreen,
-  Graveyard,
   HowToPlay,
   Hotspot,
   Multiplayer,
   Profile,
-  ShopEntry,
   SpEntryPoint,
   TournamentEntryPoint,
   UserStatsEntryPoint,
 } from './routeClasses';
-export type {
-  GameRouteProps,
-  PinRouteProps,
-  ShopRouteProps,
-  SourceRouteProps,
-  TournamentRouteProps,
-  UserStatsRouteProps,
-} from './routeClasses';
-export { LOBBY_SCREEN, findRouteClass, resolveRoute, routes } from './routes';
+export type { GameRouteProps, PinRouteProps, TournamentRouteProps, UserStatsRouteProps } from './routeClasses';
+export { LOBBY_SCREEN, resolveRoute, routes, screenNameOf } from './routes';
 export type { LobbyRouteProps } from './routes';
 export { getRouteScreen, registerRouteScreen } from './routeScreens';
 export { RouteView, reportScreenView } from './RouteView';

@@ -1,13 +1,7 @@
 import { DEEP_LINK } from '../constants';
-import { LOBBY_SCREEN, resolveRoute, routes } from './routes';
-import {
-  FriendlyAcceptScreen,
-  Graveyard,
-  Hotspot,
-  ShopEntry,
-  TournamentEntryPoint,
-  UserStatsEntryPoint,
-} from './routeClasses';
+import { Graveyard, ShopEntry } from '../services';
+import { FriendlyAcceptScreen, Hotspot, TournamentEntryPoint, UserStatsEntryPoint } from './routeClasses';
+import { LOBBY_SCREEN, resolveRoute, routes, screenNameOf } from './routes';
 
 const games = [{ engine: 'quenzal' }];
 
@@ -50,7 +44,7 @@ describe('route lookup', () => {
   it('opens every URL a class builds with that class', () => {
     for (const entry of routes) {
       const url = (entry.makeUrl as (...args: string[]) => string)('a1');
-      expect(resolveRoute(url, games).screen).toBe(entry.screenName);
+      expect(resolveRoute(url, games).screen).toBe(screenNameOf(entry));
     }
   });
 });
