@@ -38,7 +38,7 @@ export class FoldApi {
           return;
         }
       } else if (room.type === 'private') {
-        if (targetId !== senderId && senderId !== room.owner) throw new Error(ONLY_HOST);
+        if (targetId !== senderId && senderId !== room.owner?.id) throw new Error(ONLY_HOST);
       } else if (targetId !== senderId) {
         throw new Error(ONLY_HOST);
       }

@@ -18,7 +18,7 @@ const FOUR_DUBLEE_GROUPS = ['1S/0 1S/1 2S/0 2S/1', '3S/0 3S/1 4S/0 4S/1', '5S/0 
 const ONLY_HOST = 'Only host can fold other players.';
 
 const hotspot = createRoom({}, { type: 'hotspot', id: 'a' });
-const privateTable = createRoom({}, { type: 'private', owner: 'a' });
+const privateTable = createRoom({}, { type: 'private', owner: { id: 'a', name: 'Ann' } });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });

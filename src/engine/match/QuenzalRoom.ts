@@ -28,8 +28,8 @@ export interface QuenzalRoom extends MatchRoom {
   boot: number;
   /** Deals the human seat a good hand. */
   biased?: boolean;
-  /** The user id of a private table's owner. */
-  owner?: string;
+  /** The user who created a private table. */
+  owner?: { id: string; name?: string };
   config: QuenzalRoomConfig;
 }
 

@@ -45,8 +45,9 @@ describe('matchRoomOf', () => {
     expect(held.config.maxPlayers).toBe(3);
   });
 
-  it('refuses a table with an owner', () => {
-    expect(() => matchRoomOf(room({ type: 'private', owner: { id: 'u1', name: 'Asha' } }))).toThrow(/game servers/);
+  it("hands a private table's owner to the engine as it is", () => {
+    const owner = { id: 'u1', name: 'Asha' };
+    expect(matchRoomOf(room({ type: 'private', owner })).owner).toBe(owner);
   });
 });
 

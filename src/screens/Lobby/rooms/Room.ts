@@ -57,15 +57,7 @@ export function roomFee(room: Pick<Room, 'fee'>): number {
   return typeof fee === 'number' && Number.isFinite(fee) && fee > 0 ? fee : 0;
 }
 
-/**
- * The room as the engine's match holds it: the same object, so a config set later still reaches
- * the match. Only rooms played by a match on the phone (single player and hotspot tables) come
- * here; those never have an owner, and the engine reads an owner in another form (an id).
- */
+/** The room as the engine's match holds it: the same object, so a config set later still reaches the match. */
 export function matchRoomOf(room: Room): QuenzalRoom {
-  if (room.owner !== undefined) {
-    throw new Error(`Room ${room.id}: a table with an owner is played on the game servers, not on the phone`);
-  }
-  const ownerless: Omit<Room, 'owner'> = room;
-  return ownerless;
+  return room;
 }
