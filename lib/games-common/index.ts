@@ -61,3 +61,72 @@ export { font, mapSuitsToColor } from './buttons/kitRecords';
 export * from './forms';
 
 export * from './table';
+
+export { ModalContext, ModalProvider } from './modals/ModalProvider';
+export type { ModalControls, ModalManager } from './modals/ModalProvider';
+export { useModal } from './modals/useModal';
+export type { ModalHandle } from './modals/useModal';
+export {
+  createSpring,
+  enlarge,
+  flip,
+  globalNativeDriver,
+  horizontalShake,
+  horizontalShakeOnLoop,
+  ripple,
+  rotate,
+  scaleAndFlip,
+  shake,
+  spring,
+  timedLinearEasing,
+  timing,
+} from './modals/animationPresets';
+export { createAnimatedValues, useAnimatedStyle } from './modals/useAnimatedStyle';
+export type { AnimatedInit, AnimatedValues } from './modals/useAnimatedStyle';
+export { MessageContentModal } from './modals/MessageContentModal';
+export type { MessageContentModalProps } from './modals/MessageContentModal';
+export { MessageContentModalStyles } from './modals/MessageContentModalStyles';
+export { MessageContentFooterButton } from './modals/MessageContentFooterButton';
+export {
+  createAnimatedModal,
+  createAnimatedModalFactory,
+  createAnimatedModalOverlay,
+  SLIDE_SIDES,
+} from './modals/createAnimatedModalFactory';
+export type { AnimatedModalControls, AnimatedModalMaker, SlideSide } from './modals/createAnimatedModalFactory';
+export { PopupModal } from './modals/PopupModal';
+export type { PopupModalProps } from './modals/PopupModal';
+export { DRAG_CLOSE_DISTANCE } from './modals/sheetDrag';
+export { pressBackKey, registerBackHandler } from './modals/backKey';
+export { useBack } from './modals/useBack';
+export { useBackRoute } from './modals/useBackRoute';
+export { BackButton } from './modals/BackButton';
+export { getTopCornerStyles, MODAL_HEADER_OFFSET, SIDE_OFFSET, TOP_OFFSET } from './modals/cornerStyles';
+export type { TopCorner } from './modals/cornerStyles';
+export { Backdrop } from './modals/Backdrop';
+export { InsufficientFundModal } from './modals/InsufficientFundModal';
+export { LostServerModal } from './modals/LostServerModal';
+export { ErrorHandlerComponent, OFFLINE_SUBTITLE } from './modals/ErrorHandlerComponent';
+export type { PlayAgainTarget } from './modals/ErrorHandlerComponent';
+export { TopMessage } from './toasts/TopMessage';
+export type { TopMessageRequest, TopMessageType } from './toasts/TopMessage';
+export { useTopMessage } from './toasts/useTopMessage';
+export type { ShowTopMessage } from './toasts/useTopMessage';
+export { useTopMessageWithHide } from './toasts/useTopMessageWithHide';
+export type { PersistentTopMessage } from './toasts/useTopMessageWithHide';
+export { Pincode, INVALID_PIN } from './pincode/Pincode';
+export type { PincodeProps, PinErrorSetter } from './pincode/Pincode';
+export { formatPinLine } from './pincode/formatPinLine';
+export { gamesCommonStyles, MODAL_HEADER_HEIGHT } from './pincode/gamesCommonStyles';
+export { DisplayContainer } from './display/DisplayContainer';
+export type { DisplayContainerProps } from './display/DisplayContainer';
+export { capitaliseWords, DisplayText } from './display/DisplayText';
+export { DisplayTextIcon } from './display/DisplayTextIcon';
+export { DisplayBoolean } from './display/DisplayBoolean';
+export { ConfigDivider } from './display/ConfigDivider';
+export { BOT_PACK_CLAIM, DisplayBots } from './display/DisplayBots';
+export type { DisplayBotsProps } from './display/DisplayBots';
+export { AnimatedWinnerRay } from './display/AnimatedWinnerRay';
+export { useAnimRotationOnLoop } from './display/useAnimRotationOnLoop';
+export { SectionDivider } from './display/SectionDivider';
+export type { SectionDividerProps } from './display/SectionDivider';

@@ -1,0 +1,14 @@
+import { Animated, StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
+import { scale, useTheme } from '../../../src/app';
+import { resolveImageUri } from '../images/resolveImageUri';
+import { useAnimRotationOnLoop } from './useAnimRotationOnLoop';
+
+export function AnimatedWinnerRay({ style }: { style?: StyleProp<ImageStyle> }) {
+  const theme = useTheme();
+  const rotation = useAnimRotationOnLoop();
+  return <Animated.Image source={resolveImageUri(theme.winnerRay)} style={[styles.ray, style, rotation]} />;
+}
+
+const styles = StyleSheet.create({
+  ray: { width: scale(130), height: scale(136) },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { scaleFont } from '../../../src/app';
+import { Body1 } from '../buttons/textStyles';
+
+/** Every word of a text with its first letter in upper case. */
+export function capitaliseWords(value: string): string {
+  return value.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+}
+
+/** A room option's value as the summary pill shows it. */
+export function DisplayText({ value }: { value: string }) {
+  return (
+    <Body1 bold style={styles.text}>
+      {capitaliseWords(value)}
+    </Body1>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { lineHeight: scaleFont(20) },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+import { scale } from '../../../src/app';
+import type { ThemePicture } from '../../../src/assets';
+import { Image } from '../images/Image';
+import { DisplayText } from './DisplayText';
+
+export function DisplayTextIcon({ value, icon }: { value: string; icon: ThemePicture }) {
+  return (
+    <View style={styles.row}>
+      <Image source={icon} style={styles.icon} />
+      <DisplayText value={value} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: scale(16), height: scale(16), tintColor: '#FFFFFF', marginRight: scale(5) },
+});

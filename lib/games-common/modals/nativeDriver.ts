@@ -1,0 +1,2 @@
+/** Kit animations run on the native driver where the platform has one. */
+export const globalNativeDriver = true;

@@ -1,0 +1,2 @@
+// The browser has no native animation module; asking for it only prints a fallback warning.
+export const globalNativeDriver = false;

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { scale } from '../../../src/app';
+import { useButtonSound } from '../buttons/useButtonSound';
+import { resolveImageUri } from '../images/resolveImageUri';
+import type { ThemePicture } from '../../../src/assets';
+
+export interface PinKeyProps {
+  face: ThemePicture;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+/** One key of the code pad. */
+export function PinKey({ face, onPress, testID, children }: PinKeyProps) {
+  const press = useButtonSound(onPress);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="button"
+      onPress={press}
+      style={styles.key}
+    >
+      <ImageBackground source={resolveImageUri(face)} resizeMode="stretch" style={styles.face}>
+        {children}
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  key: {
+    width: scale(60),
+    height: scale(44),
+    margin: scale(6),
+    borderRadius: scale(8),
+    backgroundColor: '#F2F2F2',
+    borderColor: '#333333',
+    borderWidth: scale(1),
+    borderBottomWidth: scale(3),
+    overflow: 'hidden',
+  },
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
