@@ -58,3 +58,8 @@ export { BotsAvailabilityError } from './errors/BotsAvailabilityError';
 
 export { CATCH_UP_EVENT, GameBacklogCatchup } from './backlog/GameBacklogCatchup';
 export type { GameBacklogCatchupProps } from './backlog/GameBacklogCatchup';
+
+export { PlayerInfoStrip } from './player-info/PlayerInfoStrip';
+export type { PlayerInfoStripProps } from './player-info/PlayerInfoStrip';
+export { infoNumber, playerInfoColumns, toPlayerInfo } from './player-info/playerInfoColumns';
+export type { PlayerInfo, PlayerInfoColumn } from './player-info/playerInfoColumns';
