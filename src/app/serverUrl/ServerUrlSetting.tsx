@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { Body1, Caption1 } from '../../../lib/games-common/buttons/textStyles';
+import { FormProvider, useCreateFormStore } from '../../../lib/games-common/forms/store';
+import { useAccount } from '../account';
+import { scale, useTheme } from '../base';
+import { REMOTE_URL } from '../constants';
+import { chooseServer } from './chooseServer';
+import { Dropdown } from './Dropdown';
+import { SERVER_CHOICES } from './serverChoices';
+import { useTextPrompt } from './TextPromptModal';
+
+const FIELD = 'remote_url';
+const FIELDS = [{ name: FIELD }];
+const VALUES = SERVER_CHOICES.map((choice) => choice.value);
+
+function labelOf(value: string): string {
+  return SERVER_CHOICES.find((choice) => choice.value === value)?.label ?? value;
+}
+
+/** The server drop-down of beta accounts; other accounts see nothing. */
+export function ServerUrlSetting() {
+  const allowBeta = useAccount((account) => account.allow_beta === true);
+  if (!allowBeta) return null;
+  return <ServerUrlForm />;
+}
+
+function ServerUrlForm() {
+  const theme = useTheme();
+  const store = useCreateFormStore(FIELDS);
+  const prompt = useTextPrompt();
+  const select = (value: string) => {
+    chooseServer(value, prompt).catch((error: unknown) => {
+      console.error('[ServerUrlSetting]: could not store the chosen server', error);
+    });
+  };
+  return (
+    <FormProvider store={store}>
+      <Dropdown<string>
+        name={FIELD}
+        items={VALUES}
+        style={styles.dropdown}
+        renderTitle={(value) => <Caption1>{typeof value === 'string' && value ? value : REMOTE_URL}</Caption1>}
+        renderItems={(value) => (
+          <View style={styles.item}>
+            <Body1>{labelOf(value)}</Body1>
+          </View>
+        )}
+        dropDownStyle={[styles.list, { backgroundColor: theme.tvCardSecondary, borderColor: theme.tvCardBorder }]}
+        onSelect={select}
+      />
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  dropdown: { marginTop: scale(12), marginHorizontal: scale(16) },
+  list: { borderWidth: 1, borderRadius: scale(8) },
+  item: { paddingVertical: scale(8), paddingHorizontal: scale(12) },
+});
