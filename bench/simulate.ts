@@ -9,6 +9,8 @@ import { summarize, type BenchRow } from './harness';
 
 const TIMED_GAMES = Number(process.env.SIM_GAMES ?? 100);
 const WIN_RATE_GAMES = Number(process.env.SIM_WIN_GAMES ?? 1000);
+/** Another seed set for the win rate, so that a change is judged on more than one set of games. */
+const WIN_RATE_SEED = Number(process.env.SIM_WIN_SEED ?? 0);
 
 async function timeGames(
   kind: BotKind,
@@ -30,7 +32,7 @@ async function timeGames(
 
 /** Tables of two to five seats, the AI module's bots at every other seat starting at a seeded one. */
 async function winRate(games: number): Promise<{ rate: number; share: number; decided: number }> {
-  const random = createSeededRandom(99);
+  const random = createSeededRandom(99 + WIN_RATE_SEED);
   const ai = createGamesAI({ random: createSeededRandom(5) });
   let aiWins = 0;
   let decided = 0;
@@ -41,7 +43,7 @@ async function winRate(games: number): Promise<{ rate: number; share: number; de
     const seats = Array.from({ length: players }, (_, seat): BotKind =>
       (seat + first) % 2 === 0 ? 'native' : 'script',
     );
-    const result = await playBotGame({ seats, seed: 10_000 + game, ai, check: false });
+    const result = await playBotGame({ seats, seed: 10_000 + WIN_RATE_SEED * WIN_RATE_GAMES + game, ai, check: false });
     if (!result.ended) throw new Error(`game ${game} stalled: ${result.faults.join('; ')}`);
     if (result.winner === null) continue;
     decided++;
@@ -87,7 +89,7 @@ async function simulateRows(): Promise<BenchRow[]> {
   });
   const { rate, share, decided } = await winRate(WIN_RATE_GAMES);
   rows.push({
-    name: `AI module bots against script bots, ${WIN_RATE_GAMES} games`,
+    name: `AI module bots against script bots, ${WIN_RATE_GAMES} games, seed set ${WIN_RATE_SEED}`,
     ours: summarize([]),
     extra: {
       'win rate': `${(100 * rate).toFixed(1)}%`,
