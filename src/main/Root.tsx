@@ -1,14 +1,46 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import '../assets';
+import { themeFonts } from '../assets';
 import { ROOT_TEST_ID } from './constants';
+import { askForUserConsent } from './startup/askForUserConsent';
+import { disableFontScaling } from './startup/fontScaling';
+import { Quenzal } from './startup/Quenzal';
+import { withRemoteUrl } from './startup/withRemoteUrl';
 import { resolveBrowserTestPage } from './testPage';
 
 const BACKGROUND = '#0b3d2e';
+const FONTS = themeFonts();
+
+const AppRoot = withRemoteUrl(Quenzal);
+
+let firstCreation = true;
+
+/** Runs once per process, when the platform first creates the root. */
+function onFirstCreation(): void {
+  if (!firstCreation) return;
+  firstCreation = false;
+  disableFontScaling();
+  void askForUserConsent();
+}
+
+/** The app's text needs its fonts; a font that fails to load is logged and the system face is used. */
+function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(FONTS);
+  useEffect(() => {
+    if (error) console.error('[Root]: the app fonts did not load', error);
+  }, [error]);
+  return loaded || error !== null;
+}
 
 export function Root() {
+  useState(onFirstCreation);
   const testPage = resolveBrowserTestPage();
+  const fontsReady = useAppFonts();
   return (
     <View testID={ROOT_TEST_ID} style={styles.root}>
-      {testPage}
+      {testPage ?? (fontsReady ? <AppRoot /> : null)}
     </View>
   );
 }

@@ -1,2 +1,18 @@
 export { Root } from './Root';
-export { APP_REGISTRY_NAME, ROOT_TEST_ID } from './constants';
+export { APP_CONTEXT_VERSION, APP_NAME, APP_PLATFORM, APP_REGISTRY_NAME, ROOT_TEST_ID } from './constants';
+export {
+  createQuenzalGameEntry,
+  getGamepool,
+  getGamepoolByEngine,
+  getQuenzalRooms,
+  shopSourceOf,
+  updateGamepool,
+  validateHotspotRoom,
+  validateRoom,
+} from './gamepool';
+export type * from './gamepool';
+export { askForUserConsent } from './startup/askForUserConsent';
+export { getIOSAppTrackingStatus, requestIOSAppTrackingPermission } from './startup/appTracking';
+export { EntryPoint } from './startup/EntryPoint';
+export { FallBack } from './startup/FallBack';
+export { Quenzal } from './startup/Quenzal';

@@ -1,0 +1,83 @@
+import type { ComponentType } from 'react';
+import type { Account, BotProfile } from '../../app';
+import type { AchievementTypeInterface, QuenzalEngine, RoomConfig, TableMode } from '../../engine';
+import type { InsufficientFundError } from '../../../lib/games-common/table';
+import type { SpRoom } from './quenzalRooms';
+import type { RoomError, ValidatedRoom } from './validateRoom';
+
+/** The read-only view of a table's options. */
+export interface DisplayConfigProps {
+  values: { mode: TableMode; mans: number; supermans: number };
+  onPress?: () => void;
+  buttonTitle?: string;
+}
+
+/** The table-options form. */
+export interface FormConfigProps {
+  onSubmit: (values: SpConfig) => void;
+  defaultValues?: Partial<SpConfig>;
+}
+
+/** The game's table screen; its inputs are the table's to define. */
+export type GameScreenProps = Record<string, unknown>;
+
+/** The multiplayer room-card list; its inputs are the multiplayer lobby's to define. */
+export type BootComponentProps = Record<string, unknown>;
+
+export interface TierProps {
+  level: number;
+  width?: number;
+  height?: number;
+  textSize?: number;
+}
+
+export interface SpConfig {
+  mans: number;
+  supermans: number;
+  mode: TableMode;
+  allowSuperManTunnella: boolean;
+}
+
+export interface HotspotRoomConfig {
+  readonly engine: string;
+  readonly boot: number;
+  readonly fee: number;
+  readonly type: 'hotspot';
+  readonly advance: number;
+  readonly currency: 'chips';
+  readonly config: Readonly<RoomConfig>;
+}
+
+export interface PrivateRoomConfig {
+  readonly mans: number;
+  readonly supermans: number;
+  readonly mode: TableMode;
+  readonly boot: number;
+}
+
+/** One game as every play mode, table and progression screen reaches it. */
+export interface GamepoolEntry {
+  DisplayComponent: ComponentType<DisplayConfigProps>;
+  FormComponent: ComponentType<FormConfigProps>;
+  GameComponent: ComponentType<GameScreenProps>;
+  engine: QuenzalEngine;
+  /** Asset names of the game's title picture and icon. */
+  gameTitle: string;
+  gameIcon: string;
+  spRooms: SpRoom[];
+  bots: readonly BotProfile[];
+  getDefaultSpConfig(): SpConfig;
+  getDefaultHotspotRoomConfig(): HotspotRoomConfig;
+  getDefaultPrivateRoomConfig(): PrivateRoomConfig;
+  validateHotspotRoom(
+    account: Account,
+    room: Pick<ValidatedRoom, 'fee'>,
+    isHost: boolean,
+  ): true | InsufficientFundError;
+  validateRoom(account: Account, room: ValidatedRoom, config?: { mode?: string } | null): true | RoomError;
+  getAchievementLabelDict(): Readonly<Record<string, unknown>>;
+  getAllAchievementTypes(): readonly AchievementTypeInterface[];
+  getAchievementRankName(level: number, divider?: number): string | undefined;
+  AchievementTier: ComponentType<TierProps>;
+  MultiplayerBootComponent: ComponentType<BootComponentProps>;
+}

@@ -1,0 +1,68 @@
+import { botRoster } from '../../app';
+import { AllQuenzalAchievementsTypes, createConfig, createEngine } from '../../engine';
+import {
+  AchievementTierStandIn,
+  createGetTierNameStandIn,
+  QuenzalBoot,
+  QuenzalDisplayConfig,
+  QuenzalFormConfig,
+  QuenzalGameScreen,
+  quenzalAchLabelDictStandIn,
+} from '../standIns/gameStandIns';
+import type { GamepoolEntry, HotspotRoomConfig, PrivateRoomConfig } from './GamepoolEntry';
+import { getQuenzalRooms } from './quenzalRooms';
+import { validateHotspotRoom, validateRoom, type PushUrl } from './validateRoom';
+
+const TIERS_PER_KIND = 5;
+const HOTSPOT_BOOT = 5;
+const PRIVATE_BOOT = 5;
+
+/** The descriptor of the app's one game; `push` opens the shop pages that room errors lead to. */
+export function createQuenzalGameEntry(push: PushUrl): GamepoolEntry {
+  const engine = createEngine();
+  const tiers = TIERS_PER_KIND * AllQuenzalAchievementsTypes.length;
+  const getAchievementRankName = createGetTierNameStandIn(tiers);
+  function AchievementTier(props: Parameters<typeof AchievementTierStandIn>[0]) {
+    return <AchievementTierStandIn {...props} />;
+  }
+  return {
+    DisplayComponent: QuenzalDisplayConfig,
+    FormComponent: QuenzalFormConfig,
+    GameComponent: QuenzalGameScreen,
+    engine,
+    gameTitle: 'gametitle_quenzal_eng.png',
+    gameIcon: 'gameIcon_quenzal.png',
+    spRooms: getQuenzalRooms(engine.code),
+    bots: botRoster,
+    getDefaultSpConfig() {
+      const { mans, supermans, mode, allowSuperManTunnella } = createConfig();
+      return { mans, supermans, mode, allowSuperManTunnella };
+    },
+    getDefaultHotspotRoomConfig(): HotspotRoomConfig {
+      const config = Object.freeze({
+        ...createConfig({ matchInterval: -1, matchIntervalShort: -1 }),
+        allowEmojiChat: true,
+      });
+      return Object.freeze({
+        engine: engine.code,
+        boot: HOTSPOT_BOOT,
+        fee: 0,
+        type: 'hotspot',
+        advance: 0,
+        currency: 'chips',
+        config,
+      });
+    },
+    getDefaultPrivateRoomConfig(): PrivateRoomConfig {
+      const { mans, supermans, mode } = createConfig();
+      return Object.freeze({ mans, supermans, mode, boot: PRIVATE_BOOT });
+    },
+    validateHotspotRoom: (account, room, isHost) => validateHotspotRoom(push, account, room, isHost),
+    validateRoom: (account, room, config) => validateRoom(push, account, room, config),
+    getAchievementLabelDict: () => quenzalAchLabelDictStandIn,
+    getAllAchievementTypes: () => AllQuenzalAchievementsTypes,
+    getAchievementRankName,
+    AchievementTier,
+    MultiplayerBootComponent: QuenzalBoot,
+  };
+}

@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import {
+  LOBBY_SCREEN,
+  RouteView,
+  registerRouteScreen,
+  updateSound,
+  updateVibration,
+  useApp,
+  useIapConsumePurchase,
+  useIapSetup,
+  useRouterLinking,
+  useRouterUrl,
+  type Account,
+  type LinkSource,
+} from '../../app';
+import { createQuenzalGameEntry, updateGamepool, type GamepoolEntry } from '../gamepool';
+import { linkSource as platformLinks } from '../routing/linkSource';
+import { useLinkNotice } from '../routing/useLinkNotice';
+import { LobbyStandIn } from '../standIns/LobbyStandIn';
+
+// The router's pushes, for the room errors' shop actions made once for the whole run.
+let pushOnRouter: ((url: string) => void) | null = null;
+
+function pushUrl(url: string): void {
+  if (pushOnRouter) pushOnRouter(url);
+  else console.error(`[EntryPoint]: no router to open ${url}`);
+}
+
+let gamepoolList: readonly GamepoolEntry[] | null = null;
+
+/** The one-entry game list, made once; every registration hands over the same list. */
+function getGamepoolList(): readonly GamepoolEntry[] {
+  if (!gamepoolList) {
+    gamepoolList = Object.freeze([createQuenzalGameEntry(pushUrl)]);
+    // The lobby screen registers itself here when it is built; until then a stand-in shows.
+    registerRouteScreen(LOBBY_SCREEN, LobbyStandIn);
+  }
+  return gamepoolList;
+}
+
+function preference(account: Account, name: 'sound' | 'vibration'): boolean {
+  const pref = account.pref;
+  const value = typeof pref === 'object' && pref !== null ? (pref as Record<string, unknown>)[name] : undefined;
+  return value === undefined ? true : Boolean(value);
+}
+
+function applyPreferences(account: Account): void {
+  updateSound(preference(account, 'sound'));
+  updateVibration(preference(account, 'vibration'));
+}
+
+export interface EntryPointProps {
+  /** Where opening links come from; the platform's own unless a test gives them. */
+  links?: LinkSource;
+}
+
+/** What a signed-in or guest user sees: the game registered, links routed, and the router's route. */
+export function EntryPoint({ links = platformLinks }: EntryPointProps) {
+  const app = useApp();
+  const notice = useLinkNotice();
+  useRouterLinking(notice, links);
+  const { pushUrl: push } = useRouterUrl();
+  const list = getGamepoolList();
+  const registered = useRef(false);
+  if (!registered.current) {
+    registered.current = true;
+    updateGamepool(list);
+  }
+
+  useEffect(() => {
+    pushOnRouter = push;
+    return () => {
+      if (pushOnRouter === push) pushOnRouter = null;
+    };
+  }, [push]);
+
+  useEffect(() => {
+    applyPreferences(app.account);
+    return app.subscribeAccount(() => applyPreferences(app.account));
+  }, [app]);
+
+  useIapSetup();
+  useIapConsumePurchase();
+
+  return <RouteView gamesInfo={list} />;
+}

@@ -1,0 +1,30 @@
+import { ModalProvider } from '../../../lib/games-common';
+import { ThemeLoader, useAdmobAnalytics, useAppStateTracker, useAppUser, type LinkSource } from '../../app';
+import { THEME_ENGINE } from '../constants';
+import { AppRouter } from '../routing/AppRouter';
+import { Bg } from './Bg';
+import { EntryPoint } from './EntryPoint';
+import { FallBack } from './FallBack';
+import type { GuestSources } from './createGuestUser';
+
+export interface QuenzalProps {
+  /** Test seams: where opening links and the guest's identity come from. */
+  links?: LinkSource;
+  guestSources?: GuestSources;
+}
+
+/** The root screen: the theme, the background and the modals around the user's screens or the guest fallback. */
+export function Quenzal({ links, guestSources }: QuenzalProps) {
+  useAppStateTracker();
+  useAdmobAnalytics();
+  const user = useAppUser();
+  return (
+    <ThemeLoader engine={THEME_ENGINE}>
+      <Bg>
+        <ModalProvider>
+          <AppRouter>{user ? <EntryPoint links={links} /> : <FallBack sources={guestSources} />}</AppRouter>
+        </ModalProvider>
+      </Bg>
+    </ThemeLoader>
+  );
+}
