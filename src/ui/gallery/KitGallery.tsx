@@ -32,6 +32,15 @@ import {
   ProfileImage,
   RollingText,
   SkinView,
+  ConfigDivider,
+  DisplayBoolean,
+  DisplayContainer,
+  DisplayText,
+  ModalProvider,
+  Pincode,
+  Tier,
+  useModal,
+  useTopMessage,
 } from '../../../lib/games-common';
 import { CARD_CODES, getCardAsset, theme as defaultTheme, themeFonts } from '../../assets';
 
@@ -79,6 +88,22 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+/** Buttons that open the kit's toast and code pad over the page. */
+function ModalButtons() {
+  const showToast = useTopMessage();
+  const pad = useModal(Pincode);
+  return (
+    <>
+      <Button testID="btn-show-toast" size="md" onPress={() => showToast('Saved', 'success', 'Toast subtitle')}>
+        Toast
+      </Button>
+      <Button testID="btn-show-pincode" size="md" onPress={() => pad.show({ title: 'Enter PIN', onSubmit: pad.hide })}>
+        PIN pad
+      </Button>
+    </>
+  );
+}
+
 /** A test page that shows every piece of the kit with the default theme, for the browser tests. */
 export function KitGallery() {
   const [fontsLoaded] = useFonts(themeFonts());
@@ -87,77 +112,91 @@ export function KitGallery() {
   if (!fontsLoaded) return null;
   return (
     <ThemeContext.Provider value={holder}>
-      <ScrollView testID={KIT_GALLERY_TEST_ID} style={styles.page} contentContainerStyle={styles.content}>
-        <Section title="Cards">
-          {CARD_CODES.map((code) => (
-            <Image key={code} testID={`card-${code}`} source={getCardAsset(code)} style={styles.card} />
-          ))}
-        </Section>
-        <Section title="Buttons">
-          {BUTTON_TYPES.map((type) => (
-            <View key={type} style={styles.column}>
-              <Caption1 uppercase>{type}</Caption1>
-              {BUTTON_SIZES.map(([size, width, height]) => (
-                <Button
-                  key={size}
-                  testID={`btn-${type}-${size}`}
-                  type={type}
-                  size={size}
-                  onPress={() => undefined}
-                  style={Button.createStyle({ margin: 3 }, width, height)}
-                >
-                  {size}
-                </Button>
-              ))}
+      <ModalProvider>
+        <ScrollView testID={KIT_GALLERY_TEST_ID} style={styles.page} contentContainerStyle={styles.content}>
+          <Section title="Cards">
+            {CARD_CODES.map((code) => (
+              <Image key={code} testID={`card-${code}`} source={getCardAsset(code)} style={styles.card} />
+            ))}
+          </Section>
+          <Section title="Buttons">
+            {BUTTON_TYPES.map((type) => (
+              <View key={type} style={styles.column}>
+                <Caption1 uppercase>{type}</Caption1>
+                {BUTTON_SIZES.map(([size, width, height]) => (
+                  <Button
+                    key={size}
+                    testID={`btn-${type}-${size}`}
+                    type={type}
+                    size={size}
+                    onPress={() => undefined}
+                    style={Button.createStyle({ margin: 3 }, width, height)}
+                  >
+                    {size}
+                  </Button>
+                ))}
+              </View>
+            ))}
+            <View style={styles.column}>
+              <Caption1 uppercase>without press</Caption1>
+              <Button testID="btn-without-press" style={Button.createStyle({ margin: 3 }, 160, 44)}>
+                Idle
+              </Button>
             </View>
-          ))}
-          <View style={styles.column}>
-            <Caption1 uppercase>without press</Caption1>
-            <Button testID="btn-without-press" style={Button.createStyle({ margin: 3 }, 160, 44)}>
-              Idle
-            </Button>
-          </View>
-        </Section>
-        <Section title="Skins">
-          <SkinView
-            testID="skin-wide"
-            style={{ width: scale(260), height: scale(120) }}
-            contentContainerStyle={styles.centred}
-          >
-            <H5>Panel 260 × 120</H5>
-          </SkinView>
-          <SkinView
-            testID="skin-tall"
-            style={{ width: scale(140), height: scale(180) }}
-            contentContainerStyle={styles.centred}
-          >
-            <Body2>Panel 140 × 180</Body2>
-          </SkinView>
-        </Section>
-        <Section title="Text styles">
-          {TEXT_STYLES.map(([name, Style]) => (
-            <View key={name} style={styles.sample}>
-              <Style>{name}</Style>
-              <Style bold>{`${name} bold`}</Style>
-            </View>
-          ))}
-          <RollingText value={125000} format={(value: number) => value.toLocaleString('en-US')} />
-        </Section>
-        <Section title="Icons and avatars">
-          {(['home', 'gift', 'reward', 'config', 'rip', 'leaderboard'] as const).map((key) => (
-            <IconTextButton key={key} title={key} icon={theme.footer[key]} onPress={() => undefined} />
-          ))}
-          {(['coins', 'diamonds', 'chips', 'warning', 'greenCheck', 'close'] as const).map((key) => (
-            <Icon key={key} source={theme[key]} size="lg" />
-          ))}
-          <ProfileImage profile={{ id: 'gallery-guest', picture: 'queen' }} />
-          <ProfileFrameImage profile={{ id: 'gallery-king', picture: 'king' }} size={64} />
-          <ProfileImage profile={{ id: 'gallery-nobody' }} style={ProfileImage.Medium} />
-          {(['in', 'uk', 'us', 'br', 'jp', 'bot', 'default'] as const).map((code) => (
-            <Image key={code} source={theme.flags[code]} style={styles.flag} />
-          ))}
-        </Section>
-      </ScrollView>
+          </Section>
+          <Section title="Skins">
+            <SkinView
+              testID="skin-wide"
+              style={{ width: scale(260), height: scale(120) }}
+              contentContainerStyle={styles.centred}
+            >
+              <H5>Panel 260 × 120</H5>
+            </SkinView>
+            <SkinView
+              testID="skin-tall"
+              style={{ width: scale(140), height: scale(180) }}
+              contentContainerStyle={styles.centred}
+            >
+              <Body2>Panel 140 × 180</Body2>
+            </SkinView>
+          </Section>
+          <Section title="Text styles">
+            {TEXT_STYLES.map(([name, Style]) => (
+              <View key={name} style={styles.sample}>
+                <Style>{name}</Style>
+                <Style bold>{`${name} bold`}</Style>
+              </View>
+            ))}
+            <RollingText value={125000} format={(value: number) => value.toLocaleString('en-US')} />
+          </Section>
+          <Section title="Icons and avatars">
+            {(['home', 'gift', 'reward', 'config', 'rip', 'leaderboard'] as const).map((key) => (
+              <IconTextButton key={key} title={key} icon={theme.footer[key]} onPress={() => undefined} />
+            ))}
+            {(['coins', 'diamonds', 'chips', 'warning', 'greenCheck', 'close'] as const).map((key) => (
+              <Icon key={key} source={theme[key]} size="lg" />
+            ))}
+            <ProfileImage profile={{ id: 'gallery-guest', picture: 'queen' }} />
+            <ProfileFrameImage profile={{ id: 'gallery-king', picture: 'king' }} size={64} />
+            <ProfileImage profile={{ id: 'gallery-nobody' }} style={ProfileImage.Medium} />
+            {(['in', 'uk', 'us', 'br', 'jp', 'bot', 'default'] as const).map((code) => (
+              <Image key={code} source={theme.flags[code]} style={styles.flag} />
+            ))}
+          </Section>
+          <Section title="Badges and modals">
+            {[5, 35, 100].map((level) => (
+              <Tier key={level} type="xp" level={level} />
+            ))}
+            <Tier type="achievement" level={60} />
+            <DisplayContainer buttonTitle="Change" testID="btn-display-change" onPress={() => undefined}>
+              <DisplayText value="murder mode" />
+              <ConfigDivider />
+              <DisplayBoolean title="emoji chat" value />
+            </DisplayContainer>
+            <ModalButtons />
+          </Section>
+        </ScrollView>
+      </ModalProvider>
     </ThemeContext.Provider>
   );
 }
