@@ -1,0 +1,23 @@
+import type { Host, PlayerProfile } from '../../sdk';
+import type { Room } from '../Lobby/rooms';
+import type { HotspotServer } from './server/HotspotServer';
+import type { HotspotSocketHandle } from './discovery/joinHotspotHost';
+
+/** What the game screen of a hotspot table is opened with; socket and server only on the host. */
+export interface HotspotGameProps {
+  host: Host;
+  room: Room;
+  profile: PlayerProfile;
+  onGameStatus: (status: unknown) => void;
+  game: string;
+  socket?: HotspotSocketHandle;
+  server?: HotspotServer;
+}
+
+/**
+ * Opens the game screen of a hotspot table. Stands in for the route of the hotspot game screen;
+ * the app's router replaces it once that screen is built.
+ */
+export interface HotspotGameNavigator {
+  openHotspotGame(props: HotspotGameProps): void;
+}

@@ -1,0 +1,32 @@
+import { useEffect, useMemo, useState } from 'react';
+import { HotspotLedger, type LedgerItem } from './HotspotLedger';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** One ledger for the screen's life and its list form, absent until first read. */
+export function useHotspotLedger(hostId: string): [HotspotLedger, LedgerItem[] | undefined] {
+  const ledger = useMemo(() => new HotspotLedger(hostId), [hostId]);
+  const [items, setItems] = useState<LedgerItem[] | undefined>(undefined);
+  useEffect(() => {
+    let open = true;
+    const unsubscribe = ledger.subscribe((next) => {
+      if (open) setItems(next);
+    });
+    ledger.getItems().then(
+      (read) => {
+        if (open) setItems(read);
+      },
+      (error: unknown) => {
+        console.error(`[useHotspotLedger]: showing an empty ledger: ${messageOf(error)}`);
+        if (open) setItems([]);
+      },
+    );
+    return () => {
+      open = false;
+      unsubscribe();
+    };
+  }, [ledger]);
+  return [ledger, items];
+}
