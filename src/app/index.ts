@@ -10,5 +10,4 @@ export * from './account';
 export * from './routes';
 export * from './links';
 export * from './serverUrl';
-// The stored switch wins over the bare setter of the constants: it keeps the choice for the next start.
-export { setRemoteUrl } from './serverUrl';
+export * from './prompts';

@@ -1,4 +1,4 @@
-import { getLocalUrl, isApiBaseUrl, setLocalUrl, setRemoteUrl } from './remoteUrlStore';
+import { getLocalUrl, isApiBaseUrl, setLocalUrl, saveRemoteUrl } from './remoteUrlStore';
 import { DEFAULT_LOCAL_URL } from './serverChoices';
 
 /** Asks for a text with a title and a pre-filled value; null when the person cancels. */
@@ -13,7 +13,7 @@ export type ServerChoiceResult = 'stored' | 'cancelled' | 'refused';
 export async function chooseServer(value: string, prompt: TextPrompt): Promise<ServerChoiceResult> {
   const localUrl = await getLocalUrl();
   if (value.includes('https://')) {
-    await setRemoteUrl(value);
+    await saveRemoteUrl(value);
     return 'stored';
   }
   const typed = await prompt('Enter Remote Url', localUrl ?? DEFAULT_LOCAL_URL);
@@ -22,7 +22,7 @@ export async function chooseServer(value: string, prompt: TextPrompt): Promise<S
     console.error(`[chooseServer]: refused a base that is no web address: ${typed}`);
     return 'refused';
   }
-  await setRemoteUrl(typed);
+  await saveRemoteUrl(typed);
   await setLocalUrl(typed);
   return 'stored';
 }

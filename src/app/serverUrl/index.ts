@@ -5,7 +5,7 @@ export {
   getRemoteUrl,
   isApiBaseUrl,
   setLocalUrl,
-  setRemoteUrl,
+  saveRemoteUrl,
 } from './remoteUrlStore';
 export { CUSTOM_CHOICE, DEFAULT_LOCAL_URL, SERVER_CHOICES } from './serverChoices';
 export type { ServerChoice } from './serverChoices';

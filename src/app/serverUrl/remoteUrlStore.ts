@@ -21,8 +21,11 @@ export async function getRemoteUrl(): Promise<string | null> {
   return AsyncStorage.getItem(REMOTE_URL_KEY);
 }
 
-/** Stores the API base for the next start and makes it the base that readers of `REMOTE_URL` see. */
-export async function setRemoteUrl(url: string): Promise<void> {
+/**
+ * Stores the API base for the next start and makes it the base that readers of `REMOTE_URL` see.
+ * Named apart from the constants' `setRemoteUrl`, which only changes the base in force.
+ */
+export async function saveRemoteUrl(url: string): Promise<void> {
   if (!isApiBaseUrl(url)) throw new Error(`Not a web address: ${url}`);
   await AsyncStorage.setItem(REMOTE_URL_KEY, url.trim());
   setGlobalRemoteUrl(url.trim());

@@ -1,0 +1,14 @@
+export { DaysExpirationTracker } from './DaysExpirationTracker';
+export type { DaysExpirationOptions, MarkerStore } from './DaysExpirationTracker';
+export { REVIEW_MARKER_KEY } from './reviewMarkerKey';
+export { REVIEW_MIN_GAMES, REVIEW_MIN_POINTS, REVIEW_SNOOZE_DAYS, shouldShowReview } from './shouldShowReview';
+export type { ReviewGameState } from './shouldShowReview';
+export { decideUpdate, readAppVersions } from './updateDecision';
+export type { AppVersions, UpdateDecision } from './updateDecision';
+export { useShowInAppReviewModal } from './useShowInAppReviewModal';
+export type { InAppReview } from './useShowInAppReviewModal';
+export { SKIPPED_APP_VERSION_KEY, useUpdateGamePopup } from './useUpdateGamePopup';
+export { ForcedUpdateOverlay } from './ForcedUpdateOverlay';
+export { UpdateBanner } from './UpdateBanner';
+export { ReviewPrompt } from './ReviewPrompt';
+export { openStorePage } from './openStorePage';
