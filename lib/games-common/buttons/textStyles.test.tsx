@@ -3,8 +3,10 @@ import { TavrinConfig } from '../../../src/app';
 import * as styles from './textStyles';
 import { Body1, boldFontFamily, Caption2, createTextSizeStyle, H1, H3, Number1 } from './textStyles';
 
-jest.mock('../../../src/app', () => ({
-  ...jest.requireActual('../../../src/app'),
+// Identity scaling through the module that defines it: mocking the app core's whole index would
+// evaluate it in the middle of the kit's own import of it.
+jest.mock('../../../src/app/base/screenScale', () => ({
+  ...jest.requireActual('../../../src/app/base/screenScale'),
   scale: (length: number) => length,
   scaleFont: (size: number) => size,
 }));

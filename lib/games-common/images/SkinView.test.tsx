@@ -3,8 +3,10 @@ import { Text } from 'react-native';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { SkinView } from './SkinView';
 
-jest.mock('../../../src/app', () => ({
-  ...jest.requireActual('../../../src/app'),
+// Identity scaling through the module that defines it: mocking the app core's whole index would
+// evaluate it in the middle of the kit's own import of it.
+jest.mock('../../../src/app/base/screenScale', () => ({
+  ...jest.requireActual('../../../src/app/base/screenScale'),
   scale: (length: number) => length,
   scaleFont: (size: number) => size,
 }));
