@@ -63,3 +63,6 @@ export { PlayerInfoStrip } from './player-info/PlayerInfoStrip';
 export type { PlayerInfoStripProps } from './player-info/PlayerInfoStrip';
 export { infoNumber, playerInfoColumns, toPlayerInfo } from './player-info/playerInfoColumns';
 export type { PlayerInfo, PlayerInfoColumn } from './player-info/playerInfoColumns';
+
+export * from './drawing';
+export * from './drag';

@@ -1,0 +1,10 @@
+export type { DragState, DropTarget } from './DropTarget';
+export { DragContext, DragContextProvider, useDragContext } from './DragContext';
+export { DragGesture } from './DragGesture';
+export type { DragPoint, DraggableOptions } from './DragGesture';
+export { useDraggable } from './useDraggable';
+export { Draggable } from './Draggable';
+export type { DraggableProps } from './Draggable';
+export { useDropTarget } from './useDropTarget';
+export { CardsDropTarget } from './CardsDropTarget';
+export type { Insets, TargetRect } from './CardsDropTarget';

@@ -1,0 +1,83 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, TavrinConfig, scale, updateConfig } from '../../../../src/app';
+import type { ThemePicture } from '../../../../src/assets/ThemeRecord';
+import { resolveImageUri } from '../../images/resolveImageUri';
+import { GameBacklogCatchup } from '../backlog/GameBacklogCatchup';
+import { AnchorContext, moveAnchorStyle } from './anchor';
+import { CANVAS_HEIGHT, CANVAS_WIDTH } from './constants';
+import { fitCanvas } from './fitCanvas';
+
+/** The viewport's edges relative to the anchor, which the table lays its seats and stacks out in. */
+export interface TableBounds {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The room fields the background reads: its engine names the game's slot of the app configuration. */
+export interface BackgroundRoom {
+  engine?: string;
+}
+
+export interface GameBackgroundProps {
+  image: ThemePicture;
+  children?: ReactNode;
+  centerX?: number;
+  centerY?: number;
+  /** The table's layout configuration, a record made with `createConfig` from bounds. */
+  config?: object;
+  room?: BackgroundRoom;
+}
+
+interface BacklogSlot {
+  backlogs?: { showLevel?: unknown; hideLevel?: unknown };
+}
+
+function backlogLevelsOf(room: BackgroundRoom | undefined): { showLevel: number; hideLevel: number } | null {
+  if (!room?.engine) return null;
+  const slot = (TavrinConfig as unknown as Record<string, BacklogSlot | undefined>)[room.engine];
+  const levels = slot?.backlogs;
+  if (typeof levels?.showLevel !== 'number' || typeof levels.hideLevel !== 'number') return null;
+  return { showLevel: levels.showLevel, hideLevel: levels.hideLevel };
+}
+
+/** The table canvas fitted to the screen, its design centre on the anchor that every table view is placed from. */
+export function GameBackground({ image, children, centerX = 406, centerY = 240, config, room }: GameBackgroundProps) {
+  const fit = fitCanvas(SCREEN_WIDTH, SCREEN_HEIGHT, centerX, centerY);
+  // Anchored views drawn from here on read the shared style, so it moves before the children draw.
+  moveAnchorStyle(fit.anchorX, fit.anchorY);
+  const anchor = useMemo(() => ({ centerX: fit.centerX, centerY: fit.centerY }), [fit.centerX, fit.centerY]);
+  const { left, top, right, bottom } = fit.bounds;
+  useEffect(() => {
+    if (config) updateConfig(config, { left, top, right, bottom });
+  }, [config, left, top, right, bottom]);
+  const levels = backlogLevelsOf(room);
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.viewport, { width: fit.width, height: fit.height }]} testID="gameViewport">
+        <AnchorContext.Provider value={anchor}>
+          <Image
+            source={resolveImageUri(image)}
+            resizeMode="cover"
+            style={[styles.picture, { left: fit.imageLeft, top: fit.imageTop }]}
+          />
+          {children}
+        </AnchorContext.Provider>
+      </View>
+      {levels ? <GameBacklogCatchup showLevel={levels.showLevel} hideLevel={levels.hideLevel} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  viewport: { overflow: 'hidden' },
+  picture: { position: 'absolute', width: scale(CANVAS_WIDTH), height: scale(CANVAS_HEIGHT) },
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { TavrinConfig, scale, scaleFont } from '../../../../src/app';
+import { AnchorView } from './AnchorView';
+import { PERSPECTIVE, VIEW_ANGLE } from './constants';
+
+export interface TableTextProps {
+  position?: 'left' | 'right';
+  firstLine?: string;
+  secondLine?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+const BOX_WIDTH = scale(140);
+const BOX_HEIGHT = scale(56);
+const GAP = scale(60);
+
+/** A label printed on the tilted table beside the anchor; it never takes touches. */
+export function TableText({ position = 'left', firstLine = 'Table Text', secondLine, style }: TableTextProps) {
+  const side = position === 'left' ? styles.left : styles.right;
+  const lineStyle = [styles.line, { fontFamily: TavrinConfig.font.TableText }, style];
+  return (
+    <AnchorView pointerEvents="none">
+      <View style={styles.layer} pointerEvents="none">
+        <View style={[styles.box, side]}>
+          <Text style={lineStyle}>{firstLine.toUpperCase()}</Text>
+          {secondLine ? <Text style={lineStyle}>{secondLine.toUpperCase()}</Text> : null}
+        </View>
+      </View>
+    </AnchorView>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    width: 0,
+    height: 0,
+    transform: [{ perspective: PERSPECTIVE }, { rotateX: `${VIEW_ANGLE}deg` }],
+  },
+  box: {
+    position: 'absolute',
+    top: -BOX_HEIGHT / 2,
+    width: BOX_WIDTH,
+    height: BOX_HEIGHT,
+    borderWidth: scale(1.5),
+    borderColor: 'rgba(255,255,255,0.16)',
+    borderRadius: scale(2),
+    paddingVertical: scale(10),
+    paddingHorizontal: scale(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: { right: GAP },
+  right: { left: GAP },
+  line: {
+    textAlign: 'center',
+    fontSize: scaleFont(14),
+    lineHeight: scaleFont(18),
+    color: 'rgba(0,0,0,0.25)',
+  },
+});
