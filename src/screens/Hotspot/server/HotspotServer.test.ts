@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { HostInfo, type MatchClient, type PlayerProfile } from '../../../sdk';
+import { createEngine } from '../../../engine';
+import type { Room } from '../../Lobby/rooms';
+import { createHotspotRoom } from './createHotspotRoom';
+import { HotspotServer, type HotspotSocket } from './HotspotServer';
+
+const engine = createEngine();
+const profileOf = (id: string): PlayerProfile => ({ id, name: id, picture: '', country: '' });
+const defaults: Omit<Room, 'id' | 'name'> = {
+  engine: engine.code,
+  boot: 5,
+  fee: 0,
+  type: 'hotspot',
+  advance: 0,
+  currency: 'chips',
+  config: engine.createConfig({ matchInterval: -1, matchIntervalShort: -1 }),
+};
+
+function makeServer() {
+  const sent: HostInfo[] = [];
+  const socket: HotspotSocket = {
+    serve: () => ({ close: () => undefined }),
+    broadcast: (token) => sent.push(token as HostInfo),
+  };
+  const room = createHotspotRoom(
+    { getDefaultHotspotRoomConfig: () => defaults },
+    { ...defaults.config, boot: 10 },
+    profileOf('host'),
+  );
+  const server = HotspotServer.create(
+    { user: { profile: profileOf('host') }, updateAccount: () => Promise.resolve() },
+    room,
+    socket,
+    {
+      appState: { subscribe: () => () => undefined },
+    },
+  );
+  return { server, sent };
+}
+
+const client = (id: string): MatchClient => ({
+  profile: profileOf(id),
+  isBot: false,
+  dispatch: () => undefined,
+  emit: () => undefined,
+  onMatchEnd: () => undefined,
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HotspotServer', () => {
+  it('seats each player with his ledger total, 0 for a newcomer', async () => {
+    const { server } = makeServer();
+    await server.ledger.storeResults(
+      [
+        { id: 'host', winning: 30, stats: { points: 3 } },
+        { id: 'a', winning: -30, stats: { points: 1 } },
+      ],
+      { get: (id) => ({ profile: profileOf(id) }) },
+    );
+    const match = await server.createMatch(engine);
+    expect(await match.server.startMatch(match, [profileOf('host'), profileOf('a'), profileOf('b')])).toEqual([
+      { id: 'host', balance: 30 },
+      { id: 'a', balance: -30 },
+      { id: 'b', balance: 0 },
+    ]);
+    expect(await match.server.getPlayerInfo?.('a', match.room)).toMatchObject({
+      gamesPlayed: 1,
+      winning: -30,
+      totalPoints: 1,
+    });
+    expect(await match.server.getPlayerInfo?.('b', match.room)).toBeNull();
+  });
+
+  it('announces joins with the joiner, the host leaving and every close as inactive', async () => {
+    const { server, sent } = makeServer();
+    const match = await server.createMatch(engine);
+    match.join(client('host'));
+    match.join(client('a'));
+    expect(sent.map((info) => [info.active, info.id, info.activePlayers.map((p) => p.id)])).toEqual([
+      [true, 'host', ['host']],
+      [true, 'host', ['host', 'a']],
+    ]);
+    match.leave(match.getClients()[1]);
+    match.leave(match.getClients()[0]);
+    server.close();
+    server.close();
+    expect(sent.slice(2).map((info) => [info.active, info.activePlayers.map((p) => p.id)])).toEqual([
+      [true, ['host']],
+      [false, []],
+      [false, []],
+      [false, []],
+    ]);
+  });
+});
