@@ -1,18 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
 import { Oracle, UdpSocket, initOracle, type EngineDescriptor } from '../../../sdk';
 import { HOTSPOT_PORT, HOTSPOT_SOCKET_VERSION } from '../constants';
-import { broadcastAddressFor } from './broadcastAddress';
+import { hotspotBroadcastAddress } from './hotspotBroadcastAddress';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-async function wifiAddress(): Promise<string | null> {
-  const state = await NetInfo.fetch('wifi');
-  const details = state.details as { ipAddress?: unknown } | null;
-  return typeof details?.ipAddress === 'string' ? details.ipAddress : null;
 }
 
 /** The hotspot socket of the shown screen, none until it is open; closed with the screen. */
@@ -22,7 +14,7 @@ export function useUdpSocket(engine: EngineDescriptor<unknown>): UdpSocket | nul
     let open = true;
     let made: UdpSocket | null = null;
     (async () => {
-      const address = broadcastAddressFor(Platform.OS, Platform.OS === 'ios' ? await wifiAddress() : null);
+      const address = await hotspotBroadcastAddress();
       made = await UdpSocket.create(HOTSPOT_SOCKET_VERSION, initOracle(new Oracle(), engine), HOTSPOT_PORT, {
         address: '0.0.0.0',
       });

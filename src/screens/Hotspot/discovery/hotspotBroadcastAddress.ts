@@ -1,0 +1,6 @@
+import { broadcastAddressFor } from './broadcastAddress';
+
+/** Where this phone broadcasts its hotspot datagrams: the limited broadcast everywhere but iOS. */
+export async function hotspotBroadcastAddress(): Promise<string> {
+  return broadcastAddressFor('android', null);
+}
