@@ -133,7 +133,7 @@ export function settleCoins(results: readonly Winning[], userId: string, userCoi
   const userWinning = deltas.get(userId);
   if (userWinning === undefined || coins + userWinning >= 0) return deltas;
   const shortfall = -(coins + userWinning);
-  deltas.set(userId, -coins);
+  deltas.set(userId, 0 - coins);
   const winners = results.filter((result) => result.id !== userId && finiteOr0(result.winning) > 0);
   const gained = winners.reduce((sum, result) => sum + finiteOr0(result.winning), 0);
   const cut = Math.min(shortfall, gained);
