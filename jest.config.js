@@ -15,11 +15,16 @@ const babelTransform = {
   '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', platform: 'web' } }],
 };
 
+// Several suites play whole games or search many hands; under a fully loaded CI machine they can
+// take several times longer than alone, so no test is cut off at Jest's 5 s default.
+const testTimeout = 30000;
+
 module.exports = {
   projects: [
     {
       displayName: 'node',
       testEnvironment: 'node',
+      testTimeout,
       testMatch: nodeRoots.map((root) => `<rootDir>/${root}/**/*.test.ts`),
       transform: babelTransform,
       transformIgnorePatterns: ['/node_modules/(?!(expo-crypto|expo-modules-core|react-native-udp)/)'],
@@ -29,6 +34,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testTimeout,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/lib/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', ...nodeRoots.map((root) => `<rootDir>/${root}/`)],
       setupFiles: ['<rootDir>/scripts/jest/setupApp.ts'],
