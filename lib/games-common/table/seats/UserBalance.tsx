@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+import { scale } from '../../../../src/app';
+import type { SeatBalanceProps } from './GamePlayerBalance';
+import { UserCurrency } from './UserCurrency';
+import { useSeatBalance } from './useSeatBalance';
+
+/** The user's balance at the table's top right. */
+export function UserBalance({ id, style, room }: SeatBalanceProps) {
+  const balance = useSeatBalance(id);
+  if (balance === null) return null;
+  return <UserCurrency style={[styles.corner, style]} value={balance} currency={room?.currency} />;
+}
+
+const styles = StyleSheet.create({ corner: { position: 'absolute', right: scale(60), top: scale(15) } });
