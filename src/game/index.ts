@@ -1,0 +1,18 @@
+export { QuenzalUIConfig, buildLayout, config } from './layout/config';
+export type { Point, QuenzalLayout, SeatPosition, TableBox } from './layout/config';
+export {
+  ManCard,
+  SupermanCard,
+  extractDublee,
+  extractDubleeFromShown,
+  extractDubleeFromStash,
+  getDeckCard,
+  getPositionForPick,
+  getRelativeTurnPosition,
+  getStackPosition,
+  isValidDublees,
+  isValidSequence,
+  isValidSequences,
+} from './layout/cardGroups';
+export type { HoldsCard } from './layout/cardGroups';
+export { resolveImageUri } from '../../lib/games-common';
