@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AccountDatabase } from './AccountDatabase';
 import { isRecord } from './accountChanges';
+import { FriendCodeRefusal, FriendCodeStore, routeFriendCode } from './friendCodes';
 import { REMOTE_CONFIG_VALUES } from './remoteConfigValues';
 import { signIn, SignInRefusal } from './signIn';
 
@@ -98,6 +99,11 @@ function json(status: number, body: unknown, headers: Record<string, string> = {
 
 export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   const db = new AccountDatabase(options.dbFile);
+  const friendCodes = new FriendCodeStore(options.dbFile);
+  const nameOfUser = (id: string): string | null => {
+    const name = db.getUser(id)?.profile.name;
+    return typeof name === 'string' ? name : null;
+  };
   let intercept: ApiInterceptor | null = options.intercept ?? null;
 
   function sessionUser(request: ApiRequest): string | null {
@@ -131,13 +137,17 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
       }
       case 'a/deleteAccount':
         db.deleteUser(userId);
+        friendCodes.deleteUser(userId);
         return json(
           200,
           { deleted: true },
           { 'Set-Cookie': `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0` },
         );
-      default:
+      default: {
+        const friendReply = routeFriendCode(friendCodes, nameOfUser, request.path, userId, request.body);
+        if (friendReply) return json(200, friendReply.body);
         return json(404, { message: `Unknown endpoint ${request.path}` });
+      }
     }
   }
 
@@ -145,7 +155,9 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     try {
       return route(request);
     } catch (error) {
-      if (error instanceof SignInRefusal) return json(error.status, { message: error.message });
+      if (error instanceof SignInRefusal || error instanceof FriendCodeRefusal) {
+        return json(error.status, { message: error.message });
+      }
       console.error(`[api ${request.path}]:`, error);
       return json(500, { message: error instanceof Error ? error.message : 'Server error' });
     }
@@ -198,6 +210,9 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   handler.setInterceptor = (next) => {
     intercept = next;
   };
-  handler.close = () => db.close();
+  handler.close = () => {
+    friendCodes.close();
+    db.close();
+  };
   return handler;
 }
