@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AnchorView } from '../../../lib/games-common';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, scale, scaleFont } from '../../app';
+import { trimNumber } from '../../sdk';
+import { config } from '../layout/config';
+import { ROOM_TYPE_LABELS } from './roomOptions';
+
+export interface RoomInfoRoom {
+  type: string;
+  boot: number;
+  config: { mode: string };
+  tableName?: string | false;
+}
+
+const BOX_WIDTH = scale(162);
+const BOX_HEIGHT = scale(80);
+const ABOVE_MIDDLE = scale(35);
+// The felt lies further away than the cards, so it has its own perspective and tilt.
+const FELT_PERSPECTIVE = 600;
+
+/** The room's mode and stake on one side of the felt, its name or type on the other. */
+export function RoomInfo({ room }: { room: RoomInfoRoom }) {
+  // Placed once, from the layout of the first drawing.
+  const [edge] = useState(() => config.screenWidth / 1.7);
+  const right = room.tableName ? room.tableName : (ROOM_TYPE_LABELS[room.type] ?? '');
+  return (
+    <AnchorView pointerEvents="none">
+      <View style={styles.layer} pointerEvents="none">
+        <Text testID="roomInfoStake" numberOfLines={2} style={[styles.text, { right: edge }]}>
+          {`${room.config.mode}\n${trimNumber(room.boot)} / PT`.toUpperCase()}
+        </Text>
+        <Text testID="roomInfoName" numberOfLines={2} style={[styles.text, { left: edge }]}>
+          {right.toUpperCase()}
+        </Text>
+      </View>
+    </AnchorView>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: -SCREEN_WIDTH / 2,
+    top: -SCREEN_HEIGHT / 2,
+    width: SCREEN_WIDTH,
+    height: SCREEN_HEIGHT,
+    transform: [{ perspective: FELT_PERSPECTIVE }, { rotateX: '50deg' }],
+  },
+  text: {
+    position: 'absolute',
+    top: SCREEN_HEIGHT / 2 - ABOVE_MIDDLE,
+    width: BOX_WIDTH,
+    height: BOX_HEIGHT,
+    fontFamily: 'Florent-PosterTwo',
+    fontSize: scaleFont(18),
+    textAlign: 'center',
+    color: 'rgba(0, 0, 0, 0.2)',
+  },
+});
