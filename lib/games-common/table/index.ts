@@ -67,3 +67,4 @@ export type { PlayerInfo, PlayerInfoColumn } from './player-info/playerInfoColum
 export * from './drawing';
 export * from './drag';
 export * from './seats';
+export * from './footers';
