@@ -1,10 +1,15 @@
+import { BaseSerializer } from './BaseSerializer';
 import { fits, outOfRange, type IntField } from './fieldRanges';
 import { MAX_JSON_DEPTH, setMember, tooDeep } from './jsonValue';
-import type { ElementOp, JsonValue, Serializer } from './Serializer';
+import type { ElementOp, JsonValue } from './Serializer';
 import { SerializerError } from './SerializerError';
 import { readUtf8, utf8Length, writeUtf8 } from './utf8';
 
 const FORM = 'BufferSerializer';
+
+// A module-local copy of the range checks: an imported binding may be read through a getter on
+// each use, which on the write path of every integer field costs as much as the check itself.
+const fitsField = { ...fits };
 
 /** Raised when a write would pass the capacity; `larray` catches it to stop at a whole element. */
 class CapacityError extends SerializerError {}
@@ -58,7 +63,7 @@ const littleEndian = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1;
  * writes (`getBuffer` gives the bytes); `new BufferSerializer(version, bytes, position)` reads.
  * Reading raises a `SerializerError` for truncated or malformed input.
  */
-export class BufferSerializer implements Serializer {
+export class BufferSerializer extends BaseSerializer {
   readonly isLoading: boolean;
   readonly version: number;
   private readonly bytes: Uint8Array;
@@ -71,6 +76,7 @@ export class BufferSerializer implements Serializer {
   constructor(version: number, capacity: number);
   constructor(version: number, bytes: Uint8Array, position?: number);
   constructor(version: number, source: number | Uint8Array, position = 0) {
+    super();
     this.version = version;
     if (typeof source === 'number') {
       if (!(source >= 0 && Number.isInteger(source))) {
@@ -169,33 +175,11 @@ export class BufferSerializer implements Serializer {
     return value;
   }
 
-  obj<T extends object>(value: T, fill: (value: T, serializer: Serializer) => void): T {
-    // The reader's empty record is filled in by the caller's own field operations.
-    const target = this.isLoading ? ({} as T) : value;
-    fill(target, this);
-    return target;
-  }
-
-  array<T>(list: readonly T[], element: ElementOp<T>): T[] {
-    if (this.isLoading) {
-      const count = this.readCount();
-      const result = new Array<T>(count);
-      for (let i = 0; i < count; i++) result[i] = element(undefined, this);
-      return result;
-    }
-    this.writeVarint(list.length);
-    for (let i = 0; i < list.length; i++) element(list[i], this);
-    return list as T[];
-  }
-
   larray<T>(list: T[], start: number, element: ElementOp<T>): number {
     if (this.isLoading) {
       const count = this.readUint16();
       this.checkCount(count);
-      for (let k = 0; k < count; k++) {
-        const item = element(undefined, this);
-        if (start + k >= 0) list[start + k] = item;
-      }
+      this.readElementsAt(list, start, count, element);
       return count;
     }
     const countAt = this.pos;
@@ -218,7 +202,7 @@ export class BufferSerializer implements Serializer {
   }
 
   private checked(field: IntField, value: number): number {
-    if (!fits[field](value)) throw outOfRange(FORM, field, value);
+    if (!fitsField[field](value)) throw outOfRange(FORM, field, value);
     return value;
   }
 
@@ -292,10 +276,14 @@ export class BufferSerializer implements Serializer {
     }
   }
 
-  private readCount(): number {
+  protected readCount(): number {
     const count = this.readVarint();
     this.checkCount(count);
     return count;
+  }
+
+  protected writeCount(count: number): void {
+    this.writeVarint(count);
   }
 
   private writeFloat64(value: number): void {

@@ -1,6 +1,7 @@
+import { BaseSerializer } from './BaseSerializer';
 import { fits, outOfRange, type IntField } from './fieldRanges';
 import { toJsonValue } from './jsonValue';
-import type { ElementOp, JsonValue, Serializer } from './Serializer';
+import type { ElementOp, JsonValue } from './Serializer';
 import { SerializerError } from './SerializerError';
 
 const FORM = 'JSONSerializer';
@@ -13,13 +14,14 @@ const NON_FINITE: Record<string, number> = { NaN: NaN, Infinity: Infinity, '-Inf
  * values. `new JSONSerializer(version)` writes (`toJSON` gives the list);
  * `new JSONSerializer(version, form)` reads one back and refuses a form that does not match.
  */
-export class JSONSerializer implements Serializer {
+export class JSONSerializer extends BaseSerializer {
   readonly isLoading: boolean;
   readonly version: number;
   private readonly values: JsonValue[];
   private pos = 0;
 
   constructor(version: number, form?: unknown) {
+    super();
     this.version = version;
     this.isLoading = form !== undefined;
     if (form === undefined) {
@@ -103,33 +105,11 @@ export class JSONSerializer implements Serializer {
     return value;
   }
 
-  obj<T extends object>(value: T, fill: (value: T, serializer: Serializer) => void): T {
-    // The reader's empty record is filled in by the caller's own field operations.
-    const target = this.isLoading ? ({} as T) : value;
-    fill(target, this);
-    return target;
-  }
-
-  array<T>(list: readonly T[], element: ElementOp<T>): T[] {
-    if (this.isLoading) {
-      const count = this.readCount();
-      const result = new Array<T>(count);
-      for (let i = 0; i < count; i++) result[i] = element(undefined, this);
-      return result;
-    }
-    this.put(list.length);
-    for (let i = 0; i < list.length; i++) element(list[i], this);
-    return list as T[];
-  }
-
   /** The JSON form has no capacity, so writing takes every element from `start` on. */
   larray<T>(list: T[], start: number, element: ElementOp<T>): number {
     if (this.isLoading) {
       const count = this.readCount();
-      for (let k = 0; k < count; k++) {
-        const item = element(undefined, this);
-        if (start + k >= 0) list[start + k] = item;
-      }
+      this.readElementsAt(list, start, count, element);
       return count;
     }
     const from = Math.max(0, start);
@@ -163,7 +143,7 @@ export class JSONSerializer implements Serializer {
     return this.values[this.pos++] ?? null;
   }
 
-  private readCount(): number {
+  protected readCount(): number {
     const count = this.next();
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) throw this.mismatch('a count', count);
     if (count > this.values.length - this.pos) {
@@ -172,6 +152,10 @@ export class JSONSerializer implements Serializer {
       );
     }
     return count;
+  }
+
+  protected writeCount(count: number): void {
+    this.put(count);
   }
 
   private mismatch(expected: string, found: JsonValue): SerializerError {
