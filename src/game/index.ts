@@ -22,3 +22,5 @@ export type { QuenzalDisplayConfigProps, QuenzalDisplayValues } from './room/Que
 export { QuenzalFormConfig } from './room/QuenzalFormConfig';
 export type { QuenzalFormConfigProps } from './room/QuenzalFormConfig';
 export { RoomInfo } from './room/RoomInfo';
+export { HAND_GROUP, QuenzalCardsController, QuenzalEvents } from './controller/QuenzalCardsController';
+export type { StashMode, SubmitMode, TablePlayerStatus } from './controller/QuenzalCardsController';
