@@ -62,6 +62,8 @@ export * from './forms';
 
 export * from './table';
 
+export * from './settings';
+
 export { ModalContext, ModalProvider } from './modals/ModalProvider';
 export type { ModalControls, ModalManager } from './modals/ModalProvider';
 export { useModal } from './modals/useModal';

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+import { TavrinConfig, useTheme } from '../../../src/app';
+import { MessageContentFooterButton } from '../modals/MessageContentFooterButton';
+import { ConfirmModal } from './ConfirmModal';
+import { useModal } from '../modals/useModal';
+import type { SettingsRowProps } from './Settings';
+import { SettingsDropdownItem } from './SettingsDropdownItem';
+
+/** "Home": asks first, then goes home through the play mode's callback. */
+export function HomeSettingsItem({ toggleMenu }: SettingsRowProps) {
+  const theme = useTheme();
+  const { show, hide } = useModal(ConfirmModal);
+  const open = useCallback(() => {
+    toggleMenu?.();
+    show({
+      headerText: 'Go to Home?',
+      body: 'Changes will be saved',
+      footer: (
+        <MessageContentFooterButton
+          title="Go back"
+          onPress={() => {
+            hide();
+            TavrinConfig.homeCallback?.();
+          }}
+        />
+      ),
+    });
+  }, [hide, show, toggleMenu]);
+  return <SettingsDropdownItem icon={theme.footer.home} label="Home" onPress={open} />;
+}

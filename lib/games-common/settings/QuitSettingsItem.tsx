@@ -1,0 +1,56 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { scale, TavrinConfig, useTheme } from '../../../src/app';
+import { MessageContentFooterButton } from '../modals/MessageContentFooterButton';
+import { ConfirmModal } from './ConfirmModal';
+import { useModal } from '../modals/useModal';
+import { useGamePlayer } from '../table/context/gameAccessors';
+import type { SettingsRowProps } from './Settings';
+import { SettingsDropdownItem } from './SettingsDropdownItem';
+
+/** "Quit Match": asks, then starts a new game or quits to home. */
+export function QuitSettingsItem({ toggleMenu }: SettingsRowProps) {
+  const theme = useTheme();
+  const player = useGamePlayer();
+  const { show, hide } = useModal(ConfirmModal);
+  const newGame = useCallback(() => {
+    try {
+      player.playAgain();
+      hide();
+    } catch (error) {
+      console.warn('[QuitSettingsItem]: a new game did not start', error instanceof Error ? error.message : error);
+    }
+  }, [hide, player]);
+  const quit = useCallback(() => {
+    hide();
+    player.quit();
+    TavrinConfig.homeCallback?.();
+  }, [hide, player]);
+  const open = useCallback(() => {
+    toggleMenu?.();
+    show({
+      headerText: 'Quit Game?',
+      body: 'You will lose your progress of your ongoing game.',
+      footer: (
+        <View style={styles.footer}>
+          <MessageContentFooterButton title="New Game" style={styles.newGame} onPress={newGame} />
+          <MessageContentFooterButton title="Quit" type="danger" onPress={quit} />
+        </View>
+      ),
+    });
+  }, [hide, newGame, quit, show, toggleMenu]);
+  return (
+    <SettingsDropdownItem
+      icon={theme.settings.quitMatch}
+      label="Quit Match"
+      onPress={open}
+      imageStyle={styles.redIcon}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  newGame: { width: scale(160) },
+  redIcon: { tintColor: '#E53935' },
+});

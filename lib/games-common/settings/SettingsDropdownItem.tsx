@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { scale } from '../../../src/app';
+import type { ThemePicture } from '../../../src/assets/ThemeRecord';
+import { Caption1 } from '../buttons/textStyles';
+import { Image } from '../images/Image';
+
+export interface SettingsDropdownItemProps {
+  icon?: ThemePicture;
+  label: string;
+  onPress?: () => void;
+  textStyles?: StyleProp<TextStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  children?: ReactNode;
+}
+
+/** One row of the settings panel: icon, label and whatever trails it. */
+export function SettingsDropdownItem({
+  icon,
+  label,
+  onPress,
+  textStyles,
+  imageStyle,
+  children,
+}: SettingsDropdownItemProps) {
+  return (
+    <Pressable testID={`btn${label}`} accessibilityLabel={`btn${label}`} style={styles.row} onPress={onPress}>
+      {icon !== undefined ? <Image source={icon} style={[styles.icon, imageStyle]} /> : null}
+      <View style={styles.labelBox}>
+        <Caption1 bold numberOfLines={1} style={[styles.label, textStyles]}>
+          {label}
+        </Caption1>
+      </View>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: scale(38), flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  icon: { width: scale(20), height: scale(20), marginLeft: scale(10), marginRight: scale(6), resizeMode: 'contain' },
+  labelBox: { flex: 1, marginTop: scale(2) },
+  label: { color: '#000000' },
+});

@@ -1,0 +1,16 @@
+import { useTheme, useUpdateSound } from '../../../src/app';
+import { useUpdatePrefSound } from './prefs';
+import { SwitchSettingsRow } from './SwitchSettingsRow';
+
+/** The sound switch, remembered in the preferences. */
+export function SoundSettingsItem() {
+  const theme = useTheme();
+  return (
+    <SwitchSettingsRow
+      label="Sound"
+      icon={theme.settings.sound}
+      useSwitch={useUpdateSound}
+      usePrefWriter={useUpdatePrefSound}
+    />
+  );
+}
