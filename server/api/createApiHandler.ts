@@ -7,6 +7,7 @@ import { isRecord } from './accountChanges';
 import { FriendCodeRefusal, FriendCodeStore, routeFriendCode } from './friendCodes';
 import { REMOTE_CONFIG_VALUES } from './remoteConfigValues';
 import { signIn, SignInRefusal } from './signIn';
+import { routeTimelyGift } from './timelyGift';
 
 export const SESSION_COOKIE = 'qz_session';
 /** Read at start-up, before anyone is signed in, so it needs no session. */
@@ -144,6 +145,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
           { 'Set-Cookie': `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0` },
         );
       default: {
+        const giftReply = routeTimelyGift(db, request.path, userId, request.body);
+        if (giftReply) return json(giftReply.status, giftReply.body);
         const friendReply = routeFriendCode(friendCodes, nameOfUser, request.path, userId, request.body);
         if (friendReply) return json(200, friendReply.body);
         return json(404, { message: `Unknown endpoint ${request.path}` });
