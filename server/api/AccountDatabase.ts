@@ -98,6 +98,20 @@ export class AccountDatabase {
     })();
   }
 
+  /**
+   * Reads, changes and writes one account in a single transaction, so no other change lands
+   * between the check that `change` makes and its write. `change` throws to leave it as it was.
+   */
+  updateAccount<T extends { account: JsonRecord }>(userId: string, change: (account: JsonRecord) => T): T {
+    return this.db.transaction((): T => {
+      const user = this.getUser(userId);
+      if (!user) throw new Error('User not found');
+      const result = change(user.account);
+      this.db.prepare('UPDATE users SET account = ? WHERE id = ?').run(JSON.stringify(result.account), userId);
+      return result;
+    })();
+  }
+
   deleteUser(userId: string): void {
     this.db.transaction(() => {
       this.db.prepare('DELETE FROM users WHERE id = ?').run(userId);

@@ -4,10 +4,10 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AccountDatabase } from './AccountDatabase';
 import { isRecord } from './accountChanges';
+import { CLAIM_ACHIEVEMENT_PATH, routeClaimAchievement } from './claimAchievement';
 import { FriendCodeRefusal, FriendCodeStore, routeFriendCode } from './friendCodes';
 import { REMOTE_CONFIG_VALUES } from './remoteConfigValues';
 import { signIn, SignInRefusal } from './signIn';
-import { routeTimelyGift } from './timelyGift';
 
 export const SESSION_COOKIE = 'qz_session';
 /** Read at start-up, before anyone is signed in, so it needs no session. */
@@ -136,6 +136,10 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         }
         return json(200, { account: db.applySync(userId, record) });
       }
+      case CLAIM_ACHIEVEMENT_PATH: {
+        const reply = routeClaimAchievement(db, userId, request.body);
+        return json(reply.status, reply.body);
+      }
       case 'a/deleteAccount':
         db.deleteUser(userId);
         friendCodes.deleteUser(userId);
@@ -145,8 +149,6 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
           { 'Set-Cookie': `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0` },
         );
       default: {
-        const giftReply = routeTimelyGift(db, request.path, userId, request.body);
-        if (giftReply) return json(giftReply.status, giftReply.body);
         const friendReply = routeFriendCode(friendCodes, nameOfUser, request.path, userId, request.body);
         if (friendReply) return json(200, friendReply.body);
         return json(404, { message: `Unknown endpoint ${request.path}` });
