@@ -24,3 +24,7 @@ export type { QuenzalFormConfigProps } from './room/QuenzalFormConfig';
 export { RoomInfo } from './room/RoomInfo';
 export { HAND_GROUP, QuenzalCardsController, QuenzalEvents } from './controller/QuenzalCardsController';
 export type { StashMode, SubmitMode, TablePlayerStatus } from './controller/QuenzalCardsController';
+export { CardText, CardTextStyles, getCardsSeq } from './players/CardText';
+export type { CardTextProps, CardsOrCard } from './players/CardText';
+export { QuenzalGamePlayer } from './players/QuenzalGamePlayer';
+export type { QuenzalGamePlayerProps, QuenzalGamePlayerRoom } from './players/QuenzalGamePlayer';

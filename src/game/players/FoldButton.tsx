@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { Button, ButtonText3 } from '../../../lib/games-common';
+import { scale } from '../../app';
+
+export interface FoldButtonProps {
+  playerIdx: number;
+  isUser: boolean;
+  onFold: (playerIdx: number) => void;
+}
+
+/** The panel's button that folds a seat; the caller leaves it out once that seat or the user has folded. */
+export function FoldButton({ playerIdx, isUser, onFold }: FoldButtonProps) {
+  const label = isUser ? 'Fold' : 'Fold Player';
+  return (
+    <Button type="danger" size="sm" testID="btnFold" style={styles.button} onPress={() => onFold(playerIdx)}>
+      <ButtonText3>{label.toUpperCase()}</ButtonText3>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: scale(108), height: scale(24) },
+});

@@ -1,0 +1,101 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  AnchorView,
+  GamePlayer,
+  GamePlayerNameContainer,
+  NativeProp,
+  getGameState,
+  useGameApi,
+  type SeatPlayer,
+} from '../../../lib/games-common';
+import { useTheme } from '../../app';
+import { FoldApi, type GameState } from '../../engine';
+import { getRelativeTurnPosition } from '../layout/cardGroups';
+import { Crown } from './Crown';
+import { FoldButton } from './FoldButton';
+import { FoldedMark } from './FoldedMark';
+import { LastMoves } from './LastMoves';
+import { mayFoldPlayers, type FoldRoom } from './mayFoldPlayers';
+import { usePlayerInfoModal } from './usePlayerInfoModal';
+
+export interface QuenzalGamePlayerRoom extends FoldRoom {
+  currency?: string | null;
+}
+
+export interface QuenzalGamePlayerProps {
+  room: QuenzalGamePlayerRoom;
+  index: number;
+  userIdx: number;
+  player: SeatPlayer;
+  total: number;
+}
+
+// The user's own seat lies above the cards dealt around it.
+const USER_SEAT_ORDER = 52;
+
+function hasFolded(state: GameState, seat: number): boolean {
+  return state.players.getAt(seat)?.status === 'folded';
+}
+
+/** One seat of the table with the Quenzal marks, and its information panel where the room has one. */
+export function QuenzalGamePlayer({ room, index, userIdx, player, total }: QuenzalGamePlayerProps) {
+  const theme = useTheme();
+  const execute = useGameApi();
+  const panel = usePlayerInfoModal();
+  const isUser = index === userIdx;
+  const [zIndex] = useState(() => (isUser ? NativeProp.create('zIndex', USER_SEAT_ORDER) : undefined));
+  const position = getRelativeTurnPosition(index, userIdx, total);
+
+  const onFold = useCallback(
+    (playerIdx: number) => {
+      execute(FoldApi.create(playerIdx));
+      panel.hide();
+    },
+    [execute, panel],
+  );
+
+  const onPress = useCallback(() => {
+    if (room.type === 'single') return;
+    const state = getGameState<GameState>();
+    const user = state.userIdx >= 0 ? state.players.getAt(state.userIdx) : undefined;
+    const canFold =
+      user !== undefined &&
+      mayFoldPlayers(room, user.id) &&
+      !hasFolded(state, index) &&
+      !hasFolded(state, state.userIdx);
+    panel.show({
+      roomType: room.type,
+      profile: player.profile,
+      rightComponent: canFold ? <FoldButton playerIdx={index} isUser={isUser} onFold={onFold} /> : undefined,
+    });
+  }, [room, index, isUser, player.profile, panel, onFold]);
+
+  return (
+    <>
+      {isUser ? null : (
+        <AnchorView pointerEvents="box-none">
+          <View style={[styles.point, { left: position.left, top: position.top }]} pointerEvents="box-none">
+            <LastMoves index={index} playerId={player.id} />
+          </View>
+        </AnchorView>
+      )}
+      <GamePlayer
+        left={position.left}
+        top={position.top}
+        player={player}
+        zIndex={zIndex}
+        onPress={onPress}
+        outline={theme.avatarFrame ?? theme.defaultAvatarFrame}
+      >
+        <FoldedMark index={index} />
+        {isUser ? null : <GamePlayerNameContainer profile={player.profile} tag={theme.defaultNameTag} room={room} />}
+        <Crown id={player.id} />
+      </GamePlayer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  point: { position: 'absolute', width: 0, height: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,6 @@
+import { Animated } from 'react-native';
+import type { AnimationFactory } from '../../../lib/games-common';
+
+/** A spring for values that pop into view. */
+export const springTo: AnimationFactory = (value, toValue) =>
+  Animated.spring(value, { toValue, useNativeDriver: false });

@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
+import {
+  CardsContext,
+  CardsController,
+  GameContext,
+  GameTransition,
+  ModalProvider,
+  type GameContextPlayer,
+  type ReducibleAction,
+} from '../../../lib/games-common';
+import { renderWithTheme } from '../../../lib/games-common/testing/renderWithTheme';
+import type { GameState } from '../../engine';
+import type { PlayerApi } from '../../sdk';
+
+export interface TableHarness {
+  executed: PlayerApi[];
+  controller: CardsController;
+  view: ReturnType<typeof renderWithTheme>;
+}
+
+/**
+ * Draws table views over a shown state with a player that records the APIs it is asked to send.
+ * The store shows whatever `step` hands it, so tests choose each next state themselves.
+ */
+export function renderTable(
+  element: ReactElement,
+  state: GameState,
+  controller: CardsController = new CardsController(5),
+): TableHarness {
+  const executed: PlayerApi[] = [];
+  const player = {
+    controller,
+    profile: { id: 'p0', name: 'Player 0', picture: '', country: 'NP' },
+    execute: (api: PlayerApi) => executed.push(api),
+    subscribe: () => () => undefined,
+    subscribeError: () => () => undefined,
+  } as unknown as GameContextPlayer;
+  GameTransition.reset(state);
+  const view = renderWithTheme(
+    <ModalProvider>
+      <GameContext.Provider value={player}>
+        <CardsContext.Provider value={controller}>{element}</CardsContext.Provider>
+      </GameContext.Provider>
+    </ModalProvider>,
+  );
+  return { executed, controller, view };
+}
+
+/** Shows `action` with `next` as the state it leads to; the action keeps its class for the views' checks. */
+export function step(action: object, next: GameState): void {
+  const carried = Object.assign(Object.create(action) as object, { reduce: () => next }) as ReducibleAction;
+  act(() => {
+    GameTransition.dispatch(carried);
+  });
+}
+
+/** Lets running animations and the store's queue finish. */
+export function finishAnimations(): void {
+  act(() => {
+    jest.advanceTimersByTime(2000);
+  });
+}
