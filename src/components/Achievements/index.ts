@@ -26,3 +26,4 @@ export { deriveAchievements } from './deriveAchievements';
 export type { AchievementsMap } from './deriveAchievements';
 export { AchTypeContentService, bracketStatUnit, pluralize, quenzalAchLabelDict } from './labels';
 export type { AchTitleTable } from './labels';
+export * from './claim';
