@@ -1,24 +1,8 @@
-import { Card, serializeCard } from '../../sdk';
-import type { Action, Serializer } from '../../sdk';
 import type { GameState } from '../state/GameState';
+import { PlayerCardAction } from './PlayerCardAction';
 
 /** The turn player takes the face-up choice card. */
-export class PickChoiceAction implements Action<GameState> {
-  playerId = '';
-  card: Card = Card.Back;
-
-  static create(playerId: string, card: Card): PickChoiceAction {
-    const action = new PickChoiceAction();
-    action.playerId = playerId;
-    action.card = card;
-    return action;
-  }
-
-  serialize(serializer: Serializer): void {
-    this.playerId = serializer.string(this.playerId);
-    this.card = serializeCard(this.card, serializer);
-  }
-
+export class PickChoiceAction extends PlayerCardAction {
   reduce(state: GameState): GameState {
     const taken = state.choiceCard;
     return {

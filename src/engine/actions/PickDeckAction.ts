@@ -1,24 +1,10 @@
-import { Card, serializeCard } from '../../sdk';
-import type { Action, MatchClient, Serializer } from '../../sdk';
+import { Card } from '../../sdk';
+import type { MatchClient } from '../../sdk';
 import type { GameState } from '../state/GameState';
+import { PlayerCardAction } from './PlayerCardAction';
 
 /** The turn player takes the deck's top card; only the picker learns which card it is. */
-export class PickDeckAction implements Action<GameState> {
-  playerId = '';
-  card: Card = Card.Back;
-
-  static create(playerId: string, card: Card): PickDeckAction {
-    const action = new PickDeckAction();
-    action.playerId = playerId;
-    action.card = card;
-    return action;
-  }
-
-  serialize(serializer: Serializer): void {
-    this.playerId = serializer.string(this.playerId);
-    this.card = serializeCard(this.card, serializer);
-  }
-
+export class PickDeckAction extends PlayerCardAction {
   reduce(state: GameState): GameState {
     const hidden = this.card.code === Card.Back.code;
     return {

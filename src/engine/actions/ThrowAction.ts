@@ -3,6 +3,7 @@ import type { Action, Serializer } from '../../sdk';
 import type { GameState } from '../state/GameState';
 import { nextTurn } from '../state/selectors';
 import { returnUnplacedCards, withoutSameCards } from './cardPlaces';
+import { tableWithChoice } from './turnMoves';
 
 /** The turn player throws a card; on a finishing throw (`lastTurn`) the thrower keeps the turn. */
 export class ThrowAction implements Action<GameState> {
@@ -30,7 +31,7 @@ export class ThrowAction implements Action<GameState> {
       ...state,
       history: [...state.history, thrown],
       turn: this.lastTurn ? state.turn : nextTurn(state),
-      tableCards: state.choiceCard === null ? state.tableCards : [...state.tableCards, state.choiceCard],
+      tableCards: tableWithChoice(state),
       choiceCard: thrown,
       players: state.players.update(this.playerId, (player) => {
         // Throwing a card of a first-turn tunnella breaks that tunnella.

@@ -1,8 +1,8 @@
 import { Card, serializeCard } from '../../sdk';
 import type { Action, Serializer } from '../../sdk';
 import type { GameState } from '../state/GameState';
-import { nextTurn } from '../state/selectors';
 import { serializeOptionalCard, withoutSameCards } from './cardPlaces';
+import { timedOut, turnUpChoice } from './turnMoves';
 
 /**
  * The turn player's throw clock ran out after a pick: the picked card is thrown for it and the
@@ -28,19 +28,10 @@ export class ThrowTimeoutAction implements Action<GameState> {
   }
 
   reduce(state: GameState): GameState {
-    const discarded = state.choiceCard === null ? [this.picked] : [state.choiceCard, this.picked];
     return {
-      ...state,
-      tableCards: [...state.tableCards, ...discarded],
-      turn: nextTurn(state),
-      choiceCard: this.choice,
-      deckSize: Math.max(0, state.deckSize - 1),
-      deck: state.deck.slice(1),
+      ...turnUpChoice(state, this.choice, [this.picked]),
       players: state.players.updateAt(this.playerIdx, (player) => ({
-        ...player,
-        status: 'normal' as const,
-        timeoutStreak: player.timeoutStreak + 1,
-        totalTimeout: player.totalTimeout + 1,
+        ...timedOut(player),
         cards: withoutSameCards(player.cards, [this.picked]),
       })),
     };
