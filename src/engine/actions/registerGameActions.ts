@@ -1,4 +1,4 @@
-import { registerAction } from '../../sdk';
+import { registerAction, registerNumbered } from '../../sdk';
 import type { Oracle } from '../../sdk';
 import { DealAction } from './DealAction';
 import { FoldAction } from './FoldAction';
@@ -29,16 +29,17 @@ export const GameActionNumbers = {
 
 /** Registers the eleven game actions; the engine descriptor adds the APIs and timers beside them. */
 export function registerGameActions(registry: Oracle): Oracle {
-  registerAction(registry, GameActionNumbers.DealAction, DealAction);
-  registerAction(registry, GameActionNumbers.FoldAction, FoldAction);
-  registerAction(registry, GameActionNumbers.PickChoiceAction, PickChoiceAction);
-  registerAction(registry, GameActionNumbers.PickDeckAction, PickDeckAction);
-  registerAction(registry, GameActionNumbers.PickTimeoutAction, PickTimeoutAction);
-  registerAction(registry, GameActionNumbers.ShowCardsAction, ShowCardsAction);
-  registerAction(registry, GameActionNumbers.ShowTunnellaAction, ShowTunnellaAction);
-  registerAction(registry, GameActionNumbers.StartGameAction, StartGameAction);
-  registerAction(registry, GameActionNumbers.ThrowAction, ThrowAction);
-  registerAction(registry, GameActionNumbers.ThrowTimeoutAction, ThrowTimeoutAction);
-  registerAction(registry, GameActionNumbers.WinAction, WinAction);
-  return registry;
+  return registerNumbered(registry, registerAction, GameActionNumbers, {
+    DealAction,
+    FoldAction,
+    PickChoiceAction,
+    PickDeckAction,
+    PickTimeoutAction,
+    ShowCardsAction,
+    ShowTunnellaAction,
+    StartGameAction,
+    ThrowAction,
+    ThrowTimeoutAction,
+    WinAction,
+  });
 }

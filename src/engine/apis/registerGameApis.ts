@@ -1,4 +1,4 @@
-import { registerApi } from '../../sdk';
+import { registerApi, registerNumbered } from '../../sdk';
 import type { Oracle } from '../../sdk';
 import { FoldApi } from './FoldApi';
 import { FoldRejectApi } from './FoldRejectApi';
@@ -18,11 +18,12 @@ export const GameApiNumbers = {
 } as const;
 
 export function registerGameApis(registry: Oracle): Oracle {
-  registerApi(registry, GameApiNumbers.FoldApi, FoldApi);
-  registerApi(registry, GameApiNumbers.PickChoiceApi, PickChoiceApi);
-  registerApi(registry, GameApiNumbers.PickDeckApi, PickDeckApi);
-  registerApi(registry, GameApiNumbers.ShowSequenceApi, ShowSequenceApi);
-  registerApi(registry, GameApiNumbers.ThrowCardApi, ThrowCardApi);
-  registerApi(registry, GameApiNumbers.FoldRejectApi, FoldRejectApi);
-  return registry;
+  return registerNumbered(registry, registerApi, GameApiNumbers, {
+    FoldApi,
+    PickChoiceApi,
+    PickDeckApi,
+    ShowSequenceApi,
+    ThrowCardApi,
+    FoldRejectApi,
+  });
 }

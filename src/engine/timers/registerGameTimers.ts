@@ -1,4 +1,4 @@
-import { MatchTimer, registerTimer } from '../../sdk';
+import { MatchTimer, registerNumbered, registerTimer } from '../../sdk';
 import type { Oracle } from '../../sdk';
 import { FoldConfirmationTimer } from './FoldConfirmationTimer';
 import { PickTimer } from './PickTimer';
@@ -13,9 +13,10 @@ export const GameTimerNumbers = {
 } as const;
 
 export function registerGameTimers(registry: Oracle): Oracle {
-  registerTimer(registry, GameTimerNumbers.MatchTimer, MatchTimer);
-  registerTimer(registry, GameTimerNumbers.PickTimer, PickTimer);
-  registerTimer(registry, GameTimerNumbers.ThrowTimer, ThrowTimer);
-  registerTimer(registry, GameTimerNumbers.FoldConfirmationTimer, FoldConfirmationTimer);
-  return registry;
+  return registerNumbered(registry, registerTimer, GameTimerNumbers, {
+    MatchTimer,
+    PickTimer,
+    ThrowTimer,
+    FoldConfirmationTimer,
+  });
 }

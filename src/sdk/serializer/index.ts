@@ -14,6 +14,7 @@ export {
   registerAction,
   registerEvent,
   registerTimer,
+  registerNumbered,
   isApi,
   isAction,
   isEvent,

@@ -51,6 +51,21 @@ export function registerTimer<T extends Serializable>(registry: Oracle, number: 
   return registerKind(TIMER, registry, number, cls);
 }
 
+/**
+ * Registers classes of one kind, each under the number its name has in `numbers`. The classes are
+ * given by the same names, so a class left without a number, or a number without a class, does
+ * not compile.
+ */
+export function registerNumbered<K extends string>(
+  registry: Oracle,
+  register: (registry: Oracle, number: number, cls: WireClass) => Oracle,
+  numbers: Readonly<Record<K, number>>,
+  classes: Readonly<Record<K, WireClass>>,
+): Oracle {
+  for (const name of Object.keys(numbers) as K[]) register(registry, numbers[name], classes[name]);
+  return registry;
+}
+
 export function isApi(object: unknown): boolean {
   return (Oracle.identify(object) & API) !== 0;
 }
