@@ -4,6 +4,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { drawAvatars, drawFramesAndTags } from './drawAvatars';
 import { drawBots } from './drawBots';
+import { drawChatPictures } from './drawChat';
 import { drawCards } from './drawCard';
 import { drawFlags } from './drawFlags';
 import { drawMarkers, drawMedals, drawQuenzalSet, drawResultHeaders, drawStacks } from './drawGameArt';
@@ -48,6 +49,7 @@ export function allPictures(): Picture[] {
     ...drawBots(),
     ...drawFramesAndTags(),
     ...drawFlags(),
+    ...drawChatPictures(),
   ];
   const names = new Set<string>();
   for (const item of pictures) {

@@ -68,3 +68,4 @@ export * from './drawing';
 export * from './drag';
 export * from './seats';
 export * from './footers';
+export * from './chat';

@@ -1,0 +1,23 @@
+import { Image, StyleSheet } from 'react-native';
+import { scale } from '../../../../src/app';
+import { chatBubblePictures } from './ChatAssetManager';
+
+export type ChatIconVariant = 'default' | 'highlighted';
+
+const HIT = scale(4);
+export const ChatIconHitSlop = Object.freeze({ top: HIT, bottom: HIT, left: HIT, right: HIT });
+
+/** A seat's chat bubble; the highlighted one marks the seat the picker sends to. */
+export function ChatIcon({ variant = 'default' }: { variant?: ChatIconVariant }) {
+  return (
+    <Image
+      testID={`chatIcon-${variant}`}
+      source={variant === 'highlighted' ? chatBubblePictures.highlighted : chatBubblePictures.default}
+      style={styles.icon}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: scale(24), height: scale(24) },
+});
