@@ -1,0 +1,1 @@
+export { ACHIEVEMENT_OVERLAY_DELAY_MS, useAchievementTrigger } from './useAchievementTrigger';
