@@ -20,11 +20,11 @@ const babelTransform = {
 const testTimeout = 30000;
 
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testTimeout,
       testMatch: nodeRoots.map((root) => `<rootDir>/${root}/**/*.test.ts`),
       transform: babelTransform,
       transformIgnorePatterns: ['/node_modules/(?!(expo-crypto|expo-modules-core|react-native-udp)/)'],
@@ -34,7 +34,6 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testTimeout,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/lib/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', ...nodeRoots.map((root) => `<rootDir>/${root}/`)],
       setupFiles: ['<rootDir>/scripts/jest/setupApp.ts'],
