@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { capitaliseWords, Icon } from '../../../lib/games-common';
+import { scale, scaleFont, TavrinConfig } from '../../app/base';
+
+export function GameDescriptionContainer({ children }: { children?: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+export function GameDescriptionText({ children }: { children: string }) {
+  return <Text style={[styles.label, { fontFamily: TavrinConfig.font.Number }]}>{capitaliseWords(children)}</Text>;
+}
+
+export function GameDescriptionIconLabel({ icon, label }: { icon: ImageSourcePropType | string; label: string }) {
+  return (
+    <View style={styles.row}>
+      <Icon source={icon} color="white" style={styles.icon} />
+      <GameDescriptionText>{label}</GameDescriptionText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { color: 'white', fontSize: scaleFont(10) },
+  icon: { width: scale(12), height: scale(12), marginHorizontal: scale(5) },
+});

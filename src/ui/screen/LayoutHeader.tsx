@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Image as NativeImage, StyleSheet, View } from 'react-native';
+import { scale } from '../../app/base';
+import { Header, HeaderTitle, Left, Right, Subtitle, Title } from './layoutPrimitives';
+import { screenPictures } from './pictures/screenPictures';
+
+export interface LayoutHeaderProps {
+  title?: string;
+  subtitle?: string;
+  color?: string;
+  left?: ReactNode;
+  right?: ReactNode;
+  background?: boolean;
+}
+
+export function LayoutHeader({ title, subtitle, color = 'black', left, right, background = false }: LayoutHeaderProps) {
+  return (
+    <Header>
+      {background && (
+        <NativeImage
+          testID="layoutHeaderBg"
+          source={screenPictures.lobbyHeaderBg}
+          resizeMode="stretch"
+          style={styles.background}
+        />
+      )}
+      <HeaderTitle>
+        {title ? (
+          <View>
+            <Title color={color}>{title}</Title>
+            {subtitle ? <Subtitle color={color}>{subtitle}</Subtitle> : null}
+          </View>
+        ) : null}
+      </HeaderTitle>
+      {left !== undefined && <Left>{left}</Left>}
+      {right !== undefined && <Right>{right}</Right>}
+    </Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: scale(42) },
+});

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Image as NativeImage, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { resolveImageUri, useButtonSound } from '../../../lib/games-common';
+import { useAppUser } from '../../app/account';
+import { scale } from '../../app/base';
+import { UserType } from '../../app/signin';
+import { theme as defaultTheme } from '../../assets';
+import { screenPictures } from './pictures/screenPictures';
+import { useSocialSignIn } from './useSocialSignIn';
+
+export interface ProfileAccountBoxProps {
+  icon: ImageSourcePropType | string;
+  onPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export function ProfileAccountBox({ icon, onPress, children, testID }: ProfileAccountBoxProps) {
+  return (
+    <Pressable testID={testID} accessibilityLabel={testID} onPress={onPress} style={styles.box}>
+      <NativeImage source={resolveImageUri(icon)} resizeMode="contain" style={styles.icon} />
+      {children}
+    </Pressable>
+  );
+}
+
+export type SocialAccountType = 'fb' | 'google' | 'apple' | 'guest';
+
+/** The guest's icon and the check mark are the default theme's, so a pack never changes them. */
+function iconOf(type: SocialAccountType): ImageSourcePropType | string {
+  if (type === UserType.Guest) return defaultTheme.defaultAvatar;
+  return screenPictures.signIn[type];
+}
+
+export interface SocialAccountProps {
+  type: SocialAccountType;
+  /** Accepted for callers that pass it; the sign-in does not depend on the game. */
+  engine?: string;
+  onSuccess?: () => void;
+}
+
+export function SocialAccount({ type, onSuccess }: SocialAccountProps) {
+  const user = useAppUser();
+  const signIn = useSocialSignIn(type, onSuccess);
+  const press = useButtonSound(() => {
+    void signIn();
+  });
+  return (
+    <ProfileAccountBox icon={iconOf(type)} onPress={press} testID={`login-btn-${type}`}>
+      {user?.profile.type === type && (
+        <NativeImage
+          testID={`login-check-${type}`}
+          source={resolveImageUri(defaultTheme.greenCheck)}
+          style={styles.check}
+        />
+      )}
+    </ProfileAccountBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: scale(34),
+    height: scale(34),
+    borderRadius: scale(4),
+    marginHorizontal: scale(6),
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: scale(24), height: scale(24) },
+  check: { position: 'absolute', top: -scale(5), right: -scale(5), width: scale(14), height: scale(14) },
+});
