@@ -1,22 +1,26 @@
 import type { ReactElement } from 'react';
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import {
   CardsContext,
-  CardsController,
+  type CardsController,
   GameContext,
   GameTransition,
   ModalProvider,
   type GameContextPlayer,
   type ReducibleAction,
 } from '../../../lib/games-common';
-import { renderWithTheme } from '../../../lib/games-common/testing/renderWithTheme';
+import { ThemeContext } from '../../app';
+import { theme } from '../../assets';
+import { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import type { GameState } from '../../engine';
 import type { PlayerApi } from '../../sdk';
 
 export interface TableHarness {
   executed: PlayerApi[];
   controller: CardsController;
-  view: ReturnType<typeof renderWithTheme>;
+  view: ReturnType<typeof render>;
+  /** Draws the same tree again, so animated styles are read afresh. */
+  redraw: () => void;
 }
 
 /**
@@ -26,7 +30,7 @@ export interface TableHarness {
 export function renderTable(
   element: ReactElement,
   state: GameState,
-  controller: CardsController = new CardsController(5),
+  controller: CardsController = new QuenzalCardsController(),
 ): TableHarness {
   const executed: PlayerApi[] = [];
   const player = {
@@ -37,14 +41,20 @@ export function renderTable(
     subscribeError: () => () => undefined,
   } as unknown as GameContextPlayer;
   GameTransition.reset(state);
-  const view = renderWithTheme(
-    <ModalProvider>
-      <GameContext.Provider value={player}>
-        <CardsContext.Provider value={controller}>{element}</CardsContext.Provider>
-      </GameContext.Provider>
-    </ModalProvider>,
+  const tree = (
+    <ThemeContext.Provider value={{ theme, setTheme: () => undefined }}>
+      <ModalProvider>
+        <GameContext.Provider value={player}>
+          <CardsContext.Provider value={controller}>{element}</CardsContext.Provider>
+        </GameContext.Provider>
+      </ModalProvider>
+    </ThemeContext.Provider>
   );
-  return { executed, controller, view };
+  const view = render(tree);
+  const redraw = (): void => {
+    view.rerender(tree);
+  };
+  return { executed, controller, view, redraw };
 }
 
 /** Shows `action` with `next` as the state it leads to; the action keeps its class for the views' checks. */

@@ -1,0 +1,76 @@
+import { Animated, StyleSheet, Text } from 'react-native';
+import {
+  AnchorView,
+  PERSPECTIVE,
+  useCardsController,
+  useAnimatedAttribute,
+  useGameMountTransition,
+  useGameUnmountTransition,
+} from '../../../lib/games-common';
+import { scale, scaleFont } from '../../app';
+import { FoldAction, WinAction, isUserTurn, type GameState } from '../../engine';
+import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
+import { springTo } from '../players/springTo';
+
+const WIDTH = scale(210);
+const HEIGHT = scale(170);
+
+function userToPick(state: GameState): boolean {
+  return isUserTurn(state) && state.players.getAt(state.userIdx)?.status === 'normal';
+}
+
+/** The "Pick a Card" veil that comes up at the start of each of the user's turns. */
+export function TableOverlay() {
+  const controller = useCardsController<QuenzalCardsController>();
+  // 0 is shown, 1 hidden.
+  const hidden = useAnimatedAttribute(1);
+
+  useGameUnmountTransition<GameState>(
+    (action, next) => {
+      const userFold = action instanceof FoldAction && action.playerIdx === next.userIdx;
+      if (userFold || action instanceof WinAction) return [hidden.animate(1, springTo)];
+      return undefined;
+    },
+    [hidden],
+  );
+  useGameMountTransition<GameState>(
+    (_action, next) => {
+      if (userToPick(next)) {
+        controller.setPlayerStatus('normal');
+        return [hidden.animate(0, springTo)];
+      }
+      return [hidden.animate(1, springTo)];
+    },
+    [hidden, controller],
+  );
+
+  const v = hidden.animated;
+  const transform = [
+    { perspective: PERSPECTIVE },
+    { translateY: v.interpolate({ inputRange: [0, 1], outputRange: [-scale(30), 0] }) },
+    { rotateX: v.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] }) },
+    { scale: v.interpolate({ inputRange: [0, 1], outputRange: [0.85, 0.62] }) },
+  ];
+  const opacity = v.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <AnchorView pointerEvents="none">
+      <Animated.View testID="pickVeil" pointerEvents="none" style={[styles.veil, { opacity, transform }]}>
+        <Text style={styles.title}>Pick a Card</Text>
+      </Animated.View>
+    </AnchorView>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    left: -scale(105),
+    top: -scale(100),
+    width: WIDTH,
+    height: HEIGHT,
+    borderRadius: scale(8),
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+  },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: scaleFont(14), marginTop: scale(8) },
+});
