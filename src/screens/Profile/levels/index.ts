@@ -2,3 +2,4 @@ export { START_XP, getNormalizedXP, getXpProgress, levelStartXp, readGameXp } fr
 export type { XpProgress } from './experienceLevels';
 export { useGameXp } from './useGameXp';
 export { useLevelUpTrigger } from './useLevelUpTrigger';
+export { LevelUpOverlay, RewardXp } from './RewardXp';
