@@ -69,3 +69,5 @@ export * from './drag';
 export * from './seats';
 export * from './footers';
 export * from './chat';
+export * from './waiting';
+export * from './friends';
