@@ -47,7 +47,7 @@ function renderChat(userIdx = 0, stage?: number) {
   renderWithTheme(
     <Game
       host={table.host}
-      profile={{ id: 'ann', name: 'Ann', picture: 0, country: 'NP' }}
+      profile={{ id: 'ann', name: 'Ann', picture: '0', country: 'NP' }}
       controller={new CardsController()}
     >
       <ChatEntryPoint room={{ type: 'hotspot' }} seatPosition={seatPosition} />
@@ -90,7 +90,10 @@ describe('ChatEntryPoint', () => {
       receiverPlayerIndex: 2,
       senderPlayerIndex: 0,
     });
-    expect(analyticsService.records.map((record) => record.params.cta_name)).toEqual(['chat_icon', 'chat_content']);
+    expect(analyticsService.records.map((record) => (record.params as Record<string, string>).cta_name)).toEqual([
+      'chat_icon',
+      'chat_content',
+    ]);
     expect(screen.queryAllByTestId('chatFlightImage')).toHaveLength(0);
 
     deliver();
