@@ -49,3 +49,7 @@ export { QuenzalDeckStack } from './stacks/QuenzalDeckStack';
 export { QuenzalChoiceStack } from './stacks/QuenzalChoiceStack';
 export { TableOverlay } from './stacks/TableOverlay';
 export { QuenzalDeck } from './stacks/QuenzalDeck';
+export { Stash } from './stash/Stash';
+export type { StashProps } from './stash/Stash';
+export { StashGroupsController } from './stash/StashGroupsController';
+export type { StashRoom, StashViewMode } from './stash/stashTypes';

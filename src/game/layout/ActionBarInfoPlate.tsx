@@ -6,15 +6,16 @@ export interface ActionBarInfoPlateProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
 }
 
 /**
  * The small info plate of the action bar that the maal count and the stash text sit on. Stands in
  * for the table kit's own action-bar info plate until the kit offers it; swap it in here.
  */
-export function ActionBarInfoPlate({ style, children, testID }: ActionBarInfoPlateProps) {
+export function ActionBarInfoPlate({ style, children, testID, pointerEvents }: ActionBarInfoPlateProps) {
   return (
-    <View style={[styles.plate, style]} testID={testID}>
+    <View style={[styles.plate, style]} testID={testID} pointerEvents={pointerEvents}>
       {children}
     </View>
   );

@@ -16,6 +16,15 @@ export class StashDropTarget extends CardsDropTarget {
     super(controller, group, rect, padding, baseZIndex);
   }
 
+  /** Moves the box, for a layout measured after the target was made. */
+  updateRect(rect: TargetRect): void {
+    this.left = rect.left;
+    this.top = rect.top;
+    this.right = rect.left + rect.width;
+    this.bottom = rect.top + rect.height;
+    this.calcSpacing();
+  }
+
   get index(): number {
     return this.group;
   }

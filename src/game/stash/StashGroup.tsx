@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+import { scale } from '../../app';
+import { useCards, useCardsController, useDropTarget } from '../../../lib/games-common/table';
+import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
+import { config } from '../layout/config';
+import { StashDropTarget } from '../throw/StashDropTarget';
+import type { StashGroupsController } from './StashGroupsController';
+import { StashModal } from './StashModal';
+import type { StashRoom, StashViewMode } from './stashTypes';
+
+export interface StashGroupProps {
+  id: number;
+  groups: StashGroupsController;
+  mode: StashViewMode;
+  room: StashRoom;
+}
+
+const PADDING = { horizontal: scale(10), vertical: scale(10) };
+const BASE_Z_INDEX = 3;
+
+function boxOf(id: number) {
+  const style: ViewStyle = config.stashContainers[id - 1] ?? {};
+  const number = (value: unknown) => (typeof value === 'number' ? value : NaN);
+  return { left: number(style.left), top: number(style.top), width: number(style.width), height: number(style.height) };
+}
+
+/** One stash group: its drop target, kept while the group is drawn, and its box. */
+export function StashGroup({ id, groups, mode, room }: StashGroupProps) {
+  const controller = useCardsController<QuenzalCardsController>();
+  const cards = useCards(id);
+  const [target] = useState(() => new StashDropTarget(controller, id, boxOf(id), PADDING, BASE_Z_INDEX));
+
+  // The layout may have been measured (or measured again) since the target was made.
+  useEffect(() => target.updateRect(boxOf(id)));
+  useEffect(() => groups.register(target), [groups, target]);
+  useDropTarget(target);
+
+  return <StashModal mode={mode} cards={cards} idx={id - 1} room={room} />;
+}

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { scale, useTheme } from '../../app';
+import { Image } from '../../../lib/games-common';
+import { AnchorView, type GameCard } from '../../../lib/games-common/table';
+import { isValidSequence } from '../layout/cardGroups';
+import { config } from '../layout/config';
+import type { StashRoom, StashViewMode } from './stashTypes';
+
+export interface StashModalProps {
+  mode: StashViewMode;
+  cards: readonly GameCard[];
+  /** The group's place among the three boxes, 0 to 2. */
+  idx: number;
+  room: StashRoom;
+}
+
+// In submit mode the outer boxes slide toward the middle, under the submit panel.
+const SUBMIT_SHIFT = [scale(240), 0, scale(-240)];
+const CHECK_SIZE = scale(18);
+
+/** One stash group's box, with a green check while the group alone is a sequence. */
+export function StashModal({ mode, cards, idx, room }: StashModalProps) {
+  const theme = useTheme();
+  const valid = isValidSequence(cards, room.config.allowSuperManTunnella);
+  const shift = mode === 'submit' ? SUBMIT_SHIFT[idx] : 0;
+  return (
+    <AnchorView pointerEvents="none">
+      <View
+        style={[config.stashContainers[idx], { opacity: mode === 'modal' ? 1 : 0, transform: [{ translateX: shift }] }]}
+        testID={`stashGroup${idx}`}
+      >
+        {valid ? <Image source={theme.greenCheck} style={styles.check} testID={`stashGroupCheck${idx}`} /> : null}
+      </View>
+    </AnchorView>
+  );
+}
+
+const styles = StyleSheet.create({
+  check: {
+    position: 'absolute',
+    left: -CHECK_SIZE / 2,
+    top: -CHECK_SIZE / 2,
+    width: CHECK_SIZE,
+    height: CHECK_SIZE,
+  },
+});

@@ -1,0 +1,77 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Card } from '../../sdk';
+import { SCREEN_WIDTH, scale, useTheme } from '../../app';
+import { Image } from '../../../lib/games-common';
+import { AnchorView, useAnimatedAttribute, useCardsController } from '../../../lib/games-common/table';
+import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
+import { extractDubleeFromStash } from '../layout/cardGroups';
+import { config } from '../layout/config';
+import { SHOW_BUTTON_AWAY, StashShowButton } from './StashShowButton';
+import type { StashRoom, StashViewMode } from './stashTypes';
+import { useStashValidity } from './useStashValidity';
+
+export interface StashModalContainerProps {
+  room: StashRoom;
+  mode: StashViewMode;
+  onSubmit: (groups: Card[][]) => void;
+}
+
+const CLOSE_SIZE = scale(30);
+const CLOSE_SLOP = scale(20);
+
+/** The dim band behind the open stash, its close button and the Show button. */
+export function StashModalContainer({ room, mode, onSubmit }: StashModalContainerProps) {
+  const theme = useTheme();
+  const controller = useCardsController<QuenzalCardsController>();
+  const valid = useStashValidity(room);
+  const slide = useAnimatedAttribute(SHOW_BUTTON_AWAY);
+
+  controller.useEvent(QuenzalEvents.showCards, () => slide.set(SHOW_BUTTON_AWAY), [slide]);
+
+  const close = useCallback(() => {
+    controller.fireEvent(QuenzalEvents.minimizeStash);
+    slide.set(SHOW_BUTTON_AWAY);
+  }, [controller, slide]);
+
+  const show = useCallback(() => {
+    const groups = config.stashGroups.map((group) => controller.getGroupCards(group).map((sprite) => sprite.card));
+    onSubmit(controller.submitMode === 'seq' ? groups : extractDubleeFromStash(groups));
+  }, [controller, onSubmit]);
+
+  const open = mode === 'modal';
+  return (
+    <AnchorView pointerEvents="box-none">
+      <View
+        pointerEvents={open ? 'box-none' : 'none'}
+        style={[
+          styles.band,
+          { top: config.stashModalTop, height: config.stashModalHeight },
+          open ? styles.shown : styles.hidden,
+        ]}
+        testID="stashBand"
+      >
+        <Pressable onPress={close} hitSlop={CLOSE_SLOP} style={styles.close} disabled={!open} testID="stashCloseButton">
+          <Image source={theme.modalCloseButton} style={styles.closePicture} />
+        </Pressable>
+      </View>
+      <View pointerEvents="box-none" style={[styles.showHolder, { top: config.stashModalTop }]}>
+        <StashShowButton mode={mode} valid={valid} slide={slide} onPress={show} />
+      </View>
+    </AnchorView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: -SCREEN_WIDTH / 2,
+    width: SCREEN_WIDTH,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  shown: { opacity: 1, transform: [{ scale: 1 }] },
+  hidden: { opacity: 0, transform: [{ scale: 0 }] },
+  close: { position: 'absolute', right: scale(10), top: -CLOSE_SIZE / 2 },
+  closePicture: { width: CLOSE_SIZE, height: CLOSE_SIZE },
+  showHolder: { position: 'absolute', left: -SCREEN_WIDTH / 2, width: SCREEN_WIDTH, height: 0 },
+});

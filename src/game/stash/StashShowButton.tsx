@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { scale, scaleFont, useTheme } from '../../app';
+import { resolveImageUri } from '../../../lib/games-common';
+import type { AnimatedAttribute } from '../../../lib/games-common/table';
+import type { StashViewMode } from './stashTypes';
+
+export interface StashShowButtonProps {
+  mode: StashViewMode;
+  valid: boolean;
+  /** The button's slide: 0 in view, `SHOW_BUTTON_AWAY` out of view. */
+  slide: AnimatedAttribute;
+  onPress: () => void;
+}
+
+export const SHOW_BUTTON_AWAY = scale(100);
+const SUBMIT_SLIDE_DELAY_MS = 1000;
+const SIZE = scale(46);
+
+/** The round Show button of the open stash: in view while the arrangement may be shown. */
+export function StashShowButton({ mode, valid, slide, onPress }: StashShowButtonProps) {
+  const theme = useTheme();
+
+  useEffect(() => {
+    if (!valid) {
+      slide.set(SHOW_BUTTON_AWAY);
+      return undefined;
+    }
+    if (mode === 'modal') {
+      slide.set(0);
+      return undefined;
+    }
+    if (mode !== 'submit') return undefined;
+    const timer = setTimeout(() => slide.set(SHOW_BUTTON_AWAY), SUBMIT_SLIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [mode, valid, slide]);
+
+  return (
+    <Animated.View style={[styles.holder, { transform: [{ translateY: slide.animated }] }]}>
+      <Pressable disabled={!valid} onPress={onPress} testID="stashShowButton" accessibilityState={{ disabled: !valid }}>
+        {({ pressed }) => (
+          <Animated.View style={[styles.button, pressed && styles.pressed, !valid && styles.disabled]}>
+            <Animated.Image source={resolveImageUri(theme.quenzal.showButton)} style={styles.picture} />
+            <Text style={styles.label}>SHOW</Text>
+          </Animated.View>
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { position: 'absolute', right: scale(10), bottom: scale(-SIZE / 2) },
+  button: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  pressed: { transform: [{ translateY: scale(3) }] },
+  disabled: { opacity: 0.5 },
+  picture: { position: 'absolute', width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+  label: { color: '#FFFFFF', fontSize: scaleFont(12), fontWeight: 'bold' },
+});
