@@ -30,8 +30,9 @@ function renderWallet(props: WalletProps, account: Record<string, unknown> = { c
 
 function shopViews() {
   return analyticsService.records
-    .filter((record) => record.name === 'client_event' && record.params.cta_name === 'shop_view')
-    .map((record) => record.params.source);
+    .map((record) => record.params as Record<string, unknown>)
+    .filter((params) => params.cta_name === 'shop_view')
+    .map((params) => params.source);
 }
 
 describe('Wallet', () => {
