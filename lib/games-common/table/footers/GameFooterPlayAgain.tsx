@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+import {
+  TavrinConfig,
+  trackChooseBot,
+  trackPlayCTA,
+  trackShopPress,
+  trackSpendVirtualCurrency,
+  useAccount,
+  useTheme,
+  useUserProfile,
+  type Account,
+} from '../../../../src/app';
+import { Button } from '../../buttons/Button';
+import { useGamePlayer } from '../context/gameAccessors';
+import { ButtonIconContent } from './ButtonIconContent';
+import { FooterButtonStyles, PADDING } from './constants';
+import { playAgainChoice, type PlayAgainRoom } from './playAgainChoice';
+
+export interface GameFooterPlayAgainProps {
+  room: PlayAgainRoom;
+}
+
+const wholeAccount = (account: Account): Account => account;
+
+/** The footer's middle button: another game in the same room, or the way to what the room lacks. */
+export function GameFooterPlayAgain({ room }: GameFooterPlayAgainProps) {
+  const account = useAccount(wholeAccount);
+  const player = useGamePlayer();
+  const theme = useTheme();
+  const userId = useUserProfile()?.id;
+  const validation = TavrinConfig.onValidateRoom?.(account, room) ?? true;
+  const choice = playAgainChoice(room, validation, userId);
+  const fee = room.fee ?? 0;
+
+  let onPress: () => void;
+  if (choice.kind === 'funds') {
+    onPress = () => {
+      trackShopPress(`${room.type}-${choice.error.type}`);
+      choice.error.onError();
+    };
+  } else if (choice.kind === 'bots') {
+    onPress = () => {
+      trackChooseBot('single_summary');
+      choice.error.onError();
+    };
+  } else {
+    onPress = () => {
+      player.playAgain();
+      if (fee > 0) trackSpendVirtualCurrency('diamond', 'room_fee', String(fee), room.type);
+      trackPlayCTA(`${room.type}_summary`);
+    };
+  }
+  const showFee = choice.kind === 'play' && choice.showFee;
+  return (
+    <>
+      <View style={styles.spacer} />
+      <Button testID="btnPlayAgain" type={choice.type} style={FooterButtonStyles} onPress={onPress}>
+        <ButtonIconContent
+          title={choice.title}
+          icon={showFee ? theme.diamonds : undefined}
+          iconText={showFee ? fee : undefined}
+        />
+      </Button>
+      <View style={styles.spacer} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: { width: PADDING },
+});
