@@ -1,0 +1,55 @@
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import {
+  useAnimatedAttribute,
+  useCardsController,
+  useGameState,
+  useGameUnmountTransition,
+} from '../../../lib/games-common';
+import { scale, scaleFont } from '../../app';
+import { FoldAction, WinAction, type GameState, type ShownGroup } from '../../engine';
+import type { Card } from '../../sdk';
+import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
+import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';
+import { roundsToWinText } from './roundsToWinText';
+
+const NO_GROUPS: readonly ShownGroup[] = [];
+const SEEN = 3;
+
+/** How many rounds the user still needs, shown once the user has seen the joker. */
+export function RoundsToWin({ playerCards }: { playerCards: readonly Card[] }) {
+  const controller = useCardsController<QuenzalCardsController>();
+  const status = useGameState((state: GameState) => state.players.getAt(state.userIdx)?.status, []);
+  const shown = useGameState((state: GameState) => state.players.getAt(state.userIdx)?.shown ?? NO_GROUPS, []);
+  const joker = useGameState((state: GameState) => state.joker, []);
+  const visible = useAnimatedAttribute(1);
+  controller.useEvent(QuenzalEvents.gameEnd, () => visible.set(0), [visible]);
+  controller.useEvent(QuenzalEvents.foldGame, () => visible.set(0), [visible]);
+  useGameUnmountTransition<GameState>(
+    (action, next) => {
+      const user = next.players.getAt(next.userIdx);
+      const userWon = action instanceof WinAction && user !== undefined && action.summary.winner === user.id;
+      const userFolded = action instanceof FoldAction && action.playerIdx === next.userIdx;
+      return userWon || userFolded ? [visible.animate(0)] : undefined;
+    },
+    [visible],
+  );
+  if (shown.length < SEEN) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View style={[styles.layer, { opacity: visible.animated }]} pointerEvents="box-none">
+        <ActionBarInfoPlate style={styles.plate} testID="roundsToWin">
+          <View style={styles.box}>
+            <Text style={styles.text}>{roundsToWinText(status, playerCards, joker, shown)}</Text>
+          </View>
+        </ActionBarInfoPlate>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 48 },
+  plate: { right: scale(25), bottom: scale(5), paddingHorizontal: scale(14), zIndex: 50 },
+  box: { backgroundColor: '#FFFFFF', borderRadius: scale(6), paddingHorizontal: scale(8), paddingVertical: scale(3) },
+  text: { color: '#000000', fontSize: scaleFont(12) },
+});
