@@ -5,6 +5,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AccountDatabase } from './AccountDatabase';
 import { isRecord } from './accountChanges';
 import { CLAIM_ACHIEVEMENT_PATH, routeClaimAchievement } from './claimAchievement';
+import { CouponStore, routeClaimCoupon } from './coupons';
+import { routeExchangeDiamonds } from './exchangeDiamonds';
 import { FriendCodeRefusal, FriendCodeStore, routeFriendCode } from './friendCodes';
 import { REMOTE_CONFIG_VALUES } from './remoteConfigValues';
 import { signIn, SignInRefusal } from './signIn';
@@ -101,6 +103,7 @@ function json(status: number, body: unknown, headers: Record<string, string> = {
 export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   const db = new AccountDatabase(options.dbFile);
   const friendCodes = new FriendCodeStore(options.dbFile);
+  const coupons = new CouponStore(options.dbFile);
   const nameOfUser = (id: string): string | null => {
     const name = db.getUser(id)?.profile.name;
     return typeof name === 'string' ? name : null;
@@ -143,12 +146,17 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
       case 'a/deleteAccount':
         db.deleteUser(userId);
         friendCodes.deleteUser(userId);
+        coupons.deleteUser(userId);
         return json(
           200,
           { deleted: true },
           { 'Set-Cookie': `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0` },
         );
       default: {
+        const shopReply =
+          routeExchangeDiamonds(db, request.path, userId, request.body) ??
+          routeClaimCoupon(coupons, db, request.path, userId, request.body);
+        if (shopReply) return json(shopReply.status, shopReply.body);
         const friendReply = routeFriendCode(friendCodes, nameOfUser, request.path, userId, request.body);
         if (friendReply) return json(200, friendReply.body);
         return json(404, { message: `Unknown endpoint ${request.path}` });
@@ -217,6 +225,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   };
   handler.close = () => {
     friendCodes.close();
+    coupons.close();
     db.close();
   };
   return handler;
