@@ -4,6 +4,7 @@ import { AppContext, type AppManager } from '../../../../src/app';
 import { LocalHost } from '../../../../src/sdk';
 import {
   RecordingClient,
+  TestInitialState,
   TestLocalServer,
   createTestRoom,
   profileOf,
@@ -39,6 +40,10 @@ export function fakeApp(userId: string, account: Record<string, unknown> = {}): 
   return manager as unknown as AppManager;
 }
 
+// The test match does not tell a client its own seat; the user joins first, so the viewer's
+// seat is given as 0 from the start.
+const seatedEngine = { ...testEngine, initialState: { ...TestInitialState, userIdx: 0 } };
+
 let shownPlayer: GameContextPlayer | null = null;
 
 function PlayerProbe() {
@@ -52,7 +57,7 @@ function PlayerProbe() {
  */
 export async function openTable(children: ReactNode, movesToWin = 100) {
   const server = new TestLocalServer(undefined, createTestRoom({ movesToWin }));
-  const host = new LocalHost<TestMatch, TestState>(testEngine, server);
+  const host = new LocalHost<TestMatch, TestState>(seatedEngine, server);
   const controller = new CardsController();
   const view = renderWithTheme(
     <AppContext.Provider value={fakeApp('me')}>
