@@ -59,3 +59,7 @@ export { roundsToWinText } from './hand/roundsToWinText';
 export { QuenzalHandCards } from './hand/QuenzalHandCards';
 export { QuenzalChoice } from './choice/QuenzalChoice';
 export { FoldedButton } from './choice/FoldedButton';
+export { QuenzalGame, QuenzalGameScreen, WAITING_TITLE } from './screen';
+export type { QuenzalGameProps, QuenzalGameScreenProps } from './screen';
+export * from './summary';
+export * from './footer';

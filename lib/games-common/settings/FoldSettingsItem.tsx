@@ -32,7 +32,7 @@ export function FoldSettingsItem({ onFold, room, toggleMenu }: FoldSettingsItemP
       body: FOLD_BODY,
       footer: <MessageContentFooterButton title="Okay" type="danger" onPress={confirm} />,
     });
-  }, [confirm, hide, show, toggleMenu]);
+  }, [confirm, show, toggleMenu]);
   return (
     <SettingsDropdownItem
       icon={theme.settings.fold}

@@ -38,7 +38,7 @@ export function QuitSettingsItem({ toggleMenu }: SettingsRowProps) {
         </View>
       ),
     });
-  }, [hide, newGame, quit, show, toggleMenu]);
+  }, [newGame, quit, show, toggleMenu]);
   return (
     <SettingsDropdownItem
       icon={theme.settings.quitMatch}

@@ -49,7 +49,7 @@ export function ReportMatchSettingItem({ toggleMenu }: SettingsRowProps) {
         body: 'Are you sure you want to report this game?',
         footer: <MessageContentFooterButton title="Okay" type="danger" onPress={confirm} />,
       }),
-    [confirm, hide, show],
+    [confirm, show],
   );
 
   return (

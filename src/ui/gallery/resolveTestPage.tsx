@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { resolveNetCheckPage } from '../netcheck';
 import { KitGallery } from './KitGallery';
+import { TABLE_TEST_PATH, TableTestPage } from '../../game/testing';
 
 export const KIT_GALLERY_PATH = '/__gallery';
 
@@ -12,5 +13,7 @@ export function resolveTestPage(url: string): ReactElement | null {
   } catch {
     return null;
   }
-  return path.replace(/\/+$/, '') === KIT_GALLERY_PATH ? <KitGallery /> : resolveNetCheckPage(url);
+  const page = path.replace(/\/+$/, '');
+  if (page === TABLE_TEST_PATH) return <TableTestPage />;
+  return page === KIT_GALLERY_PATH ? <KitGallery /> : resolveNetCheckPage(url);
 }

@@ -1,0 +1,40 @@
+// Stands in for the table kit's footer icon button, which is being built beside this screen; the
+// kit's `GameFooterIcon` and its named icons replace it once exported.
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { scale } from '../../app';
+import { Caption2, Image, useButtonSound, useDebounce } from '../../../lib/games-common';
+import type { ThemePicture } from '../../assets/ThemeRecord';
+
+export interface FooterIconProps {
+  icon: ThemePicture;
+  title: string;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+/** A footer action: picture over title, drawn disabled while it has nothing to do. */
+export function FooterIcon({ icon, title, onPress }: FooterIconProps) {
+  const sounded = useButtonSound(onPress);
+  const debounced = useDebounce(sounded);
+  const press = useCallback((event: GestureResponderEvent) => debounced(event), [debounced]);
+  const disabled = onPress === undefined;
+  return (
+    <Pressable
+      testID={`footer${title}`}
+      accessibilityLabel={`footer${title}`}
+      disabled={disabled}
+      onPress={press}
+      style={[styles.icon, disabled && styles.disabled]}
+    >
+      <Image source={icon} style={styles.picture} />
+      <Caption2 style={styles.title}>{title}</Caption2>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center', marginHorizontal: scale(6) },
+  disabled: { opacity: 0.4 },
+  picture: { width: scale(32), height: scale(32), resizeMode: 'contain' },
+  title: { color: '#FFFFFF' },
+});

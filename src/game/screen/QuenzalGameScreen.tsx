@@ -1,0 +1,61 @@
+import { useState, type ReactNode } from 'react';
+import {
+  DragContext,
+  DragContextProvider,
+  ErrorHandlerComponent,
+  Game,
+  GameBackground,
+  type GameHost,
+} from '../../../lib/games-common';
+import { useTheme } from '../../app';
+import type { Room } from '../../screens/Lobby/rooms';
+import type { GameStatusEvent, PlayerProfile } from '../../sdk';
+import { QuenzalCardsController } from '../controller/QuenzalCardsController';
+import { QuenzalUIConfig } from '../layout/config';
+import { QuenzalGame } from './QuenzalGame';
+import { WaitingStandIn } from './WaitingStandIn';
+
+export interface QuenzalGameScreenProps {
+  host: GameHost;
+  profile: PlayerProfile;
+  room: Room;
+  onGameStatus?: (status: GameStatusEvent) => void;
+  /** The play mode's end-of-match overlays, above the table. */
+  children?: ReactNode;
+  /** Drawn on the felt by play modes with their own marks (a tournament's rank). */
+  renderInside?: () => ReactNode;
+}
+
+export const WAITING_TITLE = 'Waiting For Players...';
+
+/** The Quenzal table bound to its host for as long as it is shown. */
+export function QuenzalGameScreen({
+  host,
+  profile,
+  room,
+  onGameStatus,
+  children,
+  renderInside,
+}: QuenzalGameScreenProps) {
+  const theme = useTheme();
+  const [drag] = useState(() => new DragContext());
+  return (
+    <Game
+      room={room}
+      host={host}
+      profile={profile}
+      controller={QuenzalCardsController.shared()}
+      onGameStatus={onGameStatus}
+    >
+      <DragContextProvider.Provider value={drag}>
+        <GameBackground room={room} image={theme.quenzal.bg} config={QuenzalUIConfig}>
+          <QuenzalGame room={room} profile={profile} />
+          <WaitingStandIn room={room} title={WAITING_TITLE} />
+          {renderInside?.()}
+        </GameBackground>
+        <ErrorHandlerComponent />
+        {children}
+      </DragContextProvider.Provider>
+    </Game>
+  );
+}

@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { playSound, scale, TavrinConfig, useTheme } from '../../app';
+import { getGameState, Image, useBack, useGameState } from '../../../lib/games-common';
+import type { GameState } from '../../engine';
+import { checkUserTurn } from '../../sdk';
+import { QuenzalFooter } from '../footer/QuenzalFooter';
+import type { FooterRoom } from '../footer/QuenzalFooter';
+import { GameSummaryHeader } from './GameSummaryHeader';
+import { GameSummaryList } from './GameSummaryList';
+import { WinningCombinations } from './WinningCombinations';
+
+export type GameSummaryRoom = FooterRoom & { boot: number; currency?: string | null };
+
+/** How long the table shows the winning groups before the results slide in. */
+export const SUMMARY_SLIDE_IN_MS = 3000;
+
+/** The end of a match: the winner's groups, then the results, then the footer once the user leaves them. */
+export function GameSummary({ room }: { room: GameSummaryRoom }) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  // The summary reads the state once: it is drawn only after the match has ended.
+  const [state] = useState(() => getGameState<GameState>());
+  const summary = state.summary;
+  const [shown, setShown] = useState(false);
+  const [footer, setFooter] = useState(false);
+  const backCalled = useRef(false);
+  const offset = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    const { quenzalWin, win } = theme.sound;
+    if (quenzalWin) playSound(quenzalWin);
+    if (win && checkUserTurn(state) && state.deckSize > 0) playSound(win);
+    // Played once, when the match's end is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), SUMMARY_SLIDE_IN_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, { toValue: shown ? 0 : 1, duration: 300, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
+  }, [offset, shown]);
+
+  const back = useCallback(() => {
+    setShown(false);
+    setFooter(true);
+    if (!backCalled.current) {
+      backCalled.current = true;
+      TavrinConfig.onBackSummary?.(getGameState());
+    }
+  }, []);
+  useBack(shown ? back : undefined);
+
+  const showSummary = useCallback(() => {
+    setFooter(false);
+    setShown(true);
+  }, []);
+
+  const winner = summary?.players.find((player) => player.id === summary.winner);
+  const joker = useGameState((current: GameState) => current.joker, []);
+  return (
+    <>
+      <WinningCombinations winningsCards={winner?.combinations ?? []} joker={joker} />
+      <Animated.View
+        testID="gameSummary"
+        pointerEvents={shown ? 'auto' : 'none'}
+        style={[styles.overlay, { transform: [{ translateX: Animated.multiply(offset, width) }] }]}
+      >
+        <View style={styles.top}>
+          <Pressable testID="btnBack" accessibilityLabel="btnBack" onPress={back} style={styles.back}>
+            <Image source={theme.back} style={styles.backIcon} />
+          </Pressable>
+          <GameSummaryHeader joker={joker} total={summary?.totalMaal ?? 0} perPoint={room.boot} />
+        </View>
+        {summary !== null ? <GameSummaryList room={room} summary={summary} joker={joker} /> : null}
+      </Animated.View>
+      {footer ? <QuenzalFooter room={room} onShowSummary={showSummary} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.9)', zIndex: 200 },
+  top: { height: scale(56), justifyContent: 'center' },
+  back: { position: 'absolute', left: scale(12), top: scale(12), zIndex: 1 },
+  backIcon: { width: scale(32), height: scale(32), resizeMode: 'contain' },
+});

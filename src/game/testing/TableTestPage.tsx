@@ -1,0 +1,51 @@
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { App, ThemeContext, REMOTE_URL, type ThemeHolder } from '../../app';
+import { ModalProvider } from '../../../lib/games-common';
+import { theme as defaultTheme, themeFonts } from '../../assets';
+import { createEngine, installGamesAI, type GameState, type QuenzalMatch } from '../../engine';
+import { createGamesAI } from '../../platform/games-ai';
+import type { Room } from '../../screens/Lobby/rooms';
+import { LocalHost } from '../../sdk';
+import { QuenzalGameScreen } from '../screen';
+import { BotTableServer, TABLE_USER } from './BotTableServer';
+
+export const TABLE_TEST_PATH = '/__table';
+
+/** A single-player table against two bots, played in the browser by the table's browser test. */
+export function TableTestPage() {
+  const [fontsReady] = useFonts(themeFonts());
+  const [holder] = useState<ThemeHolder>(() => ({ theme: defaultTheme, setTheme: () => undefined }));
+  const [table] = useState(() => {
+    installGamesAI(createGamesAI());
+    const engine = createEngine();
+    const room: Room = {
+      engine: engine.code,
+      id: 'quenzal-single-10',
+      name: 'quenzal-single-10',
+      type: 'single',
+      boot: 10,
+      currency: 'coins',
+      config: engine.createConfig({ minPlayers: 3, maxPlayers: 3 }),
+    };
+    const host = new LocalHost<QuenzalMatch, GameState>(engine, new BotTableServer(room));
+    return { host, room };
+  });
+  if (!fontsReady) return null;
+  return (
+    <ThemeContext.Provider value={holder}>
+      <App platform="tavrin" version={1} remoteServer={REMOTE_URL} appName="quenzal" userAgent={null}>
+        <ModalProvider>
+          <View style={styles.page} testID="tableTestPage">
+            <QuenzalGameScreen host={table.host} profile={TABLE_USER} room={table.room} />
+          </View>
+        </ModalProvider>
+      </App>
+    </ThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
