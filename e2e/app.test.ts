@@ -39,7 +39,8 @@ describe('the web app', () => {
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (path.startsWith('/api/')) apiCalls.push(path);
+      // Remote configuration is read without an account, so it is no call of the guest's.
+      if (path.startsWith('/api/') && path !== '/api/a/fetchRemoteConfig') apiCalls.push(path);
     });
     page.on('response', (reply) => {
       if (reply.status() === 401 && new URL(reply.url()).pathname.startsWith('/api/a/')) refusals += 1;
@@ -51,6 +52,11 @@ describe('the web app', () => {
     });
     try {
       await page.goto(session.url('/'));
+      await page.getByTestId('lobby').waitFor({ state: 'visible' });
+      for (const mode of ['hotspot', 'multi', 'single']) {
+        await page.getByTestId(`lobby-mode-${mode}`).waitFor({ state: 'visible' });
+      }
+      await page.getByTestId('wallet-coins-balance').getByText('2.5K').waitFor({ state: 'visible' });
       const name = page.getByTestId('lobby-user-name');
       await name.waitFor({ state: 'visible' });
       const guestName = await name.textContent();

@@ -8,7 +8,9 @@ import { BG_TEST_ID } from './startup/Bg';
 import { disableFontScaling } from './startup/fontScaling';
 import { Quenzal } from './startup/Quenzal';
 import { REMOTE_URL_KEY, withRemoteUrl } from './startup/withRemoteUrl';
-import { LOBBY_STAND_IN_TEST_ID, LOBBY_USER_NAME_TEST_ID } from './standIns/LobbyStandIn';
+import { LOBBY_TEST_ID as LOBBY_STAND_IN_TEST_ID } from '../screens/Lobby';
+
+const LOBBY_USER_NAME_TEST_ID = 'lobby-user-name';
 
 const noLinks = {
   getInitialURL: async () => null,

@@ -16,7 +16,9 @@ import {
 import { createQuenzalGameEntry, updateGamepool, type GamepoolEntry } from '../gamepool';
 import { linkSource as platformLinks } from '../routing/linkSource';
 import { useLinkNotice } from '../routing/useLinkNotice';
-import { LobbyStandIn } from '../standIns/LobbyStandIn';
+import { Lobby } from '../../screens/Lobby';
+import { AchievementsScreen } from '../../screens/Profile/achievements';
+import { UserStatsScreen } from '../../screens/Profile/stats';
 
 // The router's pushes, for the room errors' shop actions made once for the whole run.
 let pushOnRouter: ((url: string) => void) | null = null;
@@ -32,8 +34,9 @@ let gamepoolList: readonly GamepoolEntry[] | null = null;
 function getGamepoolList(): readonly GamepoolEntry[] {
   if (!gamepoolList) {
     gamepoolList = Object.freeze([createQuenzalGameEntry(pushUrl)]);
-    // The lobby screen registers itself here when it is built; until then a stand-in shows.
-    registerRouteScreen(LOBBY_SCREEN, LobbyStandIn);
+    registerRouteScreen(LOBBY_SCREEN, Lobby);
+    registerRouteScreen('AchievementEntryPoint', AchievementsScreen);
+    registerRouteScreen('UserStatsEntryPoint', UserStatsScreen);
   }
   return gamepoolList;
 }

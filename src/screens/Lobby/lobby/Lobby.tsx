@@ -1,0 +1,63 @@
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useBack } from '../../../../lib/games-common';
+import {
+  ClarityInitComponent,
+  GiftRewardedAdManager,
+  RewardedAdManager,
+  scale,
+  useRewardAd,
+  useUpdateGamePopup,
+} from '../../../app';
+import { Wallet } from '../../../components/Wallet';
+import { LobbyFooter } from './LobbyFooter';
+import { LobbyMenu } from './LobbyMenu';
+import { LobbySettings, SocialLoginPrompt } from './lobbyStandIns';
+import { ProfileHeader } from './ProfileHeader';
+
+export const LOBBY_TEST_ID = 'lobby';
+
+/** Subscribes to both rewarded videos so they are loaded by the time a gift or reward is pressed. */
+function RewardAdsPreparer() {
+  useRewardAd(GiftRewardedAdManager);
+  useRewardAd(RewardedAdManager);
+  return null;
+}
+
+function exitApp(): void {
+  BackHandler.exitApp();
+}
+
+/** The home screen. The route table hands it the game list, which it has no use for. */
+export function Lobby(props: { gamesInfo?: readonly unknown[] }) {
+  void props;
+  useUpdateGamePopup();
+  useBack(exitApp);
+  return (
+    <View testID={LOBBY_TEST_ID} style={styles.screen}>
+      <LobbyMenu />
+      <View style={styles.header} pointerEvents="box-none">
+        <Wallet type="coins" />
+        <Wallet type="diamonds" />
+        <View style={styles.headerEnd} />
+      </View>
+      <LobbySettings />
+      <ProfileHeader />
+      <SocialLoginPrompt />
+      <LobbyFooter />
+      <ClarityInitComponent />
+      <RewardAdsPreparer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    position: 'absolute',
+    top: scale(12),
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  headerEnd: { width: scale(64) },
+});

@@ -1,0 +1,78 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Body1,
+  Image,
+  ImageBackground,
+  ProfileImage,
+  Tier,
+  capitaliseWords,
+  useButtonSound,
+  useFlag,
+} from '../../../../lib/games-common';
+import {
+  Profile,
+  scale,
+  trackProfile,
+  useAccount,
+  useRouterUrl,
+  useTheme,
+  useUserProfile,
+  type Account,
+} from '../../../app';
+import { getAchievementsStarCount } from '../../../components/Achievements';
+import { getGamepoolByEngine } from '../../../main/gamepool';
+import { useGameXp } from '../../Profile/levels';
+
+const GAME = 'quenzal';
+
+/** The player's name, flag, level and achievement badges and picture; a press opens the profile. */
+export function ProfileHeader() {
+  const theme = useTheme();
+  const profile = useUserProfile();
+  const flag = useFlag(profile);
+  const { level } = useGameXp(GAME);
+  const stars = useAccount(useCallback((account: Account) => getAchievementsStarCount(account, GAME), []));
+  const { AchievementTier } = getGamepoolByEngine(GAME);
+  const { pushUrl } = useRouterUrl();
+  const open = useButtonSound(
+    useCallback(() => {
+      trackProfile('lobby_header');
+      pushUrl(Profile.makeUrl());
+    }, [pushUrl]),
+  );
+  return (
+    <Pressable testID="lobby-profile" accessibilityRole="button" onPress={open} style={styles.area}>
+      <ImageBackground source={theme.profileFrame} style={styles.frame}>
+        <View style={styles.details}>
+          <View style={styles.nameRow}>
+            <Body1 testID="lobby-user-name" numberOfLines={1} style={styles.name}>
+              {capitaliseWords(profile?.name ?? '')}
+            </Body1>
+            <Image source={flag} style={styles.flag} />
+          </View>
+          <View style={styles.badges}>
+            <Tier type="xp" level={level} width={36} height={36} textSize={14} />
+            <AchievementTier level={stars} width={36} height={36} />
+          </View>
+        </View>
+        <View style={styles.avatar}>
+          <ProfileImage profile={profile} onPress={open} testID="lobby-profile-picture" style={ProfileImage.Medium} />
+          <Image source={theme.defaultAvatarFrame} style={styles.avatarFrame} />
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', top: scale(8), left: scale(8) },
+  frame: { flexDirection: 'row-reverse', alignItems: 'center', padding: scale(6) },
+  details: { marginLeft: scale(8), maxWidth: scale(160) },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1 },
+  flag: { width: scale(20), height: scale(14), marginLeft: scale(6) },
+  badges: { flexDirection: 'row', gap: scale(6), marginTop: scale(4) },
+  avatar: { width: scale(48), height: scale(48) },
+  avatarFrame: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, width: scale(48), height: scale(48) },
+});
