@@ -1,33 +1,20 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, H3 } from '../../../lib/games-common';
-import { scale } from '../base';
+import type { GiftCardsProps } from '../../components/Gifts/GiftCards';
 
-export interface GiftCardsProps {
-  /** Closes the gift screen. */
-  hide: () => void;
-  /** The gift icon's touch point on the screen, where the cards are dealt from; absent means 0, 0. */
-  giftIconCoordinates?: { x: number; y: number };
-}
+export type { GiftCardsProps };
+
+type GiftScreenModule = typeof import('../../components/Gifts/GiftCards');
 
 /**
- * The timely gift screen as far as the app core needs it: the header and the back control that
- * closes it. The timely gift's card grid, claim and reward overlay replace this content.
+ * Loaded on first draw rather than at import: the gift screen builds on the UI kit, which loads
+ * the app core, so loading it while the app core's own index loads would be circular.
  */
-export function GiftCards({ hide }: GiftCardsProps) {
-  return (
-    <View style={styles.screen} testID="giftCards">
-      <View style={styles.header}>
-        <Button type="secondary" size="sm" onPress={hide} testID="giftCardsBack">
-          Lobby
-        </Button>
-        <H3 style={styles.title}>Pick a Card</H3>
-      </View>
-    </View>
-  );
+function loadGiftScreen(): GiftScreenModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a synchronous load the bundler resolves statically
+  return require('../../components/Gifts/GiftCards');
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: scale(8) },
-  title: { marginLeft: scale(12) },
-});
+/** The timely gift screen, which lives with the economy screens. */
+export function GiftCards(props: GiftCardsProps) {
+  const { GiftCards: GiftCardsScreen } = loadGiftScreen();
+  return <GiftCardsScreen {...props} />;
+}
