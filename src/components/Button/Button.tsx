@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, useButtonSound } from '../../../lib/games-common';
+import { scale } from '../../app';
+import { buttonBG, buttonText, type YellowButtonType } from './buttonPictures';
+
+export interface ButtonProps {
+  type: YellowButtonType;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A picture button: the shared background with the type's text picture over it, one touch area. */
+export function Button({ type, onPress, style }: ButtonProps) {
+  const press = useButtonSound(onPress);
+  return (
+    <Pressable testID={`pictureButton-${type}`} accessibilityRole="button" onPress={press} style={style}>
+      <Image source={buttonBG} />
+      <View style={styles.text} pointerEvents="none">
+        <Image source={buttonText[type]} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { position: 'absolute', top: scale(8), left: 0, right: 0, alignItems: 'center' },
+});

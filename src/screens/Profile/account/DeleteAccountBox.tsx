@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+import { useModal, useTopMessage } from '../../../../lib/games-common';
+import { useApp, useTheme } from '../../../app';
+import { ProfileAccountBox } from '../../../ui/screen';
+import { AccountMenu } from './AccountMenu';
+import { DELETE_FAILED, deleteAccountAndSignOut, PROBLEM_REPORTED, reportAccountProblem } from './accountActions';
+import { DeleteAccountConfirm } from './DeleteAccountConfirm';
+
+/** The profile's "more" button and the account menu it opens. */
+export function DeleteAccountBox() {
+  const theme = useTheme();
+  const app = useApp();
+  const showTop = useTopMessage();
+  const menu = useModal(AccountMenu);
+  const confirm = useModal(DeleteAccountConfirm);
+  const remove = useCallback(async () => {
+    const outcome = await deleteAccountAndSignOut(app);
+    if (outcome === 'failed') showTop(DELETE_FAILED, 'error');
+  }, [app, showTop]);
+  const report = useCallback(() => {
+    void reportAccountProblem(app).then((logged) => {
+      if (logged) showTop(PROBLEM_REPORTED);
+    });
+  }, [app, showTop]);
+  const open = useCallback(
+    () => menu.show({ onDelete: () => confirm.show({ onDelete: remove }), onReport: report }),
+    [confirm, menu, remove, report],
+  );
+  return <ProfileAccountBox testID="accountMenuButton" icon={theme.more} onPress={open} />;
+}

@@ -1,0 +1,56 @@
+import {
+  logReportProblemError,
+  trackDeleteAccount,
+  type AppManager,
+  type CrashLog,
+  type JsonRecord,
+} from '../../../app';
+
+export const DELETE_FAILED = 'User account deletion failed';
+export const PROBLEM_REPORTED = 'Problem has been reported';
+
+export type DeleteOutcome = 'deleted' | 'failed' | 'nobody';
+
+type AccountOwner = Pick<AppManager, 'deleteUser' | 'switchUser'>;
+
+/**
+ * Deletes the account on the server and signs out so that the app starts over as a new guest.
+ * The sign-out and the analytics event follow only a deletion the server confirmed; a failed one
+ * leaves the user signed in.
+ */
+export async function deleteAccountAndSignOut(
+  app: AccountOwner,
+  log: Pick<Console, 'warn'> = console,
+): Promise<DeleteOutcome> {
+  let deleted: boolean;
+  try {
+    deleted = await app.deleteUser();
+  } catch (error) {
+    log.warn('[deleteAccount]: the account was not deleted', error);
+    return 'failed';
+  }
+  if (!deleted) return 'nobody';
+  trackDeleteAccount('profile');
+  await app.switchUser(null);
+  return 'deleted';
+}
+
+/** Hands the problem report to the crash reporter; true when it was logged. */
+export async function reportAccountProblem(
+  app: Pick<AppManager, 'getReportProblemError'>,
+  crash?: CrashLog,
+  log: Pick<Console, 'warn'> = console,
+): Promise<boolean> {
+  try {
+    const report: JsonRecord | null = await app.getReportProblemError();
+    if (report === null) {
+      log.warn('[reportAccountProblem]: no report could be built');
+      return false;
+    }
+    await logReportProblemError(report, crash);
+    return true;
+  } catch (error) {
+    log.warn('[reportAccountProblem]: the report was not logged', error);
+    return false;
+  }
+}

@@ -1,0 +1,5 @@
+import { getAndroidId } from 'expo-application';
+
+export async function readDeviceId(): Promise<string> {
+  return getAndroidId();
+}

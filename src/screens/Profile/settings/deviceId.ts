@@ -1,0 +1,4 @@
+/** A browser has no device id to quote. */
+export async function readDeviceId(): Promise<string> {
+  return '';
+}
