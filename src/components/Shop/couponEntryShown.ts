@@ -1,0 +1,2 @@
+/** Coupons are offered in the shop's footer everywhere but on iOS. */
+export const COUPON_ENTRY_SHOWN = true;

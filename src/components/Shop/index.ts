@@ -1,0 +1,18 @@
+export { ShopEntryPoint, GenericAppNav } from './ShopEntryPoint';
+export type { GenericAppNavProps, ShopEntryPointProps } from './ShopEntryPoint';
+export { CoinShop, NO_INTERNET_TEXT, exchangeNumberText } from './CoinShop';
+export type { CoinShopProps } from './CoinShop';
+export { CounterButtons } from './CounterButtons';
+export type { CounterButtonsProps } from './CounterButtons';
+export { GreenButton } from './GreenButton';
+export type { GreenButtonProps } from './GreenButton';
+export { COUNTER_STEPS, countAfterMinus, countAfterPlus } from './counterSteps';
+export { OPEN_TIER_UPTO, previewCoins, readExchangeRates } from './exchangeRates';
+export type { ExchangeRateTier } from './exchangeRates';
+export { claimCoupon, exchangeDiamondsForCoins } from './shopCalls';
+export type { ShopCallHost } from './shopCalls';
+export { COUPON_CODE_LENGTH, useCoupon } from './useCoupon';
+export { registerShopTab } from './shopTabScreens';
+export type { ShopTabProps } from './shopTabScreens';
+export { SHOP_TABS, shopBackPath, shopTabOf } from './shopTabs';
+export { resolveShopInnerPath, shopNestedRouter } from './shopNestedRouter';

@@ -1,0 +1,78 @@
+/** @jest-environment node */
+import { startApiServer, type ApiServer } from '../../../server/api';
+import { AppManager, HttpError, type AppServices } from '../../app';
+import { createCookieFetch } from '../../app/account/testing/createCookieFetch';
+import { createAuthTable } from '../../app/signin';
+import { createWebSecureStore } from '../../platform/secure-store';
+import { createLocalSignInServices } from '../../platform/signin';
+import { createSeededRandom } from '../../sdk/seededRandom';
+import { claimCoupon, exchangeDiamondsForCoins } from './shopCalls';
+
+let api: ApiServer;
+let app: AppManager;
+
+function services(): Partial<AppServices> {
+  const random = createSeededRandom(7);
+  const randomBytes = (count: number) => Uint8Array.from({ length: count }, () => Math.floor(random() * 256));
+  return {
+    fetch: createCookieFetch(),
+    getAuth: createAuthTable(() => ({
+      services: createLocalSignInServices(),
+      secureStore: createWebSecureStore(),
+      randomBytes,
+    })),
+    getPushToken: async () => null,
+    getDeviceId: async () => 'device-1',
+    getCountry: async () => 'NP',
+    randomBytes,
+    log: { warn: () => undefined, error: () => undefined },
+    crash: { log: () => undefined, recordError: () => undefined },
+  };
+}
+
+beforeEach(async () => {
+  api = await startApiServer();
+  app = new AppManager('web', 1, api.url, null, 'quenzal', null, services());
+  await app.switchUser(await app.login('guest'));
+  await app.updateAccount(null, { coins: 100, diamonds: 20 });
+  await app.sync();
+});
+
+afterEach(async () => {
+  app.close();
+  await api.close();
+});
+
+describe('exchanging diamonds for coins', () => {
+  it('grants the coins of the rates and, after the sync, shows the new balances', async () => {
+    const coins = await exchangeDiamondsForCoins(app, 5);
+    await app.sync();
+    expect(coins).toBe(500);
+    expect(app.account).toMatchObject({ coins: 600, diamonds: 15 });
+  });
+
+  it('counts the diamonds spent on the phone but not yet sent, so the balance never falls below zero', async () => {
+    // A room fee charged on the phone and not yet synced.
+    await app.updateAccount({ diamonds: -15 }, null);
+
+    await expect(exchangeDiamondsForCoins(app, 10)).rejects.toBeInstanceOf(HttpError);
+    await app.sync();
+
+    expect(app.account).toMatchObject({ coins: 100, diamonds: 5 });
+  });
+});
+
+describe('claiming a coupon', () => {
+  it('grants a coupon once and refuses it again with the server message', async () => {
+    expect(await claimCoupon(app, '400500600')).toEqual({ coins: 0, diamonds: 100 });
+    await expect(claimCoupon(app, '400500600')).rejects.toMatchObject({
+      message: 'You have already redeemed this coupon',
+    });
+    await app.sync();
+    expect(app.account.diamonds).toBe(120);
+  });
+
+  it('fails an unknown code with the server message', async () => {
+    await expect(claimCoupon(app, '999999999')).rejects.toMatchObject({ message: 'This coupon code is not valid' });
+  });
+});
