@@ -9,6 +9,7 @@ import { CouponStore, routeClaimCoupon } from './coupons';
 import { routeExchangeDiamonds } from './exchangeDiamonds';
 import { FriendCodeRefusal, FriendCodeStore, routeFriendCode } from './friendCodes';
 import { REMOTE_CONFIG_VALUES } from './remoteConfigValues';
+import { PrivateRoomStore, routePrivateRoom } from './privateRooms';
 import { signIn, SignInRefusal } from './signIn';
 
 export const SESSION_COOKIE = 'qz_session';
@@ -104,6 +105,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   const db = new AccountDatabase(options.dbFile);
   const friendCodes = new FriendCodeStore(options.dbFile);
   const coupons = new CouponStore(options.dbFile);
+  const privateRooms = new PrivateRoomStore(options.dbFile);
   const nameOfUser = (id: string): string | null => {
     const name = db.getUser(id)?.profile.name;
     return typeof name === 'string' ? name : null;
@@ -147,6 +149,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         db.deleteUser(userId);
         friendCodes.deleteUser(userId);
         coupons.deleteUser(userId);
+        privateRooms.deleteUser(userId);
         return json(
           200,
           { deleted: true },
@@ -159,6 +162,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         if (shopReply) return json(shopReply.status, shopReply.body);
         const friendReply = routeFriendCode(friendCodes, nameOfUser, request.path, userId, request.body);
         if (friendReply) return json(200, friendReply.body);
+        const privateReply = routePrivateRoom(privateRooms, nameOfUser, request.path, userId, request.body);
+        if (privateReply) return json(privateReply.status, privateReply.body);
         return json(404, { message: `Unknown endpoint ${request.path}` });
       }
     }
@@ -226,6 +231,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   handler.close = () => {
     friendCodes.close();
     coupons.close();
+    privateRooms.close();
     db.close();
   };
   return handler;
