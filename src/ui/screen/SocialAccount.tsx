@@ -4,7 +4,7 @@ import { resolveImageUri, useButtonSound } from '../../../lib/games-common';
 import { useAppUser } from '../../app/account';
 import { scale } from '../../app/base';
 import { UserType } from '../../app/signin';
-import { theme as defaultTheme } from '../../assets';
+import { getDefaultTheme } from '../../app/services/themeRegistry';
 import { screenPictures } from './pictures/screenPictures';
 import { useSocialSignIn } from './useSocialSignIn';
 
@@ -28,7 +28,7 @@ export type SocialAccountType = 'fb' | 'google' | 'apple' | 'guest';
 
 /** The guest's icon and the check mark are the default theme's, so a pack never changes them. */
 function iconOf(type: SocialAccountType): ImageSourcePropType | string {
-  if (type === UserType.Guest) return defaultTheme.defaultAvatar;
+  if (type === UserType.Guest) return getDefaultTheme().defaultAvatar;
   return screenPictures.signIn[type];
 }
 
@@ -50,7 +50,7 @@ export function SocialAccount({ type, onSuccess }: SocialAccountProps) {
       {user?.profile.type === type && (
         <NativeImage
           testID={`login-check-${type}`}
-          source={resolveImageUri(defaultTheme.greenCheck)}
+          source={resolveImageUri(getDefaultTheme().greenCheck)}
           style={styles.check}
         />
       )}

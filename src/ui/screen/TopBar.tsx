@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Caption1, Image } from '../../../lib/games-common';
 import { scale, scaleFont, SCREEN_WIDTH, TavrinConfig } from '../../app/base';
-import { theme as defaultTheme } from '../../assets';
+import { getDefaultTheme } from '../../app/services/themeRegistry';
 import { useRouterPop } from './useRouterPop';
 
 export interface TopBarProps {
@@ -22,7 +22,7 @@ export function TopBar({ title, subtitle, onPress, right }: TopBarProps) {
         {subtitle ? <Caption1 style={styles.subtitle}>{subtitle}</Caption1> : null}
       </View>
       <Pressable testID="topBarBack" style={styles.back} onPress={onPress ?? pop}>
-        <Image source={defaultTheme.back} />
+        <Image source={getDefaultTheme().back} />
       </Pressable>
       {right !== undefined && <View style={styles.right}>{right}</View>}
     </View>
