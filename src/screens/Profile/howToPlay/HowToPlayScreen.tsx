@@ -35,14 +35,16 @@ function networkPages(meta: { pages: number; toc: { title: string }[] }): Pages 
   };
 }
 
-const bundledPages: Pages = {
-  titles: BUNDLED_TUTORIAL.map((page) => page.title),
-  views: BUNDLED_TUTORIAL.map((page) => (
-    <View key={page.title} testID="tutorialPage" style={styles.page}>
-      {page.content}
-    </View>
-  )),
-};
+function bundledPages(): Pages {
+  return {
+    titles: BUNDLED_TUTORIAL.map((page) => page.title),
+    views: BUNDLED_TUTORIAL.map((page) => (
+      <View key={page.title} testID="tutorialPage" style={styles.page}>
+        {page.content}
+      </View>
+    )),
+  };
+}
 
 /**
  * The tutorial pager. Its pages come from the content network; when they cannot be read the
@@ -63,7 +65,7 @@ export function HowToPlayScreen() {
         if (!live) return;
         console.warn('[howToPlay]: tutorial metadata not loaded', error);
         showTop(TUTORIAL_LOAD_FAILED, 'error');
-        setPages(bundledPages);
+        setPages(bundledPages());
       },
     );
     return () => {
