@@ -404,6 +404,19 @@ describe('account sync against the local API', () => {
     await expect(nobody.deleteUser()).resolves.toBe(false);
   });
 
+  it('reports a deletion the server confirmed even when tidying up on the phone fails, and logs it', async () => {
+    const app = await signedInGuest();
+    const removal = jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk full'));
+    await expect(app.deleteUser()).resolves.toBe(true);
+    removal.mockRestore();
+    expect(
+      logged.some(
+        (entry) =>
+          entry.level === 'error' && entry.message === '[deleteUser]: the deleted account stays stored on the phone',
+      ),
+    ).toBe(true);
+  });
+
   it('sends the guest id as clientId when a guest signs in with a provider', async () => {
     const app = await signedInGuest();
     const guestId = app.user?.profile.id;

@@ -443,10 +443,19 @@ export class AppManager {
     const user = this.currentUser;
     if (!user) return false;
     await this.fetch('a/deleteAccount');
+    // The account is gone once the server says so: a failure to tidy up on the phone afterwards is
+    // logged, never reported as a failed deletion that would leave the user signed in to nothing.
     const id = user.profile.id;
-    await AsyncStorage.multiRemove([CURRENT_USER_KEY, accountKey(id), syncKey(id)]);
-    const auth = this.services.getAuth(user.profile.type);
-    if (auth) await auth.logout();
+    try {
+      await AsyncStorage.multiRemove([CURRENT_USER_KEY, accountKey(id), syncKey(id)]);
+    } catch (error) {
+      this.services.log.error('[deleteUser]: the deleted account stays stored on the phone', error);
+    }
+    try {
+      await this.services.getAuth(user.profile.type)?.logout();
+    } catch (error) {
+      this.services.log.error('[deleteUser]: signing out of the provider failed', error);
+    }
     return true;
   }
 
