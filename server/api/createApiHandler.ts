@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AccountDatabase } from './AccountDatabase';
 import { isRecord } from './accountChanges';
+import { BotBustedStore, routeBotPackages } from './botPackages';
 import { CLAIM_ACHIEVEMENT_PATH, routeClaimAchievement } from './claimAchievement';
 import { CouponStore, routeClaimCoupon } from './coupons';
 import { routeExchangeDiamonds } from './exchangeDiamonds';
@@ -108,6 +109,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   const privateRooms = new PrivateRoomStore(options.dbFile);
   const nameOfUser = (id: string): string | null => {
     const name = db.getUser(id)?.profile.name;
+  const bustedBots = new BotBustedStore(options.dbFile);
     return typeof name === 'string' ? name : null;
   };
   let intercept: ApiInterceptor | null = options.intercept ?? null;
@@ -171,6 +173,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
 
   async function endpoint(request: ApiRequest): Promise<ApiReply> {
     try {
+        const botReply = routeBotPackages(db, bustedBots, request.path, userId, request.body);
+        if (botReply) return json(botReply.status, botReply.body);
       return route(request);
     } catch (error) {
       if (error instanceof SignInRefusal || error instanceof FriendCodeRefusal) {
@@ -236,3 +240,4 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   };
   return handler;
 }
+    bustedBots.close();
