@@ -11,6 +11,7 @@ import { routeExchangeDiamonds } from './exchangeDiamonds';
 import { FriendCodeRefusal, FriendCodeStore, routeFriendCode } from './friendCodes';
 import { REMOTE_CONFIG_VALUES } from './remoteConfigValues';
 import { PrivateRoomStore, routePrivateRoom } from './privateRooms';
+import { routeOnlineRooms } from './onlineRooms';
 import { signIn, SignInRefusal } from './signIn';
 
 export const SESSION_COOKIE = 'qz_session';
@@ -112,6 +113,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   const bustedBots = new BotBustedStore(options.dbFile);
     return typeof name === 'string' ? name : null;
   };
+  const onlineDeps = { ownerOfCode: (code: string) => friendCodes.ownerOf(code), now: () => Date.now() };
   let intercept: ApiInterceptor | null = options.intercept ?? null;
 
   function sessionUser(request: ApiRequest): string | null {
@@ -164,6 +166,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         if (shopReply) return json(shopReply.status, shopReply.body);
         const friendReply = routeFriendCode(friendCodes, nameOfUser, request.path, userId, request.body);
         if (friendReply) return json(200, friendReply.body);
+        const onlineReply = routeOnlineRooms(onlineDeps, request.path, userId, request.body);
+        if (onlineReply) return json(onlineReply.status, onlineReply.body);
         const privateReply = routePrivateRoom(privateRooms, nameOfUser, request.path, userId, request.body);
         if (privateReply) return json(privateReply.status, privateReply.body);
         return json(404, { message: `Unknown endpoint ${request.path}` });

@@ -1,0 +1,125 @@
+// The start of an online table: the table's callbacks for online play, a `UdpHost` that joins the
+// room (or rejoins a running match) through the API, and the push of the online table route.
+import type { Account, TavrinConfigArgs, UserProfile } from '../../app';
+import { TavrinConfig, updateConfig } from '../../app';
+import type { GameState, QuenzalEngine } from '../../engine';
+import {
+  GameStatusEvent,
+  parseJoinTicket,
+  UdpHost,
+  type JoinTicket,
+  type PlayerProfile,
+  type RemoteApi,
+  type UdpHostOptions,
+} from '../../sdk';
+import type { Room } from '../Lobby/rooms';
+
+export const MULTIPLAYER_URL = '/multiplayer';
+/** The backlog levels the online start asks for; the configuration record keeps its own pair. */
+export const ONLINE_BACKLOGS = Object.freeze({ showLevel: 6, hideLevel: 2 });
+
+export type ApiFetch = <T = unknown>(path: string, body?: unknown) => Promise<T>;
+
+/** The room and match endpoints, called through the app's server calls (session and sign-in renewal). */
+export function createOnlineRemoteApi(fetchApi: ApiFetch): RemoteApi {
+  const ticket = async (path: string, body: unknown): Promise<JoinTicket> => {
+    const parsed = parseJoinTicket(await fetchApi(path, body));
+    if (parsed instanceof Error) throw parsed;
+    return parsed;
+  };
+  return {
+    joinRoom: (request) => ticket('a/joinRoom', request),
+    joinMatch: (request) => ticket('a/joinMatch', request),
+    startMatch: (request) => fetchApi('a/startMatch', request),
+    quitMatch: (request) => fetchApi('a/quitMatch', request),
+  };
+}
+
+/**
+ * The user as the match carries them. The join token writes every field as text, and a picture
+ * that is a bundled asset of this phone (a number) would make the join fail; it is sent empty, so
+ * the seats draw the default picture for it.
+ */
+export function matchProfileOf(profile: UserProfile): PlayerProfile {
+  return {
+    id: profile.id,
+    name: typeof profile.name === 'string' ? profile.name : '',
+    picture: typeof profile.picture === 'string' ? profile.picture : '',
+    country: typeof profile.country === 'string' ? profile.country : '',
+  };
+}
+
+/** What the online table route is opened with. */
+export interface OnlineTableRoute {
+  host: UdpHost<GameState>;
+  profile: PlayerProfile;
+  room: Room;
+  gameName: string;
+  onGameStatus: (status: GameStatusEvent) => void;
+}
+
+/** What the start needs of the app. */
+export interface OnlineApp {
+  readonly user: { profile: UserProfile } | null;
+  fetch: ApiFetch;
+  sync(): Promise<void>;
+}
+
+/**
+ * The screen operations the start calls back into; the multiplayer screen gives its router push,
+ * overlays, interstitial and reward video.
+ */
+export interface OnlineScreenOps {
+  pushUrl(url: string): void;
+  pushTable(route: OnlineTableRoute): void;
+  openLeaderboard(gameName: string): void;
+  showInterstitial(): void;
+  rewardCallback(): () => void;
+}
+
+export interface OnlineStartDeps {
+  app: OnlineApp;
+  ops: OnlineScreenOps;
+  engine: QuenzalEngine;
+  validateRoom(account: Account, room: Room, config?: { mode?: string } | null): true | Error;
+  /** Whether the network is up now; the account is synced only then. */
+  isConnected(): boolean;
+  configure?: (args: TavrinConfigArgs) => void;
+  hostOptions?: UdpHostOptions;
+  warn?: (message: string) => void;
+}
+
+/** Configures the table for online play, connects a host to the room and pushes the online table. */
+export function startOnlineGame(deps: OnlineStartDeps, room: Room, matchId?: string): OnlineTableRoute {
+  const user = deps.app.user;
+  if (user === null) throw new Error('User not loaded yet');
+  const gameName = room.engine;
+  const { ops } = deps;
+  const configure = deps.configure ?? ((args: TavrinConfigArgs) => void updateConfig(TavrinConfig, args));
+  configure({
+    homeCallback: () => ops.pushUrl(MULTIPLAYER_URL),
+    onLeaderboardCallback: () => ops.openLeaderboard(gameName),
+    onBackSummary: () => ops.showInterstitial(),
+    onValidateRoom: (account: object, table: object) =>
+      deps.validateRoom(account as Account, table as Room, (table as Room).config),
+    rewardCallback: () => ops.rewardCallback(),
+    [gameName]: { backlogs: { ...ONLINE_BACKLOGS } },
+  });
+  const host = new UdpHost<GameState>(
+    deps.engine as never,
+    createOnlineRemoteApi(deps.app.fetch),
+    room.id,
+    matchId,
+    deps.hostOptions,
+  );
+  const warn = deps.warn ?? ((message: string) => console.warn(message));
+  const onGameStatus = (status: GameStatusEvent) => {
+    if (!GameStatusEvent.Started.is(status) && !GameStatusEvent.Finished.is(status)) return;
+    if (!deps.isConnected()) return;
+    // The server settles the match; the sync brings its balances to the phone.
+    deps.app.sync().catch((error: unknown) => warn(`[startOnlineGame]: sync failed: ${String(error)}`));
+  };
+  const route: OnlineTableRoute = { host, profile: matchProfileOf(user.profile), room, gameName, onGameStatus };
+  ops.pushTable(route);
+  return route;
+}
