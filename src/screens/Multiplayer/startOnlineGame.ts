@@ -106,7 +106,7 @@ export function startOnlineGame(deps: OnlineStartDeps, room: Room, matchId?: str
     [gameName]: { backlogs: { ...ONLINE_BACKLOGS } },
   });
   const host = new UdpHost<GameState>(
-    deps.engine as never,
+    deps.engine,
     createOnlineRemoteApi(deps.app.fetch),
     room.id,
     matchId,
