@@ -13,6 +13,7 @@ import { REMOTE_CONFIG_VALUES } from './remoteConfigValues';
 import { PrivateRoomStore, routePrivateRoom } from './privateRooms';
 import { routeOnlineRooms } from './onlineRooms';
 import { signIn, SignInRefusal } from './signIn';
+import { routeTimelyGift } from './timelyGift';
 
 export const SESSION_COOKIE = 'qz_session';
 /** Read at start-up, before anyone is signed in, so it needs no session. */
@@ -108,9 +109,9 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   const friendCodes = new FriendCodeStore(options.dbFile);
   const coupons = new CouponStore(options.dbFile);
   const privateRooms = new PrivateRoomStore(options.dbFile);
+  const bustedBots = new BotBustedStore(options.dbFile);
   const nameOfUser = (id: string): string | null => {
     const name = db.getUser(id)?.profile.name;
-  const bustedBots = new BotBustedStore(options.dbFile);
     return typeof name === 'string' ? name : null;
   };
   const onlineDeps = { ownerOfCode: (code: string) => friendCodes.ownerOf(code), now: () => Date.now() };
@@ -160,6 +161,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
           { 'Set-Cookie': `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0` },
         );
       default: {
+        const giftReply = routeTimelyGift(db, request.path, userId, request.body);
+        if (giftReply) return json(giftReply.status, giftReply.body);
         const shopReply =
           routeExchangeDiamonds(db, request.path, userId, request.body) ??
           routeClaimCoupon(coupons, db, request.path, userId, request.body);
@@ -170,6 +173,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         if (onlineReply) return json(onlineReply.status, onlineReply.body);
         const privateReply = routePrivateRoom(privateRooms, nameOfUser, request.path, userId, request.body);
         if (privateReply) return json(privateReply.status, privateReply.body);
+        const botReply = routeBotPackages(db, bustedBots, request.path, userId, request.body);
+        if (botReply) return json(botReply.status, botReply.body);
         return json(404, { message: `Unknown endpoint ${request.path}` });
       }
     }
@@ -177,8 +182,6 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
 
   async function endpoint(request: ApiRequest): Promise<ApiReply> {
     try {
-        const botReply = routeBotPackages(db, bustedBots, request.path, userId, request.body);
-        if (botReply) return json(botReply.status, botReply.body);
       return route(request);
     } catch (error) {
       if (error instanceof SignInRefusal || error instanceof FriendCodeRefusal) {
@@ -240,8 +243,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     friendCodes.close();
     coupons.close();
     privateRooms.close();
+    bustedBots.close();
     db.close();
   };
   return handler;
 }
-    bustedBots.close();
