@@ -1,3 +1,5 @@
+import { Bots } from '../Bots';
+import { registerShopTab } from './shopTabScreens';
 export { ShopEntryPoint, GenericAppNav } from './ShopEntryPoint';
 export type { GenericAppNavProps, ShopEntryPointProps } from './ShopEntryPoint';
 export { CoinShop, NO_INTERNET_TEXT, exchangeNumberText } from './CoinShop';
@@ -16,3 +18,5 @@ export { registerShopTab } from './shopTabScreens';
 export type { ShopTabProps } from './shopTabScreens';
 export { SHOP_TABS, shopBackPath, shopTabOf } from './shopTabs';
 export { resolveShopInnerPath, shopNestedRouter } from './shopNestedRouter';
+
+registerShopTab('bots', Bots);

@@ -1,0 +1,63 @@
+import { Image as CachedImage } from 'expo-image';
+import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
+import { AnimatedWinnerRay, Body2, capitaliseWords, Caption1, resolveImageUri } from '../../../lib/games-common';
+import { scale, useTheme } from '../../app';
+import type { BotPackage } from './botPackages';
+import { botPictures } from './pictures/botPictures';
+
+export interface BotPackageTileProps {
+  pack: BotPackage;
+  index: number;
+  onPress: (pack: BotPackage) => void;
+}
+
+const COVER = 120;
+
+/** One pack: its cover (behind rays when open), title, message and, for a paid pack, its price. */
+export function BotPackageTile({ pack, index, onPress }: BotPackageTileProps) {
+  const theme = useTheme();
+  const open = !pack.isLocked;
+  const cover = pack.content.cover;
+  return (
+    <Pressable testID={`bot-package-${index}`} onPress={() => onPress(pack)} style={styles.tile}>
+      <View style={styles.coverBox}>
+        {open && <AnimatedWinnerRay style={styles.ray} />}
+        <NativeImage source={botPictures.defaultPack} style={styles.cover} />
+        {cover !== '' && <CachedImage source={{ uri: cover }} style={[styles.cover, styles.over]} />}
+      </View>
+      <Body2 bold numberOfLines={1} style={styles.title}>
+        {capitaliseWords(pack.title)}
+      </Body2>
+      <Caption1
+        testID={`bot-package-${index}-message`}
+        bold={open}
+        numberOfLines={2}
+        style={open ? styles.openMessage : styles.lockedMessage}
+      >
+        {pack.message}
+      </Caption1>
+      {(pack.price ?? 0) > 0 && (
+        <View style={styles.price}>
+          <NativeImage source={resolveImageUri(theme.diamonds)} style={styles.diamond} />
+          <Caption1 testID={`bot-package-${index}-price`} bold style={styles.priceText}>
+            {String(pack.price)}
+          </Caption1>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: scale(170), alignItems: 'center', marginHorizontal: scale(8) },
+  coverBox: { width: scale(150), height: scale(150), alignItems: 'center', justifyContent: 'center' },
+  ray: { position: 'absolute', width: scale(150), height: scale(150) },
+  cover: { width: scale(COVER), height: scale(COVER) },
+  over: { position: 'absolute' },
+  title: { color: '#23D454', marginTop: scale(4) },
+  openMessage: { color: '#FFD500', textAlign: 'center' },
+  lockedMessage: { color: '#FFFFFF', textAlign: 'center' },
+  price: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
+  diamond: { width: scale(16), height: scale(16), marginRight: scale(4) },
+  priceText: { color: '#FFFFFF' },
+});

@@ -1,0 +1,37 @@
+// Draws the bot pack page's default cover: a crate of three bot heads, shown while a pack's own
+// cover loads or when it has none.
+// Run: npx tsx src/components/Bots/pictures/generateBotPictures.ts
+import { linearGradient, picture, type Picture } from '../../../../scripts/assets/svg';
+import { writePictureTable } from '../../../ui/screen/pictures/writePictureTable';
+
+function head(cx: number, cy: number, colour: string): string {
+  return (
+    `<rect x="${cx - 14}" y="${cy - 14}" width="28" height="26" rx="7" fill="${colour}" stroke="#2B2B3A" stroke-width="2"/>` +
+    `<circle cx="${cx - 6}" cy="${cy - 3}" r="3.5" fill="#FFFFFF"/><circle cx="${cx + 6}" cy="${cy - 3}" r="3.5" fill="#FFFFFF"/>` +
+    `<circle cx="${cx - 6}" cy="${cy - 3}" r="1.6" fill="#2B2B3A"/><circle cx="${cx + 6}" cy="${cy - 3}" r="1.6" fill="#2B2B3A"/>` +
+    `<rect x="${cx - 6}" y="${cy + 5}" width="12" height="3" rx="1.5" fill="#2B2B3A"/>` +
+    `<line x1="${cx}" y1="${cy - 14}" x2="${cx}" y2="${cy - 21}" stroke="#2B2B3A" stroke-width="2"/>` +
+    `<circle cx="${cx}" cy="${cy - 22}" r="3" fill="#FFD500"/>`
+  );
+}
+
+function defaultPack(): Picture {
+  const defs = linearGradient('crate', [
+    [0, '#8A5A2B'],
+    [1, '#5C3A18'],
+  ]);
+  return picture(
+    'defaultPack',
+    120,
+    120,
+    head(32, 54, '#4FC3F7') +
+      head(60, 44, '#FF8A65') +
+      head(88, 54, '#AED581') +
+      `<rect x="10" y="64" width="100" height="48" rx="6" fill="url(#crate)" stroke="#3B240E" stroke-width="2"/>` +
+      `<line x1="10" y1="80" x2="110" y2="80" stroke="#3B240E" stroke-width="2"/>` +
+      `<line x1="10" y1="96" x2="110" y2="96" stroke="#3B240E" stroke-width="2"/>`,
+    defs,
+  );
+}
+
+writePictureTable(__dirname, 'botPictureFiles', 'generateBotPictures.ts', [defaultPack()]);
