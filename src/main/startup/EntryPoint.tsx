@@ -19,6 +19,7 @@ import { useLinkNotice } from '../routing/useLinkNotice';
 import { Lobby } from '../../screens/Lobby';
 import { AchievementsScreen } from '../../screens/Profile/achievements';
 import { UserStatsScreen } from '../../screens/Profile/stats';
+import { SpEntryPoint } from '../../screens/SinglePlayer';
 
 // The router's pushes, for the room errors' shop actions made once for the whole run.
 let pushOnRouter: ((url: string) => void) | null = null;
@@ -37,6 +38,8 @@ function getGamepoolList(): readonly GamepoolEntry[] {
     registerRouteScreen(LOBBY_SCREEN, Lobby);
     registerRouteScreen('AchievementEntryPoint', AchievementsScreen);
     registerRouteScreen('UserStatsEntryPoint', UserStatsScreen);
+    // The single-player route shows its table too, which is held in memory with its live host.
+    registerRouteScreen('SpEntryPoint', SpEntryPoint);
   }
   return gamepoolList;
 }

@@ -5,3 +5,8 @@ export type {
   SinglePlayerStartDeps,
   SinglePlayerTableRoute,
 } from './startSinglePlayer';
+export { SpEntryPoint } from './SpEntryPoint';
+export type { SpEntryPointProps } from './SpEntryPoint';
+export { SinglePlayerTable } from './SinglePlayerTable';
+export { backFromSummary, useGameStart, useInterstitialAd } from './useGameStart';
+export type { InterstitialAd } from './useGameStart';

@@ -21,9 +21,9 @@ export interface SinglePlayerTableRoute {
 }
 
 /**
- * The screen operations the start calls back into. The single-player screen's `useGameStart` hook
- * (router push, review prompt or interstitial ad, the gift and settings overlays, the reward video)
- * replaces this interface once the single-player screen and the table route are built.
+ * The screen operations the start calls back into; `useGameStart` gives them from the router, the
+ * review prompt or interstitial ad, the gift and settings overlays and the reward video, and tests
+ * give recording ones.
  */
 export interface SinglePlayerScreenOps {
   pushUrl(url: string): void;
