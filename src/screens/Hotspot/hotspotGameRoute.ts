@@ -15,8 +15,8 @@ export interface HotspotGameProps {
 }
 
 /**
- * Opens the game screen of a hotspot table. Stands in for the route of the hotspot game screen;
- * the app's router replaces it once that screen is built.
+ * Opens the game screen of a hotspot table. The hotspot screen implements it and shows the game
+ * above itself, for the game uses the screen's socket and a host no URL can carry.
  */
 export interface HotspotGameNavigator {
   openHotspotGame(props: HotspotGameProps): void;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createQuenzalGameEntry } from '../../../main';
+import { createQuenzalGameEntry } from '../../../main/gamepool';
 import { hotspotDefaults } from './useHotspotMatchConfig';
 import { hotspotConfigKey, layOverDefaults, readHotspotMatchConfig, saveHotspotMatchConfig } from './storedSettings';
 

@@ -3,8 +3,8 @@ import type { RoomConfig } from '../../../engine';
 import { hotspotTableName, type Room } from '../../Lobby/rooms';
 
 /**
- * The host's settings for its table: the table options with the boot. Stands in for the settings
- * type of the hotspot config form, which replaces it when that form is built.
+ * The host's settings for its table, as the hosting form edits and stores them: the table options
+ * with the boot (chips per point).
  */
 export type HotspotMatchConfig = RoomConfig & { boot: number };
 

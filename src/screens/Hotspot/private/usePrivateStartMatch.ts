@@ -1,0 +1,58 @@
+import { useCallback } from 'react';
+import {
+  TavrinConfig,
+  updateConfig,
+  useApp,
+  useRewardVideoWithMessage,
+  useRouterUrl,
+  type TavrinConfigArgs,
+} from '../../../app';
+import { getGamepoolByEngine } from '../../../main/gamepool';
+import { UdpHost, type PlayerProfile } from '../../../sdk';
+import type { Room } from '../../Lobby/rooms';
+import { useHotspotScreen } from '../screen/HotspotScreenContext';
+import { privateRemoteApi } from './privateCalls';
+
+export const PRIVATE_HOME_URL = '/private';
+
+function useRewardHandler(): () => void {
+  const play = useRewardVideoWithMessage();
+  return () => {
+    void play();
+  };
+}
+
+/** Stands in for the interstitial ad after a private table's summary until the ads are built. */
+function showInterstitialAd(): void {
+  console.log('[PrivateGame]: interstitial ad after the summary');
+}
+
+/** The start operation of private tables: opens the private game screen for a room, or rejoins a match. */
+export function usePrivateStartMatch(game = 'quenzal'): (room: Room, matchId?: string) => void {
+  const app = useApp();
+  const { pushUrl } = useRouterUrl();
+  const screen = useHotspotScreen();
+  return useCallback(
+    (room: Room, matchId?: string) => {
+      const entry = getGamepoolByEngine(game);
+      const user = app.user;
+      if (!user) throw new Error('Cannot open a private table before the user is loaded');
+      const callbacks: TavrinConfigArgs = {
+        homeCallback: () => {
+          screen.closeGame();
+          pushUrl(PRIVATE_HOME_URL);
+        },
+        onBackSummary: showInterstitialAd,
+        onValidateRoom: (account, validated) =>
+          entry.validateRoom(account as never, validated as Room, (validated as Room).config),
+        rewardCallback: useRewardHandler,
+        quenzal: { backlogs: { showLevel: 6, hideLevel: 2 } },
+      };
+      updateConfig(TavrinConfig, callbacks);
+      const post = <T>(path: string, body?: unknown) => app.fetch<T>(path, body);
+      const host = new UdpHost(entry.engine, privateRemoteApi(post), room.id, matchId);
+      screen.openPrivateGame({ host, profile: user.profile as PlayerProfile, room, game });
+    },
+    [app, game, pushUrl, screen],
+  );
+}
