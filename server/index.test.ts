@@ -38,6 +38,35 @@ describe('the local services', () => {
     });
   });
 
+  it("gives a private table's join ticket the PIN the API created it with, and refuses an unknown table", async () => {
+    const post = (path: string, body: unknown, cookie?: string) =>
+      fetch(`${services.url}/api/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+        body: JSON.stringify(body),
+      });
+    const token = JSON.stringify({
+      id: 'guest-pin',
+      type: 'guest',
+      name: 'G-7654321',
+      picture: 1,
+      country: 'NP',
+      secret: 'a-secret-of-enough-length',
+    });
+    const login = await post('login', { type: 'guest', token, location: 'NP' });
+    const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0];
+    const table = (await (
+      await post('a/private/createPrivateRoom', { boot: 10, mode: 'murder', mans: 3, supermans: 0 }, cookie)
+    ).json()) as {
+      id: string;
+      pin: string;
+    };
+
+    const ticket = await post('a/private/joinPrivateRoom', { roomId: table.id }, cookie);
+    expect(await ticket.json()).toMatchObject({ pin: table.pin });
+    expect((await post('a/private/joinPrivateRoom', { roomId: 'no-such-table' }, cookie)).status).toBe(400);
+  });
+
   it('refuses a second server on a port in use and leaves the first one serving', async () => {
     await expect(
       startLocalServices({

@@ -36,6 +36,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     game = await startGameServer({
       engine: options.game?.engine ?? quenzalServerEngine(),
       roomFor: options.game?.roomFor ?? quenzalRoomFor,
+      pinForRoom: (roomId) => api.pinOfRoom(roomId),
     });
   } catch (error) {
     api.close();

@@ -47,6 +47,8 @@ export interface ApiHandlerOptions {
 export interface ApiHandler {
   (req: IncomingMessage, res: ServerResponse): void;
   setInterceptor(intercept: ApiInterceptor | null): void;
+  /** The PIN of a private table this API created; the game server's join tickets carry it. */
+  pinOfRoom(roomId: string): string | null;
   close(): void;
 }
 
@@ -239,6 +241,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   handler.setInterceptor = (next) => {
     intercept = next;
   };
+  handler.pinOfRoom = (roomId) => privateRooms.pinOfRoom(roomId);
   handler.close = () => {
     friendCodes.close();
     coupons.close();

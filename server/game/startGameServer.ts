@@ -38,6 +38,11 @@ export interface GameServerOptions {
   /** The room of a room id (its configuration decides player counts and intervals). */
   roomFor?: (roomId: string) => MatchRoom;
   socketOptions?: UdpSocketOptions;
+  /**
+   * The PIN of a private table, when another service creates the tables: a join ticket then carries
+   * that PIN, and a table it does not know is refused. Without it the server draws PINs itself.
+   */
+  pinForRoom?: (roomId: string) => string | null;
 }
 
 export interface GameServer {
@@ -158,8 +163,10 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     '/a/private/joinPrivateRoom': (body) => {
       const roomId = field(body, 'roomId');
       if (!roomId) throw new Error('roomId is required');
+      const known = options.pinForRoom?.(roomId);
+      if (known === null) throw new Error(`No private table ${roomId}`);
       const match = matchForRoom(`private:${roomId}`);
-      let pin = pins.get(match.id);
+      let pin = known ?? pins.get(match.id);
       if (!pin) {
         pin = String(randomInt(0, 10000)).padStart(4, '0');
         pins.set(match.id, pin);
