@@ -1,4 +1,4 @@
-export { Bot } from './Bot';
+export { Bot, botAvatarOwner } from './Bot';
 export type { BotProps } from './Bot';
 export { Bots, BOT_PACKS_TEXTS } from './Bots';
 export { BotPackageReward, BotPackageRewardOverlay } from './BotPackageReward';
