@@ -20,6 +20,10 @@ import { Lobby } from '../../screens/Lobby';
 import { AchievementsScreen } from '../../screens/Profile/achievements';
 import { UserStatsScreen } from '../../screens/Profile/stats';
 import { SpEntryPoint } from '../../screens/SinglePlayer';
+import { registerProfileScreens } from '../../screens/Profile';
+import { Hotspot } from '../../screens/Hotspot';
+import { ShopEntryPoint } from '../../components/Shop';
+import { GraveyardScreen } from '../../components/Graveyard';
 
 // The router's pushes, for the room errors' shop actions made once for the whole run.
 let pushOnRouter: ((url: string) => void) | null = null;
@@ -40,6 +44,10 @@ function getGamepoolList(): readonly GamepoolEntry[] {
     registerRouteScreen('UserStatsEntryPoint', UserStatsScreen);
     // The single-player route shows its table too, which is held in memory with its live host.
     registerRouteScreen('SpEntryPoint', SpEntryPoint);
+    registerRouteScreen('Hotspot', Hotspot);
+    registerRouteScreen('ShopEntry', ShopEntryPoint);
+    registerRouteScreen('Graveyard', GraveyardScreen);
+    registerProfileScreens();
   }
   return gamepoolList;
 }
