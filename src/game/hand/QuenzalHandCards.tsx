@@ -81,6 +81,12 @@ export function QuenzalHandCards({ userIdx: _userIdx }: { userIdx: number }) {
     [target],
   );
 
+  // A hand dealt before this view came (the deal and the seats in one update) is laid out as it comes.
+  // After the listeners above, so the sort's own event lays the hand out.
+  useEffect(() => {
+    if (target.getGroupCards().length > 0) controller.sort();
+  }, [controller, target]);
+
   useGameUnmountTransition<GameState>(
     (action, next, previous) => {
       if (action instanceof DealAction) {
@@ -138,7 +144,13 @@ export function QuenzalHandCards({ userIdx: _userIdx }: { userIdx: number }) {
   return (
     <>
       {sprites.map((sprite) => (
-        <QuenzalCard key={sprite.card.id} gameCard={sprite} onStart={onStart} onEnd={onEnd} />
+        <QuenzalCard
+          key={sprite.card.id}
+          testID={`handCard-${sprite.card.id}`}
+          gameCard={sprite}
+          onStart={onStart}
+          onEnd={onEnd}
+        />
       ))}
     </>
   );

@@ -5,6 +5,8 @@ import {
   ErrorHandlerComponent,
   Game,
   GameBackground,
+  PrivateWaitingView,
+  WaitingView,
   type GameHost,
 } from '../../../lib/games-common';
 import { useTheme } from '../../app';
@@ -13,7 +15,6 @@ import type { GameStatusEvent, PlayerProfile } from '../../sdk';
 import { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { QuenzalUIConfig } from '../layout/config';
 import { QuenzalGame } from './QuenzalGame';
-import { WaitingStandIn } from './WaitingStandIn';
 
 export interface QuenzalGameScreenProps {
   host: GameHost;
@@ -50,7 +51,11 @@ export function QuenzalGameScreen({
       <DragContextProvider.Provider value={drag}>
         <GameBackground room={room} image={theme.quenzal.bg} config={QuenzalUIConfig}>
           <QuenzalGame room={room} profile={profile} />
-          <WaitingStandIn room={room} title={WAITING_TITLE} />
+          {room.type === 'private' ? (
+            <PrivateWaitingView room={room} title={WAITING_TITLE} />
+          ) : (
+            <WaitingView room={room} title={WAITING_TITLE} />
+          )}
           {renderInside?.()}
         </GameBackground>
         <ErrorHandlerComponent />

@@ -9,11 +9,21 @@ export interface QuenzalGameCardProps {
   /** `accepted` tells whether a drop zone took the card. */
   onEnd?: (gameCard: GameCard, accepted: boolean) => void;
   onTap?: () => void;
+  /** Defaults to `card-` and the card's id. */
+  testID?: string;
   children?: ReactNode;
 }
 
 /** A table card sprite drawn in perspective, draggable by its own position, with its tint. */
-export function QuenzalGameCard({ gameCard, allowDrag, onStart, onEnd, onTap, children }: QuenzalGameCardProps) {
+export function QuenzalGameCard({
+  gameCard,
+  allowDrag,
+  onStart,
+  onEnd,
+  onTap,
+  testID,
+  children,
+}: QuenzalGameCardProps) {
   const handlers = useDraggable<GameCard>({
     card: gameCard,
     handle: () => gameCard,
@@ -25,7 +35,7 @@ export function QuenzalGameCard({ gameCard, allowDrag, onStart, onEnd, onTap, ch
   return (
     <AnimatedCard
       {...handlers}
-      testID={`card-${gameCard.card.id}`}
+      testID={testID ?? `card-${gameCard.card.id}`}
       card={gameCard.card.code}
       attributes={gameCard.attributes}
       zIndex={gameCard.zIndex}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, TavrinConfig, scale, updateConfig } from '../../../../src/app';
 import type { ThemePicture } from '../../../../src/assets/ThemeRecord';
@@ -50,9 +50,14 @@ export function GameBackground({ image, children, centerX = 406, centerY = 240, 
   moveAnchorStyle(fit.anchorX, fit.anchorY);
   const anchor = useMemo(() => ({ centerX: fit.centerX, centerY: fit.centerY }), [fit.centerX, fit.centerY]);
   const { left, top, right, bottom } = fit.bounds;
-  useEffect(() => {
-    if (config) updateConfig(config, { left, top, right, bottom });
-  }, [config, left, top, right, bottom]);
+  // Like the anchor, the layout is fitted before the children draw: views that make their drop
+  // zones from it on their first drawing must not see the unmeasured record.
+  const fitted = useRef<{ config: object; key: string } | null>(null);
+  const key = `${left} ${top} ${right} ${bottom}`;
+  if (config && (fitted.current?.config !== config || fitted.current.key !== key)) {
+    updateConfig(config, { left, top, right, bottom });
+    fitted.current = { config, key };
+  }
   const levels = backlogLevelsOf(room);
   return (
     <View style={styles.screen}>

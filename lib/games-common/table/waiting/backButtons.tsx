@@ -91,10 +91,11 @@ export function quitConfirmation(
   };
 }
 
-export interface QuitGameBackButtonProps {
+/** `S` is the game's own state, which the exit stage is worked out from. */
+export interface QuitGameBackButtonProps<S = SeatsState> {
   room: QuitRoom;
   isUserFolded: boolean;
-  getAnalyticsExitStage?: (state: SeatsState, playerId: string) => string;
+  getAnalyticsExitStage?: (state: S, playerId: string) => string;
 }
 
 function reportExit(room: QuitRoom, exitType: string, stage: string): void {
@@ -104,14 +105,18 @@ function reportExit(room: QuitRoom, exitType: string, stage: string): void {
 }
 
 /** The table's back button during a match: asks first, and folds or saves as the case is. */
-export function QuitGameBackButton({ room, isUserFolded, getAnalyticsExitStage }: QuitGameBackButtonProps) {
+export function QuitGameBackButton<S = SeatsState>({
+  room,
+  isUserFolded,
+  getAnalyticsExitStage,
+}: QuitGameBackButtonProps<S>) {
   const { userIdx, players } = useGamePlayers();
   const modal = useModal(QuitModal);
   const seated = userIdx >= 0;
   const userId = seated ? (players.find((seat) => seat.index === userIdx)?.id ?? '') : '';
 
   const ask = useCallback(() => {
-    const state = getGameState<SeatsState>();
+    const state = getGameState<S>();
     const stage = getAnalyticsExitStage && seated ? getAnalyticsExitStage(state, userId) : '';
     const choice = quitConfirmation(room, checkStageMatchEnd(state as never), isUserFolded, seated, userId);
     const confirm = () => {
