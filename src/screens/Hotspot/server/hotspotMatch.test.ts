@@ -136,7 +136,8 @@ describe('a hotspot table on loopback', () => {
       appState: { subscribe: () => () => undefined },
     });
     const storeResults = jest.spyOn(server.ledger, 'storeResults');
-    stops.push(answerDiscovery(hostSocket, server, hostProfile.id, { announcePort: socketA.port }));
+    const stopAnswering = answerDiscovery(hostSocket, server, hostProfile.id, { announcePort: socketA.port });
+    stops.push(stopAnswering);
 
     const hostPlayer = new DeckPlayer(hostProfile);
     const localHost = new LocalHost<QuenzalMatch>(engine, server);
@@ -217,6 +218,9 @@ describe('a hotspot table on loopback', () => {
     expect(next.prevMatch).toBe(first);
     expect(guests.every((guest) => guest.state.stage === STAGE_MATCH_END)).toBe(true);
 
+    // Closing the table stops answering discovery first: a live answerer would tell guest A the table
+    // is active again at its next request, a second after the inactive announcement.
+    stopAnswering();
     leaveHost();
     server.close();
     await until(
