@@ -3,6 +3,10 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AccountDatabase } from './AccountDatabase';
+import { routeRedeemAdReward } from './adRewards';
+import { GrantedClaims } from './GrantedClaims';
+import { routeConsumePurchase } from './inAppPurchases';
+import { routeClaimPromotion } from './promotions';
 import { isRecord } from './accountChanges';
 import { BotBustedStore, routeBotPackages } from './botPackages';
 import { CLAIM_ACHIEVEMENT_PATH, routeClaimAchievement } from './claimAchievement';
@@ -111,6 +115,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   const friendCodes = new FriendCodeStore(options.dbFile);
   const coupons = new CouponStore(options.dbFile);
   const privateRooms = new PrivateRoomStore(options.dbFile);
+  const grantedClaims = new GrantedClaims(options.dbFile);
   const bustedBots = new BotBustedStore(options.dbFile);
   const nameOfUser = (id: string): string | null => {
     const name = db.getUser(id)?.profile.name;
@@ -169,6 +174,11 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
           routeExchangeDiamonds(db, request.path, userId, request.body) ??
           routeClaimCoupon(coupons, db, request.path, userId, request.body);
         if (shopReply) return json(shopReply.status, shopReply.body);
+        const grantReply =
+          routeRedeemAdReward(grantedClaims, db, request.path, userId, request.body) ??
+          routeConsumePurchase(grantedClaims, db, request.path, userId, request.body) ??
+          routeClaimPromotion(grantedClaims, db, request.path, userId, request.body);
+        if (grantReply) return json(grantReply.status, grantReply.body);
         const friendReply = routeFriendCode(friendCodes, nameOfUser, request.path, userId, request.body);
         if (friendReply) return json(200, friendReply.body);
         const onlineReply = routeOnlineRooms(onlineDeps, request.path, userId, request.body);
@@ -247,6 +257,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     coupons.close();
     privateRooms.close();
     bustedBots.close();
+    grantedClaims.close();
     db.close();
   };
   return handler;

@@ -1,21 +1,7 @@
-export const AdEventType = Object.freeze({
-  LOADED: 'loaded',
-  REWARDED_LOADED: 'rewarded_loaded',
-  OPENED: 'opened',
-  CLICKED: 'clicked',
-  EARNED_REWARD: 'rewarded_earned_reward',
-  CLOSED: 'closed',
-  ERROR: 'error',
-} as const);
+import { AdEventType, type AdEvent } from '../../platform/ads';
 
-export type AdEventKind = (typeof AdEventType)[keyof typeof AdEventType];
-
-export interface AdEvent {
-  type: AdEventKind | string;
-  payload?: unknown;
-}
-
-export type AdEventListener = (event: AdEvent) => void;
+export { AdEventType };
+export type { AdEvent, AdEventKind, AdEventListener } from '../../platform/ads';
 
 export const AdmobAnalyticsTypes = Object.freeze({
   GIFT_REWARD: 'ad_gift_reward',

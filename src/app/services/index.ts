@@ -1,16 +1,19 @@
 export { AdEventType, AdmobAnalyticsTypes, resolveAdmobAnalyticsCode } from './adEvents';
 export type { AdAnalyticsKind, AdEvent, AdEventKind, AdEventListener } from './adEvents';
-export { AdManager, GiftRewardedAdManager, RewardedAdManager } from './AdManager';
+export { AdManager, ESCAPE_HATCH_MS, GiftRewardedAdManager, RewardedAdManager } from './AdManager';
 export type { AdOfferListener, AdReward, ShowAd } from './AdManager';
 export { encodeCipher } from './encodeCipher';
 export {
   NO_REWARD_VIDEO_MESSAGE,
-  consoleRewardVideoDisplay,
+  REDEEM_AD_REWARD_PATH,
+  useGiftRewardAd,
+  useInterstitialAd,
   useRewardAd,
   useRewardVideoWithMessage,
 } from './rewardVideo';
+export { useModalRewardVideoDisplay } from './rewardVideoDisplay';
 export type { RewardVideoDisplay, RewardVideoMessage } from './rewardVideo';
-export { UserAdsConsentSingleton } from './UserAdsConsentSingleton';
+export { AdsConsentHolder, UserAdsConsentSingleton, useUserAdsConsentState } from './UserAdsConsentSingleton';
 export type { AdsConsentState, ConsentOptions } from './UserAdsConsentSingleton';
 export { useIapConsumePurchase, useIapSetup } from './iapHooks';
 export { botImages, botRoster, buildBotRoster, getBotImage, getSelectedBotProfiles } from './botRoster';

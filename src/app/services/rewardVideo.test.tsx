@@ -1,6 +1,10 @@
 import { AD_REWARD_KEY } from '../constants';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { ReactNode } from 'react';
+import { ModalProvider } from '../../../lib/games-common';
+import { renderWithTheme } from '../../../lib/games-common/testing/renderWithTheme';
+import { createStandInAds } from '../../platform/ads';
 import { AppContext } from '../account';
 import { AdManager, type AdReward } from './AdManager';
 import { encodeCipher } from './encodeCipher';
@@ -42,8 +46,15 @@ describe('encodeCipher', () => {
 
 function withApp(stand: ReturnType<typeof appStandIn>) {
   return ({ children }: { children: ReactNode }) => (
-    <AppContext.Provider value={stand.app}>{children}</AppContext.Provider>
+    <AppContext.Provider value={stand.app}>
+      <ModalProvider>{children}</ModalProvider>
+    </AppContext.Provider>
   );
+}
+
+/** A manager whose ads never answer a load, so only the test's own offers reach it. */
+function quietManager() {
+  return new AdManager('unit', createStandInAds({ schedule: () => undefined }));
 }
 
 function display() {
@@ -52,11 +63,11 @@ function display() {
 
 describe('useRewardAd', () => {
   it('holds the offer of a loaded video, follows its withdrawal and stops listening on close', () => {
-    const manager = new AdManager('test');
+    const manager = quietManager();
     const show = jest.fn(async () => null);
-    manager.fire(show);
 
     const { result, unmount } = renderHook(() => useRewardAd(manager));
+    act(() => manager.fire(show));
     expect(result.current).toBe(show);
 
     act(() => manager.fire(null));
@@ -67,10 +78,10 @@ describe('useRewardAd', () => {
 });
 
 describe('useRewardVideoWithMessage', () => {
-  it('shows "No Reward Video Found" through the stand-in manager, which has no video', async () => {
+  it('shows "No Reward Video Found" while no video has loaded', async () => {
     const stand = appStandIn(userWith('u1'));
     const shown = display();
-    const { result } = renderHook(() => useRewardVideoWithMessage(shown), { wrapper: withApp(stand) });
+    const { result } = renderHook(() => useRewardVideoWithMessage(shown, quietManager()), { wrapper: withApp(stand) });
 
     await act(() => result.current());
 
@@ -93,12 +104,12 @@ describe('useRewardVideoWithMessage', () => {
     ['diamonds', { type: 'diamonds', amount: 5 }, 10, { coins: 0, diamonds: 10 }],
     ['another kind', { type: 'gems', amount: 5 }, 10, { coins: 0, diamonds: 0 }],
   ])('claims a reward of %s, shows what was granted and syncs', async (_case, reward: AdReward, reply, granted) => {
-    const manager = new AdManager('video');
-    manager.fire(async () => reward);
+    const manager = quietManager();
     const stand = appStandIn(userWith('u1'));
     stand.fetch.mockResolvedValue(reply);
     const shown = display();
     const { result } = renderHook(() => useRewardVideoWithMessage(shown, manager), { wrapper: withApp(stand) });
+    act(() => manager.fire(async () => reward));
 
     await act(() => result.current());
 
@@ -119,12 +130,12 @@ describe('useRewardVideoWithMessage', () => {
     ['a failed claim', async () => Promise.reject(new Error('offline'))],
   ])('shows no reward after %s but still syncs', async (_case, claim) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const manager = new AdManager('video');
-    manager.fire(async () => ({ type: 'coins', amount: 50 }));
+    const manager = quietManager();
     const stand = appStandIn(userWith('u1'));
     stand.fetch.mockImplementation(claim);
     const shown = display();
     const { result } = renderHook(() => useRewardVideoWithMessage(shown, manager), { wrapper: withApp(stand) });
+    act(() => manager.fire(async () => ({ type: 'coins', amount: 50 })));
 
     await act(() => result.current());
 
@@ -134,16 +145,39 @@ describe('useRewardVideoWithMessage', () => {
   });
 
   it('claims nothing and does not sync when the video grants no reward', async () => {
-    const manager = new AdManager('video');
-    manager.fire(async () => null);
+    const manager = quietManager();
     const stand = appStandIn(userWith('u1'));
     const shown = display();
     const { result } = renderHook(() => useRewardVideoWithMessage(shown, manager), { wrapper: withApp(stand) });
+    act(() => manager.fire(async () => null));
 
     await act(() => result.current());
 
     expect(stand.fetch).not.toHaveBeenCalled();
     expect(stand.sync).not.toHaveBeenCalled();
     expect(shown.showMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('useRewardVideoWithMessage with the app display', () => {
+  it('opens the message modal with its three lines and closes it with "Okay"', async () => {
+    const stand = appStandIn(userWith('u1'));
+    function Press() {
+      const press = useRewardVideoWithMessage(undefined, quietManager());
+      return <Text onPress={() => void press()}>Watch Ad</Text>;
+    }
+    const Wrapper = withApp(stand);
+    renderWithTheme(
+      <Wrapper>
+        <Press />
+      </Wrapper>,
+    );
+
+    await act(async () => fireEvent.press(screen.getByText('Watch Ad')));
+    expect(screen.getByText('No Reward Video Found')).toBeTruthy();
+    expect(screen.getByText('Please check your internet connection.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('btnOkay')));
+
+    expect(screen.queryByText('No Reward Video Found')).toBeNull();
   });
 });

@@ -1,44 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { mobileAds, type FullScreenAd, type MobileAdsService } from '../../platform/ads';
 import { useApp } from '../account';
-import { AD_REWARD_KEY } from '../constants';
-import { RewardedAdManager, type AdManager, type ShowAd } from './AdManager';
+import { AD_REWARD_KEY, INTERSTITIAL_AD_UNIT_ID } from '../constants';
+import { AdEventType } from './adEvents';
+import { GiftRewardedAdManager, RewardedAdManager, type AdManager, type ShowAd } from './AdManager';
 import { encodeCipher } from './encodeCipher';
+import { useModalRewardVideoDisplay, type RewardVideoDisplay, type RewardVideoMessage } from './rewardVideoDisplay';
 
-/**
- * The text the claim proof is made from; the reward claim endpoint checks proofs against the same
- * text, so both change together.
- */
+export type { RewardVideoDisplay, RewardVideoMessage };
 
-/** A message modal: a header, centred lines and one button that closes it. */
-export interface RewardVideoMessage {
-  header: string;
-  lines: string[];
-  button: string;
-}
-
-/** What a reward video shows the player: the message when there is no video, the granted reward. */
-export interface RewardVideoDisplay {
-  showMessage(message: RewardVideoMessage): void;
-  showReward(reward: { coins: number; diamonds: number }): void;
-}
+export const REDEEM_AD_REWARD_PATH = 'a/redeemAdReward';
 
 export const NO_REWARD_VIDEO_MESSAGE: RewardVideoMessage = Object.freeze({
   header: 'No Reward Video Found',
   lines: ['We are out of reward video.', 'Please check your internet connection.', 'Re-open the app and try again!'],
   button: 'Okay',
-});
-
-/**
- * No message modal or reward overlay exists in the app yet, so by default both are written to the
- * console; the app's message modal and the reward overlay replace this display.
- */
-export const consoleRewardVideoDisplay: RewardVideoDisplay = Object.freeze({
-  showMessage(message: RewardVideoMessage) {
-    console.warn(`[RewardVideo]: ${message.header}: ${message.lines.join(' ')}`);
-  },
-  showReward(reward: { coins: number; diamonds: number }) {
-    console.log(`[RewardVideo]: granted ${reward.coins} coins and ${reward.diamonds} diamonds`);
-  },
 });
 
 /** The show of the manager's loaded video while the screen is shown; null while there is none. */
@@ -55,29 +31,36 @@ export function useRewardAd(manager: AdManager = RewardedAdManager): ShowAd | nu
   return show;
 }
 
+export function useGiftRewardAd(): ShowAd | null {
+  return useRewardAd(GiftRewardedAdManager);
+}
+
 /**
  * The press handler of a "Watch Ad" button. Without a loaded video it shows the "No Reward Video
  * Found" message; otherwise it plays the video and, when the video grants its reward, claims it at
- * the server, shows the coins or diamonds granted and syncs the account whatever the claim's outcome.
+ * the server once, shows the coins or diamonds granted and syncs the account whatever the claim's
+ * outcome. A press while a claim of this button is under way does nothing.
  */
 export function useRewardVideoWithMessage(
-  display: RewardVideoDisplay = consoleRewardVideoDisplay,
+  display?: RewardVideoDisplay,
   manager: AdManager = RewardedAdManager,
 ): () => Promise<void> {
   const app = useApp();
+  const modalDisplay = useModalRewardVideoDisplay();
+  const shown = display ?? modalDisplay;
   const show = useRewardAd(manager);
   return useCallback(async () => {
     if (!show) {
-      display.showMessage(NO_REWARD_VIDEO_MESSAGE);
+      shown.showMessage(NO_REWARD_VIDEO_MESSAGE);
       return;
     }
     const reward = await show();
     if (!reward) return;
     try {
       const { encoded, key } = encodeCipher(AD_REWARD_KEY);
-      const diamonds = await app.fetch<number>('a/redeemAdReward', { key, value: encoded });
+      const diamonds = await app.fetch<number>(REDEEM_AD_REWARD_PATH, { key, value: encoded });
       if (diamonds) {
-        display.showReward({
+        shown.showReward({
           diamonds: reward.type === 'diamonds' ? Number(diamonds) : 0,
           coins: reward.type === 'coins' ? reward.amount : 0,
         });
@@ -86,5 +69,53 @@ export function useRewardVideoWithMessage(
       console.log('[RewardVideo]: the reward claim failed', error instanceof Error ? error.message : error);
     }
     await app.sync();
-  }, [app, display, show]);
+  }, [app, shown, show]);
+}
+
+/**
+ * The show of the screen's interstitial ad: one non-personalised ad made when the screen first
+ * shows and loaded again after every close. The show completes at once when nothing has loaded,
+ * otherwise when the ad closes; it fails when the ad reports an error.
+ */
+export function useInterstitialAd(ads: MobileAdsService = mobileAds): () => Promise<void> {
+  const adRef = useRef<FullScreenAd | null>(null);
+  const waiting = useRef<{ resolve: () => void; reject: (error: unknown) => void } | null>(null);
+  useEffect(() => {
+    const ad = ads.createInterstitialAd(INTERSTITIAL_AD_UNIT_ID, { requestNonPersonalizedAdsOnly: true });
+    adRef.current = ad;
+    ad.addAdEventsListener((event) => {
+      if (event.type === AdEventType.CLOSED) {
+        const done = waiting.current;
+        waiting.current = null;
+        done?.resolve();
+        ad.load();
+      } else if (event.type === AdEventType.ERROR) {
+        const done = waiting.current;
+        waiting.current = null;
+        done?.reject(event.payload instanceof Error ? event.payload : new Error('The interstitial ad failed'));
+      }
+    });
+    ad.load();
+    return () => {
+      ad.removeAllListeners();
+      adRef.current = null;
+      // A show still waiting when the screen closes would never hear its ad again.
+      waiting.current?.resolve();
+      waiting.current = null;
+    };
+  }, [ads]);
+  return useCallback(async () => {
+    const ad = adRef.current;
+    if (!ad || !ad.loaded || waiting.current) return;
+    const closed = new Promise<void>((resolve, reject) => {
+      waiting.current = { resolve, reject };
+    });
+    try {
+      await ad.show({ immersiveModeEnabled: true });
+    } catch (error) {
+      waiting.current = null;
+      throw error;
+    }
+    await closed;
+  }, []);
 }

@@ -1,0 +1,155 @@
+// The mobile-ads service of the browser and of tests: no ad network is reachable here, so videos
+// come from a fill policy the caller sets (none by default: every load reports "No fill"). Every
+// request is recorded and every outcome arrives as an event on a later tick, as a real service's
+// would, so nothing a caller waits for is silently dropped.
+import {
+  AdEventType,
+  type AdEvent,
+  type AdEventListener,
+  type AdRequestOptions,
+  type AdReward,
+  type AdShowOptions,
+  type ConsentInfo,
+  type ConsentRequestOptions,
+  type FullScreenAd,
+  type MobileAdsService,
+} from './MobileAdsService';
+
+export const NO_FILL_MESSAGE = 'No fill';
+export const NOT_LOADED_MESSAGE = 'The ad has not loaded';
+
+/** How the pretend viewer treats a shown video: watch it to the end, close it early, or the service refuses. */
+export type StandInViewer = 'watch' | 'skip' | 'refuse';
+
+export interface StandInConsent {
+  status: ConsentInfo['status'];
+  formAvailable: boolean;
+  /** The status the form leaves behind once answered. */
+  answered?: ConsentInfo['status'];
+  failure?: Error;
+}
+
+export interface StandInAdsOptions {
+  /** What a load of the unit finds: a video with this reward, or none. */
+  fill?: (adUnitId: string) => AdReward | null;
+  viewer?: StandInViewer;
+  consent?: StandInConsent;
+  /** Runs a task on a later tick. */
+  schedule?: (task: () => void) => void;
+}
+
+export interface StandInAd extends FullScreenAd {
+  readonly kind: 'rewarded' | 'interstitial';
+  readonly options: AdRequestOptions | undefined;
+  readonly listenerCount: number;
+  /** Plays the part of the service: hands an event to the ad's listeners at once. */
+  emit(event: AdEvent): void;
+}
+
+export interface StandInAds extends MobileAdsService {
+  readonly calls: string[];
+  readonly ads: StandInAd[];
+  setFill(fill: (adUnitId: string) => AdReward | null): void;
+  setViewer(viewer: StandInViewer): void;
+  setConsent(consent: StandInConsent): void;
+}
+
+export function createStandInAds(options: StandInAdsOptions = {}): StandInAds {
+  let fill = options.fill ?? (() => null);
+  let viewer: StandInViewer = options.viewer ?? 'watch';
+  let consent: StandInConsent = options.consent ?? { status: 'NOT_REQUIRED', formAvailable: false };
+  const schedule = options.schedule ?? ((task: () => void) => void setTimeout(task, 0));
+  const calls: string[] = [];
+  const ads: StandInAd[] = [];
+
+  function createAd(kind: StandInAd['kind'], adUnitId: string, requestOptions?: AdRequestOptions): StandInAd {
+    const listeners = new Set<AdEventListener>();
+    let video: AdReward | null = null;
+    const loadedType = kind === 'rewarded' ? AdEventType.REWARDED_LOADED : AdEventType.LOADED;
+    const ad: StandInAd = {
+      kind,
+      adUnitId,
+      options: requestOptions,
+      get loaded() {
+        return video !== null;
+      },
+      get listenerCount() {
+        return listeners.size;
+      },
+      load() {
+        calls.push(`load:${adUnitId}`);
+        const found = fill(adUnitId);
+        schedule(() => {
+          if (found) {
+            video = found;
+            ad.emit({ type: loadedType, payload: found });
+          } else {
+            ad.emit({ type: AdEventType.ERROR, payload: { code: 'no-fill', message: NO_FILL_MESSAGE } });
+          }
+        });
+      },
+      async show(showOptions?: AdShowOptions) {
+        calls.push(`show:${adUnitId}:${showOptions?.immersiveModeEnabled ? 'immersive' : 'plain'}`);
+        const playing = video;
+        if (!playing) throw Object.assign(new Error(NOT_LOADED_MESSAGE), { code: 'not-ready' });
+        if (viewer === 'refuse') throw Object.assign(new Error('The ad could not be shown'), { code: 'show-failed' });
+        video = null;
+        const watched = viewer === 'watch';
+        schedule(() => {
+          ad.emit({ type: AdEventType.OPENED });
+          if (watched && kind === 'rewarded') ad.emit({ type: AdEventType.EARNED_REWARD, payload: playing });
+          ad.emit({ type: AdEventType.CLOSED });
+        });
+      },
+      addAdEventsListener(listener) {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+      removeAllListeners() {
+        listeners.clear();
+      },
+      emit(event) {
+        for (const listener of [...listeners]) listener(event);
+      },
+    };
+    ads.push(ad);
+    return ad;
+  }
+
+  const info = (): ConsentInfo => ({ status: consent.status, isConsentFormAvailable: consent.formAvailable });
+
+  return {
+    calls,
+    ads,
+    createRewardedAd(adUnitId, requestOptions) {
+      calls.push(`createRewardedAd:${adUnitId}`);
+      return createAd('rewarded', adUnitId, requestOptions);
+    },
+    createInterstitialAd(adUnitId, requestOptions) {
+      calls.push(`createInterstitialAd:${adUnitId}`);
+      return createAd('interstitial', adUnitId, requestOptions);
+    },
+    consent: {
+      async requestInfoUpdate(requestOptions?: ConsentRequestOptions) {
+        calls.push(`requestInfoUpdate:${JSON.stringify(requestOptions ?? {})}`);
+        if (consent.failure) throw consent.failure;
+        return info();
+      },
+      async showForm() {
+        calls.push('showForm');
+        if (!consent.formAvailable) throw new Error('No consent form is available');
+        consent = { ...consent, status: consent.answered ?? 'OBTAINED' };
+        return info();
+      },
+    },
+    setFill(next) {
+      fill = next;
+    },
+    setViewer(next) {
+      viewer = next;
+    },
+    setConsent(next) {
+      consent = next;
+    },
+  };
+}
