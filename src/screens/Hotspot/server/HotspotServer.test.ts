@@ -97,4 +97,19 @@ describe('HotspotServer', () => {
       [false, []],
     ]);
   });
+
+  it('announces nothing once closed, also when guests leave after the close', async () => {
+    const { server, sent } = makeServer();
+    const match = await server.createMatch(engine);
+    match.join(client('host'));
+    match.join(client('a'));
+    match.join(client('b'));
+    match.leave(match.getClients()[0]);
+    server.close();
+    const closedAt = sent.length;
+    match.leave(match.getClients()[0]);
+    match.leave(match.getClients()[0]);
+    expect(sent.slice(closedAt)).toEqual([]);
+    expect(sent[closedAt - 1]).toMatchObject({ id: 'host', active: false });
+  });
 });

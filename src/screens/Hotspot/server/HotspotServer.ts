@@ -130,6 +130,9 @@ export class HotspotServer implements LocalServer<QuenzalMatch> {
   }
 
   private announce(match: QuenzalMatch, clients: readonly MatchClient[]): void {
+    // Guests' connections end after the table closes; announcing their leaves would show the closed
+    // table as active again, after its inactive announcement, to every phone still looking.
+    if (this.serving === null) return;
     const info = hostInfoForMatch(match, true);
     info.activePlayers = clients.map((client) => client.profile);
     this.socket.broadcast(info, this.announcePort);
