@@ -11,11 +11,23 @@ export {
   useRewardAd,
   useRewardVideoWithMessage,
 } from './rewardVideo';
-export { useModalRewardVideoDisplay } from './rewardVideoDisplay';
+export { useModalRewardVideoDisplay, useRewardOverlay } from './rewardVideoDisplay';
+export type { RewardOverlayProps } from './rewardVideoDisplay';
 export type { RewardVideoDisplay, RewardVideoMessage } from './rewardVideo';
 export { AdsConsentHolder, UserAdsConsentSingleton, useUserAdsConsentState } from './UserAdsConsentSingleton';
 export type { AdsConsentState, ConsentOptions } from './UserAdsConsentSingleton';
-export { useIapConsumePurchase, useIapSetup } from './iapHooks';
+export { CONSUME_DELAY_MS, useIapConsumePurchase, useIapSetup } from './iapHooks';
+export {
+  CONSUME_PURCHASE_PATH,
+  consumableSkusInfo,
+  safeFormatIapErrorMessage,
+  trackIapCardPress,
+  trackIapCardPressFailure,
+  trackIapPurchaseFailure,
+  trackIapPurchaseSuccess,
+} from './iapProducts';
+export type { SkuInfo } from './iapProducts';
+export { consumeRequestBody } from './consumeRequestBody';
 export { botImages, botRoster, buildBotRoster, getBotImage, getSelectedBotProfiles } from './botRoster';
 export type { BotAccount, BotKey, BotProfile } from './botRoster';
 export { getSpRooms } from './spRooms';

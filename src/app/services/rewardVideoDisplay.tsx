@@ -31,15 +31,27 @@ function MessageModal(props: ModalControls & { message: RewardVideoMessage }) {
   return <RewardVideoMessageModal {...props} />;
 }
 
-function RewardOverlay(props: ModalControls & { coins: number; diamonds: number }) {
+export interface RewardOverlayProps {
+  coins: number;
+  diamonds: number;
+  title?: string;
+  subTitle?: string;
+}
+
+function RewardOverlay(props: ModalControls & RewardOverlayProps) {
   const { RewardOverlay: Overlay } = modals();
   return <Overlay {...props} />;
+}
+
+/** The common reward overlay, for the grants of the app core's services. */
+export function useRewardOverlay() {
+  return useModal(RewardOverlay);
 }
 
 /** The app's display of a reward video: the message modal and the common reward overlay. */
 export function useModalRewardVideoDisplay(): RewardVideoDisplay {
   const message = useModal(MessageModal);
-  const reward = useModal(RewardOverlay);
+  const reward = useRewardOverlay();
   return useMemo(
     () => ({
       showMessage: (shown: RewardVideoMessage) => message.show({ message: shown }),
