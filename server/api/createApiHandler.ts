@@ -18,6 +18,7 @@ import { PrivateRoomStore, routePrivateRoom } from './privateRooms';
 import { routeOnlineRooms } from './onlineRooms';
 import { signIn, SignInRefusal } from './signIn';
 import { routeTimelyGift } from './timelyGift';
+import { isTournamentClaim, routeTournament, routeTournamentClaim, TournamentStore } from './tournaments';
 
 export const SESSION_COOKIE = 'qz_session';
 /** Read at start-up, before anyone is signed in, so it needs no session. */
@@ -117,6 +118,15 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   const privateRooms = new PrivateRoomStore(options.dbFile);
   const grantedClaims = new GrantedClaims(options.dbFile);
   const bustedBots = new BotBustedStore(options.dbFile);
+  const tournaments = new TournamentStore(options.dbFile);
+  const tournamentDeps = {
+    store: tournaments,
+    accounts: db,
+    profileOf: (id: string) => {
+      const { name, picture, country } = db.getUser(id)?.profile ?? {};
+      return { id, name, picture, country };
+    },
+  };
   const nameOfUser = (id: string): string | null => {
     const name = db.getUser(id)?.profile.name;
     return typeof name === 'string' ? name : null;
@@ -154,7 +164,9 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         return json(200, { account: db.applySync(userId, record) });
       }
       case CLAIM_ACHIEVEMENT_PATH: {
-        const reply = routeClaimAchievement(db, userId, request.body);
+        const reply = isTournamentClaim(request.body)
+          ? routeTournamentClaim(tournamentDeps, userId, request.body)
+          : routeClaimAchievement(db, userId, request.body);
         return json(reply.status, reply.body);
       }
       case 'a/deleteAccount':
@@ -162,6 +174,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         friendCodes.deleteUser(userId);
         coupons.deleteUser(userId);
         privateRooms.deleteUser(userId);
+        tournaments.deleteUser(userId);
         return json(
           200,
           { deleted: true },
@@ -187,6 +200,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         if (privateReply) return json(privateReply.status, privateReply.body);
         const botReply = routeBotPackages(db, bustedBots, request.path, userId, request.body);
         if (botReply) return json(botReply.status, botReply.body);
+        const tournamentReply = routeTournament(tournamentDeps, request.path, userId, request.body);
+        if (tournamentReply) return json(tournamentReply.status, tournamentReply.body);
         return json(404, { message: `Unknown endpoint ${request.path}` });
       }
     }
@@ -257,6 +272,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     coupons.close();
     privateRooms.close();
     bustedBots.close();
+    tournaments.close();
     grantedClaims.close();
     db.close();
   };
