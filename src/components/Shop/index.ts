@@ -1,5 +1,6 @@
 import { Bots } from '../Bots';
 import { registerShopTab } from './shopTabScreens';
+import { InAppPurchaseDiamonds } from './diamonds';
 export { ShopEntryPoint, GenericAppNav } from './ShopEntryPoint';
 export type { GenericAppNavProps, ShopEntryPointProps } from './ShopEntryPoint';
 export { CoinShop, NO_INTERNET_TEXT, exchangeNumberText } from './CoinShop';
@@ -15,8 +16,10 @@ export { claimCoupon, exchangeDiamondsForCoins } from './shopCalls';
 export type { ShopCallHost } from './shopCalls';
 export { COUPON_CODE_LENGTH, useCoupon } from './useCoupon';
 export { registerShopTab } from './shopTabScreens';
+export * from './diamonds';
 export type { ShopTabProps } from './shopTabScreens';
 export { SHOP_TABS, shopBackPath, shopTabOf } from './shopTabs';
 export { resolveShopInnerPath, shopNestedRouter } from './shopNestedRouter';
 
 registerShopTab('bots', Bots);
+registerShopTab('diamonds', InAppPurchaseDiamonds);
