@@ -2,12 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { BUILT_IN_REMOTE_URL, CURRENT_USER_KEY, REMOTE_URL, accountKey, getAuth, setRemoteUrl } from '../app';
+import {
+  BUILT_IN_REMOTE_URL,
+  CURRENT_USER_KEY,
+  REMOTE_URL,
+  REMOTE_URL_KEY,
+  accountKey,
+  getAuth,
+  setRemoteUrl,
+  withRemoteUrl,
+} from '../app';
 import { Root, ROOT_TEST_ID } from '.';
 import { BG_TEST_ID } from './startup/Bg';
 import { disableFontScaling } from './startup/fontScaling';
 import { Quenzal } from './startup/Quenzal';
-import { REMOTE_URL_KEY, withRemoteUrl } from './startup/withRemoteUrl';
 import { LOBBY_TEST_ID as LOBBY_STAND_IN_TEST_ID } from '../screens/Lobby';
 
 const LOBBY_USER_NAME_TEST_ID = 'lobby-user-name';

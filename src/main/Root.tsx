@@ -7,7 +7,7 @@ import { ROOT_TEST_ID } from './constants';
 import { askForUserConsent } from './startup/askForUserConsent';
 import { disableFontScaling } from './startup/fontScaling';
 import { Quenzal } from './startup/Quenzal';
-import { withRemoteUrl } from './startup/withRemoteUrl';
+import { withRemoteUrl } from '../app';
 import { resolveBrowserTestPage } from './testPage';
 
 const BACKGROUND = '#0b3d2e';

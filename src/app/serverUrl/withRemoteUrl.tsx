@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { App } from '../account';
+import { App, type AppServices } from '../account';
 import { APP_VERSION, REMOTE_URL, setRemoteUrl as setGlobalRemoteUrl } from '../constants';
 import { getRemoteUrl, isApiBaseUrl } from './remoteUrlStore';
 
@@ -24,8 +24,14 @@ export async function applyStoredRemoteUrl(): Promise<void> {
   }
 }
 
-/** Draws the root inside the app context once the stored API base, if any, is in force. */
-export function withRemoteUrl<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+/**
+ * Draws the root inside the app context once the stored API base, if any, is in force. `services`
+ * replaces the context's outside services (tests hand in their own fetch).
+ */
+export function withRemoteUrl<P extends object>(
+  Root: ComponentType<P>,
+  services?: Partial<AppServices>,
+): ComponentType<P> {
   function RemoteUrlRoot(props: P) {
     const [remoteUrl, setRemoteUrl] = useState<string | null>(null);
     useEffect(() => {
@@ -46,6 +52,7 @@ export function withRemoteUrl<P extends object>(Root: ComponentType<P>): Compone
         remoteServer={remoteUrl}
         appName={APP_NAME}
         userAgent={userAgentOf()}
+        services={services}
       >
         <Root {...props} />
       </App>

@@ -1,6 +1,6 @@
 import { askForUserConsent, APP_TRACKING_CTA } from './askForUserConsent';
 import { installCrashErrorLog } from './errorLog';
-import { userAgentOf } from './userAgent';
+import { APP_VERSION, userAgentOf } from '../../app';
 
 function recordingCrash() {
   const records: string[] = [];
@@ -79,5 +79,5 @@ describe('the start-up consent step', () => {
 });
 
 it('the user agent names the app, its version and the operating system', () => {
-  expect(userAgentOf('quenzal', 'android', '2.3.85')).toBe('quenzal/2.3.85 (android)');
+  expect(userAgentOf('android')).toBe(`quenzal/${APP_VERSION} (android)`);
 });
