@@ -1,0 +1,2 @@
+export * from './data';
+export { claimButtonText, CLAIMED_MESSAGE, useTournamentRewardClaim } from './end/useTournamentRewardClaim';
