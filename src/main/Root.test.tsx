@@ -13,12 +13,13 @@ import {
   withRemoteUrl,
 } from '../app';
 import { Root, ROOT_TEST_ID } from '.';
-import { BG_TEST_ID } from './startup/Bg';
 import { disableFontScaling } from './startup/fontScaling';
 import { Quenzal } from './startup/Quenzal';
 import { LOBBY_TEST_ID as LOBBY_STAND_IN_TEST_ID } from '../screens/Lobby';
 
 const LOBBY_USER_NAME_TEST_ID = 'lobby-user-name';
+/** The screen kit's whole-screen background. */
+const BG_TEST_ID = 'bg';
 
 const noLinks = {
   getInitialURL: async () => null,

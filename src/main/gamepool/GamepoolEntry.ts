@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { Account, BotProfile } from '../../app';
 import type { AchievementTypeInterface, QuenzalEngine, RoomConfig, TableMode } from '../../engine';
 import type { InsufficientFundError } from '../../../lib/games-common/table';
+import type { QuenzalFormConfigProps, QuenzalGameScreenProps } from '../../game';
 import type { SpRoom } from './quenzalRooms';
 import type { RoomError, ValidatedRoom } from './validateRoom';
 
@@ -12,14 +13,11 @@ export interface DisplayConfigProps {
   buttonTitle?: string;
 }
 
-/** The table-options form. */
-export interface FormConfigProps {
-  onSubmit: (values: SpConfig) => void;
-  defaultValues?: Partial<SpConfig>;
-}
+/** The table-options form; its owner submits it through the handle. */
+export type FormConfigProps = QuenzalFormConfigProps;
 
-/** The game's table screen; its inputs are the table's to define. */
-export type GameScreenProps = Record<string, unknown>;
+/** The game's table screen over a host, for one player at one room. */
+export type GameScreenProps = QuenzalGameScreenProps;
 
 /** The multiplayer room-card list; its inputs are the multiplayer lobby's to define. */
 export type BootComponentProps = Record<string, unknown>;

@@ -1,14 +1,9 @@
+import { createAchievementTier, createGetTierName } from '../../../lib/games-common';
 import { botRoster } from '../../app';
+import { quenzalAchLabelDict } from '../../components/Achievements';
 import { AllQuenzalAchievementsTypes, createConfig, createEngine } from '../../engine';
-import {
-  AchievementTierStandIn,
-  createGetTierNameStandIn,
-  QuenzalBoot,
-  QuenzalDisplayConfig,
-  QuenzalFormConfig,
-  QuenzalGameScreen,
-  quenzalAchLabelDictStandIn,
-} from '../standIns/gameStandIns';
+import { QuenzalDisplayConfig, QuenzalFormConfig, QuenzalGameScreen } from '../../game';
+import { QuenzalBoot } from '../standIns/QuenzalBoot';
 import type { GamepoolEntry, HotspotRoomConfig, PrivateRoomConfig } from './GamepoolEntry';
 import { getQuenzalRooms } from './quenzalRooms';
 import { validateHotspotRoom, validateRoom, type PushUrl } from './validateRoom';
@@ -21,10 +16,8 @@ const PRIVATE_BOOT = 5;
 export function createQuenzalGameEntry(push: PushUrl): GamepoolEntry {
   const engine = createEngine();
   const tiers = TIERS_PER_KIND * AllQuenzalAchievementsTypes.length;
-  const getAchievementRankName = createGetTierNameStandIn(tiers);
-  function AchievementTier(props: Parameters<typeof AchievementTierStandIn>[0]) {
-    return <AchievementTierStandIn {...props} />;
-  }
+  const getAchievementRankName = createGetTierName('achievement', tiers);
+  const AchievementTier = createAchievementTier(tiers);
   return {
     DisplayComponent: QuenzalDisplayConfig,
     FormComponent: QuenzalFormConfig,
@@ -59,7 +52,7 @@ export function createQuenzalGameEntry(push: PushUrl): GamepoolEntry {
     },
     validateHotspotRoom: (account, room, isHost) => validateHotspotRoom(push, account, room, isHost),
     validateRoom: (account, room, config) => validateRoom(push, account, room, config),
-    getAchievementLabelDict: () => quenzalAchLabelDictStandIn,
+    getAchievementLabelDict: () => quenzalAchLabelDict,
     getAllAchievementTypes: () => AllQuenzalAchievementsTypes,
     getAchievementRankName,
     AchievementTier,

@@ -1,4 +1,6 @@
 import { BotsAvailabilityError, InsufficientFundError, LockedError } from '../../../lib/games-common';
+import { quenzalAchLabelDict } from '../../components/Achievements';
+import { QuenzalDisplayConfig, QuenzalFormConfig, QuenzalGameScreen } from '../../game';
 import { createQuenzalGameEntry, getGamepoolByEngine, getQuenzalRooms, updateGamepool, validateRoom } from '.';
 import { validateHotspotRoom } from './validateRoom';
 
@@ -158,5 +160,15 @@ describe('the game registry', () => {
       'Diamond',
     ]);
     expect(entry.bots).toHaveLength(12);
+  });
+
+  it("carries the table's own options views and screen and the game's achievement labels", () => {
+    const entry = createQuenzalGameEntry(jest.fn());
+    expect(entry.DisplayComponent).toBe(QuenzalDisplayConfig);
+    expect(entry.FormComponent).toBe(QuenzalFormConfig);
+    expect(entry.GameComponent).toBe(QuenzalGameScreen);
+    expect(entry.getAchievementLabelDict()).toBe(quenzalAchLabelDict);
+    const labelled = entry.getAllAchievementTypes().filter((kind) => kind.typeId in quenzalAchLabelDict);
+    expect(labelled).toHaveLength(36);
   });
 });

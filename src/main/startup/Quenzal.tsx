@@ -1,8 +1,8 @@
 import { ModalProvider } from '../../../lib/games-common';
 import { ThemeLoader, useAdmobAnalytics, useAppStateTracker, useAppUser, type LinkSource } from '../../app';
+import { Bg } from '../../ui/screen';
 import { THEME_ENGINE } from '../constants';
 import { AppRouter } from '../routing/AppRouter';
-import { Bg } from './Bg';
 import { EntryPoint } from './EntryPoint';
 import { FallBack } from './FallBack';
 import type { GuestSources } from './createGuestUser';
