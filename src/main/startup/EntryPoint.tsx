@@ -22,6 +22,7 @@ import { UserStatsScreen } from '../../screens/Profile/stats';
 import { SpEntryPoint } from '../../screens/SinglePlayer';
 import { registerProfileScreens } from '../../screens/Profile';
 import { Hotspot } from '../../screens/Hotspot';
+import { FriendlyAcceptScreen, Multiplayer } from '../../screens/Multiplayer';
 import { ShopEntryPoint } from '../../components/Shop';
 import { GraveyardScreen } from '../../components/Graveyard';
 
@@ -45,6 +46,9 @@ function getGamepoolList(): readonly GamepoolEntry[] {
     // The single-player route shows its table too, which is held in memory with its live host.
     registerRouteScreen('SpEntryPoint', SpEntryPoint);
     registerRouteScreen('Hotspot', Hotspot);
+    // The online route shows its table too, which is held in memory with its live host.
+    registerRouteScreen('Multiplayer', Multiplayer);
+    registerRouteScreen('FriendlyAcceptScreen', FriendlyAcceptScreen);
     registerRouteScreen('ShopEntry', ShopEntryPoint);
     registerRouteScreen('Graveyard', GraveyardScreen);
     registerProfileScreens();
