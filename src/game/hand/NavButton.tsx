@@ -1,26 +1,27 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, ButtonText3, useAnimatedValue, type ButtonType } from '../../../lib/games-common';
+import { ButtonText3, useAnimatedValue } from '../../../lib/games-common';
+import { GameActionButton, type GameActionButtonType } from '../../../lib/games-common/table';
 import { scale, scaleFont } from '../../app';
 
 export interface NavButtonProps {
-  type: ButtonType;
+  type: GameActionButtonType;
   title: string;
   testID: string;
   onPress: () => void;
   badge?: number;
   blink?: boolean;
   style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
 }
 
 const BLINK_MS = 800;
 const BADGE = scale(14);
+const TITLE_SIZE = 10;
 
 /**
- * A counting button of the hand's nav: its title and a small red count badge, blinking while it
- * invites a show. Drawn with the kit's skinned button, standing in for the table kit's action-bar
- * button until it lands.
+ * A counting button of the hand's nav: the action bar's button holding its title and a small red
+ * count badge, blinking while it invites a show. The caller places it by its right offset, so its
+ * width must stay within the gap to the next button.
  */
 export function NavButton({ type, title, testID, onPress, badge, blink = false, style }: NavButtonProps) {
   const opacity = useAnimatedValue(1);
@@ -37,24 +38,25 @@ export function NavButton({ type, title, testID, onPress, badge, blink = false, 
     };
   }, [blink, opacity]);
   return (
-    <View style={[styles.place, style]} pointerEvents="box-none">
-      <Button type={type} size="sm" testID={testID} onPress={onPress}>
-        <Animated.View style={[styles.content, { opacity }]}>
-          <ButtonText3>{title}</ButtonText3>
-          {badge === undefined ? null : (
-            <View style={styles.badge}>
-              <Text style={styles.count}>{String(badge)}</Text>
-            </View>
-          )}
-        </Animated.View>
-      </Button>
-    </View>
+    <GameActionButton type={type} testID={testID} onPress={onPress} style={[styles.place, style]}>
+      <Animated.View style={[styles.content, { opacity }]}>
+        <ButtonText3 size={TITLE_SIZE} numberOfLines={1}>
+          {title}
+        </ButtonText3>
+        {badge === undefined ? null : (
+          <View style={styles.badge}>
+            <Text style={styles.count}>{String(badge)}</Text>
+          </View>
+        )}
+      </Animated.View>
+    </GameActionButton>
   );
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute' },
-  content: { flexDirection: 'row', alignItems: 'center' },
+  // The nav gives the distance from the bottom itself.
+  place: { position: 'absolute', marginBottom: 0 },
+  content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(6) },
   badge: {
     width: BADGE,
     height: BADGE,

@@ -55,7 +55,19 @@ export function StashModalContainer({ room, mode, onSubmit }: StashModalContaine
           <Image source={theme.modalCloseButton} style={styles.closePicture} />
         </Pressable>
       </View>
-      <View pointerEvents="box-none" style={[styles.showHolder, { top: config.stashModalTop }]}>
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.showHolder,
+          {
+            // Along the bottom of the table, where the hidden nav buttons were, so its slide
+            // down takes it past the bottom edge and out of view.
+            top: config.screenBottom - config.actionBarBottomPos,
+            left: config.screenLeft,
+            width: config.screenWidth,
+          },
+        ]}
+      >
         <StashShowButton mode={mode} valid={valid} slide={slide} onPress={show} />
       </View>
     </AnchorView>
@@ -73,5 +85,5 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0, transform: [{ scale: 0 }] },
   close: { position: 'absolute', right: scale(10), top: -CLOSE_SIZE / 2 },
   closePicture: { width: CLOSE_SIZE, height: CLOSE_SIZE },
-  showHolder: { position: 'absolute', left: -SCREEN_WIDTH / 2, width: SCREEN_WIDTH, height: 0 },
+  showHolder: { position: 'absolute', height: 0 },
 });

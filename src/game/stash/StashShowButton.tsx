@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { scale, scaleFont, useTheme } from '../../app';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { scale, useTheme } from '../../app';
 import { resolveImageUri } from '../../../lib/games-common';
 import type { AnimatedAttribute } from '../../../lib/games-common/table';
 import type { StashViewMode } from './stashTypes';
@@ -16,6 +16,9 @@ export interface StashShowButtonProps {
 export const SHOW_BUTTON_AWAY = scale(100);
 const SUBMIT_SLIDE_DELAY_MS = 1000;
 const SIZE = scale(46);
+// The theme's picture is a pill that carries the word itself; drawn in a square it is squeezed.
+const PICTURE_ASPECT = 3;
+const WIDTH = SIZE * PICTURE_ASPECT;
 
 /** The round Show button of the open stash: in view while the arrangement may be shown. */
 export function StashShowButton({ mode, valid, slide, onPress }: StashShowButtonProps) {
@@ -37,11 +40,21 @@ export function StashShowButton({ mode, valid, slide, onPress }: StashShowButton
 
   return (
     <Animated.View style={[styles.holder, { transform: [{ translateY: slide.animated }] }]}>
-      <Pressable disabled={!valid} onPress={onPress} testID="stashShowButton" accessibilityState={{ disabled: !valid }}>
+      <Pressable
+        disabled={!valid}
+        onPress={onPress}
+        testID="stashShowButton"
+        accessibilityRole="button"
+        accessibilityLabel="SHOW"
+        accessibilityState={{ disabled: !valid }}
+      >
         {({ pressed }) => (
           <Animated.View style={[styles.button, pressed && styles.pressed, !valid && styles.disabled]}>
-            <Animated.Image source={resolveImageUri(theme.quenzal.showButton)} style={styles.picture} />
-            <Text style={styles.label}>SHOW</Text>
+            <Animated.Image
+              source={resolveImageUri(theme.quenzal.showButton)}
+              resizeMode="contain"
+              style={styles.picture}
+            />
           </Animated.View>
         )}
       </Pressable>
@@ -50,10 +63,9 @@ export function StashShowButton({ mode, valid, slide, onPress }: StashShowButton
 }
 
 const styles = StyleSheet.create({
-  holder: { position: 'absolute', right: scale(10), bottom: scale(-SIZE / 2) },
-  button: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  holder: { position: 'absolute', right: scale(25), bottom: 0 },
+  button: { width: WIDTH, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   pressed: { transform: [{ translateY: scale(3) }] },
   disabled: { opacity: 0.5 },
-  picture: { position: 'absolute', width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
-  label: { color: '#FFFFFF', fontSize: scaleFont(12), fontWeight: 'bold' },
+  picture: { width: WIDTH, height: SIZE },
 });
