@@ -43,18 +43,5 @@ export function pressBot(selection: readonly BotProfile[], count: number, presse
   return [...kept, pressed.profile];
 }
 
-/**
- * The balance the chooser shows: the account's entry when it holds a number, else the offered
- * profile's. Stands in for `getBotCoins` of the roster's per-game accessor until that is built.
- */
-export function getBotCoins(account: { bots?: unknown }, profile: BotProfile): number {
-  const bots = account.bots;
-  if (typeof bots === 'object' && bots !== null) {
-    const data = (bots as { data?: unknown }).data;
-    if (typeof data === 'object' && data !== null) {
-      const coins = (data as Record<string, { coins?: unknown } | undefined>)[profile.id]?.coins;
-      if (typeof coins === 'number') return coins;
-    }
-  }
-  return profile.coins;
-}
+/** The balance the chooser shows: the account's entry when it holds a number, else the offered profile's. */
+export { getBotCoins } from '../../bots';

@@ -1,5 +1,4 @@
 // What a gravestone says and where the graveyard leads back to, apart from the screen.
-import type { BotProfile } from '../../app';
 import { addOrdinal } from '../../sdk/utils';
 
 export interface BotBustedInfo {
@@ -34,23 +33,8 @@ export function graveyardBackPath(source: string): string {
   return source === 'Lobby' ? '/' : `/${source.toLowerCase()}`;
 }
 
-function hasRank(rank: unknown): boolean {
-  return rank !== undefined && rank !== null && rank !== '' && rank !== 0 && rank !== '0';
-}
-
-/**
- * The dead bots (ranked by the server) sorted by `order`. Stands in for `getDeadBots` of the
- * roster's selectors until that is built.
- */
-export function getDeadBots(account: { bots?: unknown }): BotProfile[] {
-  const bots = account.bots;
-  if (typeof bots !== 'object' || bots === null) return [];
-  const data = (bots as { data?: unknown }).data;
-  if (typeof data !== 'object' || data === null) return [];
-  return Object.values(data as Record<string, BotProfile>)
-    .filter((bot) => typeof bot === 'object' && bot !== null && hasRank(bot.rank))
-    .sort((a, b) => a.order - b.order);
-}
+/** The dead bots (ranked by the server) in list order. */
+export { getDeadBots } from '../../bots';
 
 /** The server's entries that can be read; anything else in the reply is left out. */
 export function readBustedInfo(reply: unknown): BotBustedInfo[] {
