@@ -1,3 +1,4 @@
+import type { MultiPlayerBootProps } from '../../screens/Multiplayer';
 import type { ComponentType } from 'react';
 import type { Account, BotProfile } from '../../app';
 import type { AchievementTypeInterface, QuenzalEngine, RoomConfig, TableMode } from '../../engine';
@@ -20,7 +21,8 @@ export type FormConfigProps = QuenzalFormConfigProps;
 export type GameScreenProps = QuenzalGameScreenProps;
 
 /** The multiplayer room-card list; its inputs are the multiplayer lobby's to define. */
-export type BootComponentProps = Record<string, unknown>;
+/** What the multiplayer screen hands the game's room-card list. */
+export type BootComponentProps = MultiPlayerBootProps;
 
 export interface TierProps {
   level: number;

@@ -3,7 +3,7 @@ import { botRoster } from '../../app';
 import { quenzalAchLabelDict } from '../../components/Achievements';
 import { AllQuenzalAchievementsTypes, createConfig, createEngine } from '../../engine';
 import { QuenzalDisplayConfig, QuenzalFormConfig, QuenzalGameScreen } from '../../game';
-import { QuenzalBoot } from '../standIns/QuenzalBoot';
+import { QuenzalBoot } from '../../screens/Multiplayer';
 import type { GamepoolEntry, HotspotRoomConfig, PrivateRoomConfig } from './GamepoolEntry';
 import { getQuenzalRooms } from './quenzalRooms';
 import { validateHotspotRoom, validateRoom, type PushUrl } from './validateRoom';
