@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+import { H6, useCountDownTo } from '../../../../lib/games-common';
+import { scale } from '../../../app';
+import { countdownText, type TournamentLeaderboard } from '../data';
+
+/** The tournament's start date, time left or end, renewed with each tick of the countdown. */
+export function CountdownLabel({ leaderboard }: { leaderboard: TournamentLeaderboard }) {
+  const secondsLeft = useCountDownTo(leaderboard.expiryTimestamp);
+  const text = countdownText(leaderboard, Date.now(), Number.isFinite(secondsLeft) ? secondsLeft : 0);
+  return (
+    <View style={styles.label}>
+      <H6 testID="tournamentCountdown" style={styles.text}>
+        {text}
+      </H6>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { paddingHorizontal: scale(12), paddingVertical: scale(2) },
+  text: { color: '#FFFFFF', textAlign: 'center' },
+});
