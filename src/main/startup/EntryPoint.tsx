@@ -23,6 +23,7 @@ import { SpEntryPoint } from '../../screens/SinglePlayer';
 import { registerProfileScreens } from '../../screens/Profile';
 import { Hotspot } from '../../screens/Hotspot';
 import { FriendlyAcceptScreen, Multiplayer } from '../../screens/Multiplayer';
+import { TournamentEntryPoint } from '../../screens/Tournament';
 import { ShopEntryPoint } from '../../components/Shop';
 import { GraveyardScreen } from '../../components/Graveyard';
 
@@ -49,6 +50,7 @@ function getGamepoolList(): readonly GamepoolEntry[] {
     // The online route shows its table too, which is held in memory with its live host.
     registerRouteScreen('Multiplayer', Multiplayer);
     registerRouteScreen('FriendlyAcceptScreen', FriendlyAcceptScreen);
+    registerRouteScreen('TournamentEntryPoint', TournamentEntryPoint);
     registerRouteScreen('ShopEntry', ShopEntryPoint);
     registerRouteScreen('Graveyard', GraveyardScreen);
     registerProfileScreens();
