@@ -16,3 +16,7 @@ export {
   stampDelay,
 } from './bustedStamp';
 export type { InterpolationRange, Interpolable, StampStyle, StampValues } from './bustedStamp';
+export { BotBustedModal, BotBustedModalImp, BustedBotsOverlay } from './BotBustedModal';
+export type { BustedBotsOverlayProps } from './BotBustedModal';
+export { useBustedAnimation } from './useBustedAnimation';
+export { bustedPictures } from './pictures/bustedPictures';

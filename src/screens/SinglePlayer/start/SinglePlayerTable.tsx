@@ -4,6 +4,7 @@ import { getAnalyticsGameConfigStr, trackAppGameEnded, trackAppGameStart, type U
 import type { GameState } from '../../../engine';
 import { QuenzalGameScreen } from '../../../game';
 import { GameStatusEvent, type PlayerProfile } from '../../../sdk';
+import { BotBustedModal } from '../../../components/Graveyard/bustedBots';
 import { GameAchievements } from '../../Profile/achievements';
 import { RewardXp } from '../../Profile/levels';
 import { releaseTableRoute } from './tableRoute';
@@ -28,8 +29,7 @@ function playerCountOf(state: GameState | null | undefined): number {
  * The single-player table: the Quenzal table over the route's host, the game's start and end
  * reported, and the end-of-match overlays of single player above it. The table is taken from the
  * table screen itself because the game entry's table slot still holds the registry's stand-in; the
- * entry's `GameComponent` replaces this import once the registry carries the real table. The
- * busted-bots overlay joins the others when the graveyard's match-end modal is built.
+ * entry's `GameComponent` replaces this import once the registry carries the real table.
  */
 export function SinglePlayerTable({ route }: { route: SinglePlayerTableRoute }) {
   const { host, profile, room } = route;
@@ -47,6 +47,7 @@ export function SinglePlayerTable({ route }: { route: SinglePlayerTableRoute }) 
   );
   return (
     <QuenzalGameScreen host={host} profile={tableProfileOf(profile)} room={room} onGameStatus={onGameStatus}>
+      <BotBustedModal />
       <RewardXp />
       <GameAchievements room={room} />
     </QuenzalGameScreen>
