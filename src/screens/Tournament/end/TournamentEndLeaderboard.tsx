@@ -176,7 +176,7 @@ export function TournamentEndLeaderboard({
           </View>
         </View>
       </ThemeBackground>
-      {banner !== undefined && <Image testID="endBanner" source={{ uri: banner }} style={styles.banner} />}
+      {banner !== undefined && <Image testID="endBanner" source={banner} style={styles.banner} />}
     </View>
   );
 }

@@ -137,7 +137,7 @@ function PlayingPanel({ info, room, onPlay, onHelp, onReset }: PlayingPanelProps
         testID="tournamentPanel"
         style={[styles.frame, { backgroundColor: theme.tvCardPrimary, borderColor: theme.tvCardBorder }]}
       >
-        {banner !== undefined && <Image testID="tournamentBanner" source={{ uri: banner }} style={styles.banner} />}
+        {banner !== undefined && <Image testID="tournamentBanner" source={banner} style={styles.banner} />}
         <View style={styles.timeline}>
           <CountdownLabel leaderboard={info.leaderboard} />
         </View>
