@@ -1,0 +1,6 @@
+export * from './tournamentTypes';
+export * from './tournamentText';
+export * from './tournamentFlags';
+export * from './useTournamentData';
+export * from './rankings';
+export * from './formatTimeLeft';
