@@ -22,10 +22,6 @@ export function SocialLoginPrompt() {
   return null;
 }
 
-/** Replaced by the promotions icon of the economy screens; until then no promotion is offered. */
-export function PromotionsIcon() {
-  return null;
-}
-
+export { PromotionsIcon } from '../../../components/Promotions';
 export { Leaderboard } from '../../Multiplayer';
 export type { LeaderboardProps } from '../../Multiplayer';
