@@ -15,7 +15,7 @@ import {
   useDidUserViewedTournamentLeaderboard,
   type TournamentInfo,
 } from '../data';
-import { TournamentRankingsModal } from '../screen/rankingsStandIn';
+import { TournamentRankingsModal } from '../rankings/TournamentRankingsModal';
 import type { TooltipAnchor } from './ToolTip';
 
 const RankingsOverlay = createAnimatedModalOverlay(TournamentRankingsModal, 'right');

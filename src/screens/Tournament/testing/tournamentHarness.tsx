@@ -27,6 +27,8 @@ export interface TournamentHarness {
   posted: string[];
   /** Writes the tournament id into the server's account and syncs it to the phone. */
   announce(leaderboardId: string): Promise<void>;
+  /** Adds another user to the server, so standings can name them. */
+  addPlayer(id: string, name: string, country?: string): void;
   wrap(element: ReactElement): ReactElement;
   close(): Promise<void>;
 }
@@ -92,6 +94,15 @@ export async function openTournamentHarness(seed = 7): Promise<TournamentHarness
         account: { ...account, tournamentLeaderboardId: leaderboardId },
       }));
       await app.sync();
+    },
+    addPlayer(id, name, country = 'NP') {
+      accounts.insertUser({
+        id,
+        type: 'guest',
+        profile: { id, name, picture: '', country },
+        account: {},
+        guestSecretHash: null,
+      });
     },
     wrap: (element) => (
       <ThemeContext.Provider value={{ theme, setTheme: () => undefined }}>
