@@ -1,4 +1,4 @@
-import { startApiServer, type ApiServer } from './index';
+import { startApiForEachTest } from './testing/apiTestClient';
 import {
   BOT_PACK_MESSAGES,
   BOT_PACKAGES,
@@ -7,36 +7,10 @@ import {
   GET_BOT_PACKAGES_PATH,
 } from './botPackages';
 
-let api: ApiServer;
+const { post, signInGuest } = startApiForEachTest();
 
-beforeEach(async () => {
-  api = await startApiServer();
-});
-
-afterEach(async () => {
-  await api.close();
-});
-
-async function post(path: string, body: unknown, cookie?: string) {
-  const response = await fetch(`${api.url}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json(), setCookie: response.headers.get('set-cookie') };
-}
-
-async function signedInGuest(id = 'bot-guest') {
-  const token = JSON.stringify({
-    id,
-    type: 'guest',
-    name: 'G-1234567',
-    picture: 1,
-    country: 'NP',
-    secret: 's'.repeat(24),
-  });
-  const login = await post('login', { type: 'guest', token, location: 'NP' });
-  return (login.setCookie ?? '').split(';')[0];
+function signedInGuest(id = 'bot-guest') {
+  return signInGuest(id);
 }
 
 interface TestAccount {

@@ -1,39 +1,9 @@
-import { startApiServer, type ApiServer } from './index';
+import { startApiForEachTest } from './testing/apiTestClient';
 
-let api: ApiServer;
+const { post, signInGuest } = startApiForEachTest();
 
-beforeEach(async () => {
-  api = await startApiServer();
-});
-
-afterEach(async () => {
-  await api.close();
-});
-
-async function post(path: string, body: unknown, cookie?: string) {
-  const response = await fetch(`${api.url}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
-
-async function loginGuest(): Promise<string> {
-  const token = JSON.stringify({
-    id: 'guest-1',
-    type: 'guest',
-    name: 'G-1234567',
-    picture: 1,
-    country: 'NP',
-    secret: 'a-secret-of-enough-length',
-  });
-  const response = await fetch(`${api.url}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'guest', token, location: 'NP' }),
-  });
-  return (response.headers.get('set-cookie') ?? '').split(';')[0];
+function loginGuest(): Promise<string> {
+  return signInGuest('guest-1', { secret: 'a-secret-of-enough-length' });
 }
 
 const COMPLETED = 1_700_000_000_000;

@@ -2,33 +2,13 @@ import { defaultRemoteConfig } from '../../src/app/remote-config/defaultRemoteCo
 import { RemoteConfigStore } from '../../src/app/remote-config/RemoteConfigStore';
 import { createRemoteConfigService } from '../../src/platform/remote-config';
 import { makeLocalSignInToken } from '../../src/platform/signin/localSignInToken';
-import { startApiServer, type ApiServer } from './index';
+import { guestToken, startApiForEachTest } from './testing/apiTestClient';
 
-let api: ApiServer;
-
-beforeEach(async () => {
-  api = await startApiServer();
-});
-
-afterEach(async () => {
-  await api.close();
-});
-
-async function post(path: string, body?: unknown, cookie?: string) {
-  const response = await fetch(`${api.url}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json(), setCookie: response.headers.get('set-cookie') };
-}
-
-function guestToken(id: string, secret: string) {
-  return JSON.stringify({ id, type: 'guest', name: 'G-1234567', picture: 3, country: 'NP', secret });
-}
+const api = startApiForEachTest();
+const post = api.postForCookie;
 
 async function loginGuest(id = 'guest-1', secret = 'a-secret-of-enough-length') {
-  const reply = await post('login', { type: 'guest', token: guestToken(id, secret), location: 'NP' });
+  const reply = await post('login', { type: 'guest', token: guestToken(id, { picture: 3, secret }), location: 'NP' });
   const cookie = reply.setCookie ? reply.setCookie.split(';')[0] : undefined;
   return { ...reply, cookie };
 }
@@ -161,9 +141,9 @@ describe('local API', () => {
   });
 
   it('answers a body that is not JSON with 400 and other methods with 405', async () => {
-    const bad = await fetch(`${api.url}/login`, { method: 'POST', body: '{' });
+    const bad = await fetch(`${api.server.url}/login`, { method: 'POST', body: '{' });
     expect(bad.status).toBe(400);
-    expect((await fetch(`${api.url}/login`)).status).toBe(405);
+    expect((await fetch(`${api.server.url}/login`)).status).toBe(405);
   });
 
   it.each([
@@ -174,7 +154,7 @@ describe('local API', () => {
     const { cookie } = await loginGuest();
     // A JSON text: the padding and its two quotes.
     const body = `"${'x'.repeat(padding)}"`;
-    const reply = await fetch(`${api.url}/a/echo`, {
+    const reply = await fetch(`${api.server.url}/a/echo`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Cookie: cookie ?? '' },
       body,

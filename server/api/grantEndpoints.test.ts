@@ -6,40 +6,10 @@ import {
   proofMatches,
 } from './adRewards';
 import { CONSUME_PURCHASE_PATH, DIAMOND_PACKS } from './inAppPurchases';
-import { startApiServer, type ApiServer } from './index';
+import { startApiForEachTest } from './testing/apiTestClient';
 import { CLAIM_PROMOTION_PATH, PROMOTION_MESSAGES, PROMOTION_REWARDS } from './promotions';
 
-let api: ApiServer;
-
-beforeEach(async () => {
-  api = await startApiServer();
-});
-
-afterEach(async () => {
-  await api.close();
-});
-
-async function post(path: string, body: unknown, cookie?: string) {
-  const response = await fetch(`${api.url}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json(), setCookie: response.headers.get('set-cookie') };
-}
-
-async function signedInGuest(id: string) {
-  const token = JSON.stringify({
-    id,
-    type: 'guest',
-    name: 'G-1234567',
-    picture: 1,
-    country: 'NP',
-    secret: 's'.repeat(24),
-  });
-  const login = await post('login', { type: 'guest', token, location: 'NP' });
-  return (login.setCookie ?? '').split(';')[0];
-}
+const { post, signInGuest: signedInGuest } = startApiForEachTest();
 
 async function account(cookie: string) {
   return (await post('a/syncV2', {}, cookie)).body.account as Record<string, unknown>;

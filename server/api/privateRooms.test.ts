@@ -1,45 +1,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startApiServer, type ApiServer } from './index';
+import { startApiForEachTest } from './testing/apiTestClient';
 import { PrivateRoomStore } from './privateRooms';
 
-let api: ApiServer;
+const { post, signInGuest } = startApiForEachTest();
 
-beforeEach(async () => {
-  api = await startApiServer();
-});
-
-afterEach(async () => {
-  await api.close();
-});
-
-async function post(path: string, body: unknown, cookie?: string) {
-  const response = await fetch(`${api.url}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
-
-async function signIn(id: string, name: string): Promise<string> {
-  const token = JSON.stringify({
-    id,
-    type: 'guest',
-    name,
-    picture: 1,
-    country: 'NP',
-    secret: `${id}-secret-of-length`,
-  });
-  const response = await fetch(`${api.url}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'guest', token, location: 'NP' }),
-  });
-  const cookie = response.headers.get('set-cookie');
-  if (!cookie) throw new Error('no session cookie');
-  return cookie.split(';')[0];
+function signIn(id: string, name: string): Promise<string> {
+  return signInGuest(id, { name, secret: `${id}-secret-of-length` });
 }
 
 const SETTINGS = { boot: 10, mode: 'kidnap', mans: 4, supermans: 1 };

@@ -1,36 +1,10 @@
-import { startApiServer, type ApiServer } from './index';
+import { startApiForEachTest } from './testing/apiTestClient';
 import { CLAIM_GIFT_PATH, GIFT_PERIOD_SECONDS, NUM_GIFTS, dealGifts } from './timelyGift';
 
-let api: ApiServer;
+const { post, signInGuest } = startApiForEachTest();
 
-beforeEach(async () => {
-  api = await startApiServer();
-});
-
-afterEach(async () => {
-  await api.close();
-});
-
-async function post(path: string, body: unknown, cookie?: string) {
-  const response = await fetch(`${api.url}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json(), setCookie: response.headers.get('set-cookie') };
-}
-
-async function signedInGuest(id = 'gift-guest') {
-  const token = JSON.stringify({
-    id,
-    type: 'guest',
-    name: 'G-7654321',
-    picture: 1,
-    country: 'NP',
-    secret: 's'.repeat(24),
-  });
-  const login = await post('login', { type: 'guest', token, location: 'NP' });
-  return (login.setCookie ?? '').split(';')[0];
+function signedInGuest(id = 'gift-guest') {
+  return signInGuest(id, { name: 'G-7654321' });
 }
 
 async function account(cookie: string) {

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startApiServer, type ApiServer } from './index';
+import { apiTestClient } from './testing/apiTestClient';
 import { TournamentStore, type TournamentSetup } from './tournaments';
 
 let api: ApiServer;
@@ -36,32 +37,10 @@ afterEach(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-async function post(path: string, body: unknown, cookie: string) {
-  const response = await fetch(`${api.url}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Cookie: cookie },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const { post, signInGuest } = apiTestClient(() => api.url);
 
-async function signIn(id: string, name: string): Promise<string> {
-  const token = JSON.stringify({
-    id,
-    type: 'guest',
-    name,
-    picture: 1,
-    country: 'NP',
-    secret: `${id}-secret-of-length`,
-  });
-  const response = await fetch(`${api.url}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'guest', token, location: 'NP' }),
-  });
-  const cookie = response.headers.get('set-cookie');
-  if (!cookie) throw new Error('no session cookie');
-  return cookie.split(';')[0];
+function signIn(id: string, name: string): Promise<string> {
+  return signInGuest(id, { name, secret: `${id}-secret-of-length` });
 }
 
 async function diamondsOf(cookie: string): Promise<number> {

@@ -6,39 +6,16 @@ import { MemoryRouter, useLocation } from 'react-router';
 import { ModalProvider } from '../../../lib/games-common';
 import { startApiServer, type ApiServer } from '../../../server/api';
 import { BOT_PACKAGES, CLAIM_BOT_PACKAGE_PATH } from '../../../server/api/botPackages';
-import { AppContext, AppManager, ThemeContext, type AppServices, type BotProfile } from '../../app';
-import { createCookieFetch } from '../../app/account/testing/createCookieFetch';
-import { createAuthTable } from '../../app/signin';
+import { AppContext, AppManager, ThemeContext, type BotProfile } from '../../app';
 import { theme } from '../../assets';
-import { createWebSecureStore } from '../../platform/secure-store';
-import { createLocalSignInServices } from '../../platform/signin';
-import { createSeededRandom } from '../../sdk/seededRandom';
 import { Bots, BOT_PACKS_TEXTS } from './Bots';
 import { NOT_ENOUGH_DIAMONDS } from './botPackages';
 import { changeCount, offeredCounts, pressBot, type ChooserBot } from './chooseBots';
+import { signedInGuestApp } from '../testing/signedInGuestApp';
 
 let api: ApiServer;
 let app: AppManager;
 let claims: number;
-
-function services(): Partial<AppServices> {
-  const random = createSeededRandom(5);
-  const randomBytes = (count: number) => Uint8Array.from({ length: count }, () => Math.floor(random() * 256));
-  return {
-    fetch: createCookieFetch(),
-    getAuth: createAuthTable(() => ({
-      services: createLocalSignInServices(),
-      secureStore: createWebSecureStore(),
-      randomBytes,
-    })),
-    getPushToken: async () => null,
-    getDeviceId: async () => 'device-1',
-    getCountry: async () => 'NP',
-    randomBytes,
-    log: { warn: () => undefined, error: () => undefined },
-    crash: { log: () => undefined, recordError: () => undefined },
-  };
-}
 
 function Where() {
   const location = useLocation();
@@ -86,8 +63,7 @@ beforeEach(async () => {
       return next();
     },
   });
-  app = new AppManager('web', 1, api.url, null, 'quenzal', null, services());
-  await app.switchUser(await app.login('guest'));
+  app = await signedInGuestApp(api.url, 5);
 });
 
 afterEach(async () => {

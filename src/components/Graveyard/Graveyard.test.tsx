@@ -4,15 +4,11 @@ import { Text } from 'react-native';
 import { MemoryRouter, useLocation } from 'react-router';
 import { ModalProvider } from '../../../lib/games-common';
 import { startApiServer, type ApiServer } from '../../../server/api';
-import { AppContext, AppManager, Graveyard as GraveyardRoute, ThemeContext, type AppServices } from '../../app';
-import { createCookieFetch } from '../../app/account/testing/createCookieFetch';
-import { createAuthTable } from '../../app/signin';
+import { AppContext, AppManager, Graveyard as GraveyardRoute, ThemeContext } from '../../app';
 import { theme } from '../../assets';
-import { createWebSecureStore } from '../../platform/secure-store';
-import { createLocalSignInServices } from '../../platform/signin';
-import { createSeededRandom } from '../../sdk/seededRandom';
 import { Graveyard } from './Graveyard';
 import { bustedCountText, formatGraveDate, getDeadBots, graveyardBackPath, rankText } from './graveyardText';
+import { signedInGuestApp } from '../testing/signedInGuestApp';
 
 describe('gravestone texts', () => {
   it.each([
@@ -66,25 +62,6 @@ describe('gravestone texts', () => {
 let api: ApiServer;
 let app: AppManager;
 
-function services(): Partial<AppServices> {
-  const random = createSeededRandom(9);
-  const randomBytes = (count: number) => Uint8Array.from({ length: count }, () => Math.floor(random() * 256));
-  return {
-    fetch: createCookieFetch(),
-    getAuth: createAuthTable(() => ({
-      services: createLocalSignInServices(),
-      secureStore: createWebSecureStore(),
-      randomBytes,
-    })),
-    getPushToken: async () => null,
-    getDeviceId: async () => 'device-1',
-    getCountry: async () => 'NP',
-    randomBytes,
-    log: { warn: () => undefined, error: () => undefined },
-    crash: { log: () => undefined, recordError: () => undefined },
-  };
-}
-
 function Where() {
   const location = useLocation();
   return <Text testID="where">{location.pathname}</Text>;
@@ -123,8 +100,7 @@ async function buryBots() {
 describe('graveyard screen', () => {
   beforeEach(async () => {
     api = await startApiServer();
-    app = new AppManager('web', 1, api.url, null, 'quenzal', null, services());
-    await app.switchUser(await app.login('guest'));
+    app = await signedInGuestApp(api.url, 9);
   });
 
   afterEach(async () => {

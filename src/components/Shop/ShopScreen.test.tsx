@@ -3,39 +3,16 @@ import { Text } from 'react-native';
 import { MemoryRouter, useLocation } from 'react-router';
 import { ModalProvider } from '../../../lib/games-common';
 import { startApiServer, type ApiServer } from '../../../server/api';
-import { AppContext, AppManager, ShopEntry, ThemeContext, type AppServices } from '../../app';
-import { createCookieFetch } from '../../app/account/testing/createCookieFetch';
-import { createAuthTable } from '../../app/signin';
+import { AppContext, AppManager, ShopEntry, ThemeContext } from '../../app';
 import { theme } from '../../assets';
 import { ThemeBackground } from '../../ui/screen';
-import { createWebSecureStore } from '../../platform/secure-store';
-import { createLocalSignInServices } from '../../platform/signin';
-import { createSeededRandom } from '../../sdk/seededRandom';
 import { CoinShop } from './CoinShop';
 import { countAfterMinus } from './counterSteps';
 import { ShopEntryPoint } from './ShopEntryPoint';
+import { signedInGuestApp } from '../testing/signedInGuestApp';
 
 let api: ApiServer;
 let app: AppManager;
-
-function services(): Partial<AppServices> {
-  const random = createSeededRandom(3);
-  const randomBytes = (count: number) => Uint8Array.from({ length: count }, () => Math.floor(random() * 256));
-  return {
-    fetch: createCookieFetch(),
-    getAuth: createAuthTable(() => ({
-      services: createLocalSignInServices(),
-      secureStore: createWebSecureStore(),
-      randomBytes,
-    })),
-    getPushToken: async () => null,
-    getDeviceId: async () => 'device-1',
-    getCountry: async () => 'NP',
-    randomBytes,
-    log: { warn: () => undefined, error: () => undefined },
-    crash: { log: () => undefined, recordError: () => undefined },
-  };
-}
 
 function Where() {
   const location = useLocation();
@@ -64,8 +41,7 @@ async function withDiamonds(diamonds: number) {
 
 beforeEach(async () => {
   api = await startApiServer();
-  app = new AppManager('web', 1, api.url, null, 'quenzal', null, services());
-  await app.switchUser(await app.login('guest'));
+  app = await signedInGuestApp(api.url, 3);
 });
 
 afterEach(async () => {

@@ -1,39 +1,15 @@
 /** @jest-environment node */
 import { startApiServer, type ApiServer } from '../../../server/api';
-import { AppManager, HttpError, type AppServices } from '../../app';
-import { createCookieFetch } from '../../app/account/testing/createCookieFetch';
-import { createAuthTable } from '../../app/signin';
-import { createWebSecureStore } from '../../platform/secure-store';
-import { createLocalSignInServices } from '../../platform/signin';
-import { createSeededRandom } from '../../sdk/seededRandom';
+import { AppManager, HttpError } from '../../app';
 import { claimCoupon, exchangeDiamondsForCoins } from './shopCalls';
+import { signedInGuestApp } from '../testing/signedInGuestApp';
 
 let api: ApiServer;
 let app: AppManager;
 
-function services(): Partial<AppServices> {
-  const random = createSeededRandom(7);
-  const randomBytes = (count: number) => Uint8Array.from({ length: count }, () => Math.floor(random() * 256));
-  return {
-    fetch: createCookieFetch(),
-    getAuth: createAuthTable(() => ({
-      services: createLocalSignInServices(),
-      secureStore: createWebSecureStore(),
-      randomBytes,
-    })),
-    getPushToken: async () => null,
-    getDeviceId: async () => 'device-1',
-    getCountry: async () => 'NP',
-    randomBytes,
-    log: { warn: () => undefined, error: () => undefined },
-    crash: { log: () => undefined, recordError: () => undefined },
-  };
-}
-
 beforeEach(async () => {
   api = await startApiServer();
-  app = new AppManager('web', 1, api.url, null, 'quenzal', null, services());
-  await app.switchUser(await app.login('guest'));
+  app = await signedInGuestApp(api.url, 7);
   await app.updateAccount(null, { coins: 100, diamonds: 20 });
   await app.sync();
 });

@@ -1,0 +1,88 @@
+import { startApiServer, type ApiServer } from '../index';
+
+export interface ApiReply {
+  status: number;
+  // The endpoints answer many shapes; each test reads and asserts only the fields it cares about.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any;
+}
+
+export interface ApiReplyWithCookie extends ApiReply {
+  /** The `Set-Cookie` header of the reply, as the server sent it. */
+  setCookie: string | null;
+}
+
+export interface GuestDetails {
+  name?: string;
+  picture?: number;
+  secret?: string;
+}
+
+export interface ApiTestClient {
+  /** Posts a JSON body, with the session cookie when one is given. */
+  post(path: string, body?: unknown, cookie?: string): Promise<ApiReply>;
+  /** Like `post`, and also hands back the cookie header a sign-in sets. */
+  postForCookie(path: string, body?: unknown, cookie?: string): Promise<ApiReplyWithCookie>;
+  /** Signs a guest in and returns its session cookie, ready for the `cookie` argument. */
+  signInGuest(id: string, details?: GuestDetails): Promise<string>;
+}
+
+/** The guest sign-in token a phone sends for the guest `id`. */
+export function guestToken(
+  id: string,
+  { name = 'G-1234567', picture = 1, secret = 's'.repeat(24) }: GuestDetails = {},
+) {
+  return JSON.stringify({ id, type: 'guest', name, picture, country: 'NP', secret });
+}
+
+/** Talks to the API at the address `url` gives when called, so a server restarted per test is always reached. */
+export function apiTestClient(url: () => string): ApiTestClient {
+  async function postForCookie(path: string, body?: unknown, cookie?: string): Promise<ApiReplyWithCookie> {
+    const response = await fetch(`${url()}/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json(), setCookie: response.headers.get('set-cookie') };
+  }
+  return {
+    postForCookie,
+    async post(path, body, cookie) {
+      // Only status and body, so a reply compares equal to a plain `{ status, body }`.
+      const { status, body: replyBody } = await postForCookie(path, body, cookie);
+      return { status, body: replyBody };
+    },
+    async signInGuest(id, details) {
+      const login = await postForCookie('login', { type: 'guest', token: guestToken(id, details), location: 'NP' });
+      if (!login.setCookie) throw new Error(`no session cookie for ${id}: ${login.status}`);
+      return login.setCookie.split(';')[0];
+    },
+  };
+}
+
+export interface LocalApi extends ApiTestClient {
+  /** The server of the running test. */
+  readonly server: ApiServer;
+}
+
+/** Starts a fresh local API before each test of the file and closes it after the test. */
+export function startApiForEachTest(): LocalApi {
+  let server: ApiServer | undefined;
+  beforeEach(async () => {
+    server = await startApiServer();
+  });
+  afterEach(async () => {
+    await server?.close();
+    server = undefined;
+  });
+  const current = () => {
+    if (!server) throw new Error('the local API runs only inside a test');
+    return server;
+  };
+  return {
+    ...apiTestClient(() => current().url),
+    get server() {
+      return current();
+    },
+  };
+}
