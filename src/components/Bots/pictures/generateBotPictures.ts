@@ -2,7 +2,7 @@
 // cover loads or when it has none.
 // Run: npx tsx src/components/Bots/pictures/generateBotPictures.ts
 import { linearGradient, picture, type Picture } from '../../../../scripts/assets/svg';
-import { writePictureTable } from '../../../ui/screen/pictures/writePictureTable';
+import { writePictureTable, type PictureFolder } from '../../../../scripts/assets/writePictureTable';
 
 function head(cx: number, cy: number, colour: string): string {
   return (
@@ -34,4 +34,11 @@ function defaultPack(): Picture {
   );
 }
 
-writePictureTable(__dirname, 'botPictureFiles', 'generateBotPictures.ts', [defaultPack()]);
+export const botPictureFolder: PictureFolder = {
+  folder: __dirname,
+  tableName: 'botPictureFiles',
+  generator: 'generateBotPictures.ts',
+  draw: () => [defaultPack()],
+};
+
+if (require.main === module) writePictureTable(botPictureFolder);

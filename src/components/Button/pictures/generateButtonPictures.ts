@@ -2,7 +2,7 @@
 // text picture per button type, laid over it.
 // Run: npx tsx src/components/Button/pictures/generateButtonPictures.ts
 import { linearGradient, picture, text, type Picture } from '../../../../scripts/assets/svg';
-import { writePictureTable } from '../../../ui/screen/pictures/writePictureTable';
+import { writePictureTable, type PictureFolder } from '../../../../scripts/assets/writePictureTable';
 
 function background(): Picture {
   const defs = linearGradient('ybg', [
@@ -23,9 +23,16 @@ function label(name: string, content: string): Picture {
   return picture(name, 104, 22, text(52, 11, content, { size: 15, fill: '#4A2A00', weight: 900, spacing: 0.5 }));
 }
 
-writePictureTable(__dirname, 'buttonPictureFiles', 'generateButtonPictures.ts', [
-  background(),
-  label('textViewAll', 'VIEW ALL'),
-  label('textOfflineStats', 'OFFLINE'),
-  label('textOnlineStats', 'ONLINE'),
-]);
+export const buttonPictureFolder: PictureFolder = {
+  folder: __dirname,
+  tableName: 'buttonPictureFiles',
+  generator: 'generateButtonPictures.ts',
+  draw: () => [
+    background(),
+    label('textViewAll', 'VIEW ALL'),
+    label('textOfflineStats', 'OFFLINE'),
+    label('textOnlineStats', 'ONLINE'),
+  ],
+};
+
+if (require.main === module) writePictureTable(buttonPictureFolder);

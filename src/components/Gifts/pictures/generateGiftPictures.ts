@@ -2,7 +2,7 @@
 // coin piles, three diamond heaps and the amount banner.
 // Run: npx tsx src/components/Gifts/pictures/generateGiftPictures.ts
 import { linearGradient, picture, radialGradient, type Picture } from '../../../../scripts/assets/svg';
-import { writePictureTable } from '../../../ui/screen/pictures/writePictureTable';
+import { writePictureTable, type PictureFolder } from '../../../../scripts/assets/writePictureTable';
 
 function coin(cx: number, cy: number): string {
   return (
@@ -76,32 +76,39 @@ function banner(): Picture {
   );
 }
 
-writePictureTable(__dirname, 'giftPictureFiles', 'generateGiftPictures.ts', [
-  giftCard(),
-  glow(),
-  banner(),
-  coinPile('coinPile1', [[32, 3]]),
-  coinPile('coinPile2', [
-    [22, 3],
-    [42, 4],
-  ]),
-  coinPile('coinPile3', [
-    [14, 3],
-    [32, 6],
-    [50, 4],
-  ]),
-  diamondHeap('diamondHeap1', [[32, 34, 14]]),
-  diamondHeap('diamondHeap2', [
-    [22, 40, 11],
-    [42, 40, 11],
-    [32, 26, 12],
-  ]),
-  diamondHeap('diamondHeap3', [
-    [14, 44, 10],
-    [32, 44, 11],
-    [50, 44, 10],
-    [23, 28, 10],
-    [41, 28, 10],
-    [32, 14, 10],
-  ]),
-]);
+export const giftPictureFolder: PictureFolder = {
+  folder: __dirname,
+  tableName: 'giftPictureFiles',
+  generator: 'generateGiftPictures.ts',
+  draw: () => [
+    giftCard(),
+    glow(),
+    banner(),
+    coinPile('coinPile1', [[32, 3]]),
+    coinPile('coinPile2', [
+      [22, 3],
+      [42, 4],
+    ]),
+    coinPile('coinPile3', [
+      [14, 3],
+      [32, 6],
+      [50, 4],
+    ]),
+    diamondHeap('diamondHeap1', [[32, 34, 14]]),
+    diamondHeap('diamondHeap2', [
+      [22, 40, 11],
+      [42, 40, 11],
+      [32, 26, 12],
+    ]),
+    diamondHeap('diamondHeap3', [
+      [14, 44, 10],
+      [32, 44, 11],
+      [50, 44, 10],
+      [23, 28, 10],
+      [41, 28, 10],
+      [32, 14, 10],
+    ]),
+  ],
+};
+
+if (require.main === module) writePictureTable(giftPictureFolder);

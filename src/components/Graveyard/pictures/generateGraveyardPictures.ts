@@ -2,7 +2,7 @@
 // the flying bat's three wing frames, the hanging bat with eyes open and closed, and the speech bubble.
 // Run: npx tsx src/components/Graveyard/pictures/generateGraveyardPictures.ts
 import { linearGradient, picture, radialGradient, type Picture } from '../../../../scripts/assets/svg';
-import { writePictureTable } from '../../../ui/screen/pictures/writePictureTable';
+import { writePictureTable, type PictureFolder } from '../../../../scripts/assets/writePictureTable';
 
 function background(): Picture {
   const defs =
@@ -126,15 +126,22 @@ function bubble(): Picture {
   );
 }
 
-writePictureTable(__dirname, 'graveyardPictureFiles', 'generateGraveyardPictures.ts', [
-  background(),
-  gravestone(),
-  undertaker(),
-  fog(),
-  flyingBat('bat1', 40),
-  flyingBat('bat2', 58),
-  flyingBat('bat3', 76),
-  hangingBat('batHangOpen', true),
-  hangingBat('batHangClosed', false),
-  bubble(),
-]);
+export const graveyardPictureFolder: PictureFolder = {
+  folder: __dirname,
+  tableName: 'graveyardPictureFiles',
+  generator: 'generateGraveyardPictures.ts',
+  draw: () => [
+    background(),
+    gravestone(),
+    undertaker(),
+    fog(),
+    flyingBat('bat1', 40),
+    flyingBat('bat2', 58),
+    flyingBat('bat3', 76),
+    hangingBat('batHangOpen', true),
+    hangingBat('batHangClosed', false),
+    bubble(),
+  ],
+};
+
+if (require.main === module) writePictureTable(graveyardPictureFolder);

@@ -2,7 +2,7 @@
 // fill, the lobby header band, the loading card and the sign-in provider marks.
 // Run: npx tsx src/ui/screen/pictures/generateScreenPictures.ts
 import { linearGradient, picture, slice, text, type Picture } from '../../../../scripts/assets/svg';
-import { writePictureTable } from './writePictureTable';
+import { writePictureTable, type PictureFolder } from '../../../../scripts/assets/writePictureTable';
 
 function threeSlice(prefix: string, width: number, height: number, end: number, body: string, defs: string): Picture[] {
   return [
@@ -94,14 +94,21 @@ function providerMark(name: string, fill: string, letter: string, ink: string): 
   );
 }
 
-writePictureTable(__dirname, 'screenPictureFiles', 'generateScreenPictures.ts', [
-  ...tvHeader(),
-  tvNext(),
-  leftArrow(),
-  ...progressBar(),
-  lobbyHeader(),
-  loadingCard(),
-  providerMark('signInFb', '#2D5BD0', 'f', '#FFFFFF'),
-  providerMark('signInGoogle', '#FFFFFF', 'G', '#D93A2B'),
-  providerMark('signInApple', '#111111', 'A', '#FFFFFF'),
-]);
+export const screenPictureFolder: PictureFolder = {
+  folder: __dirname,
+  tableName: 'screenPictureFiles',
+  generator: 'generateScreenPictures.ts',
+  draw: () => [
+    ...tvHeader(),
+    tvNext(),
+    leftArrow(),
+    ...progressBar(),
+    lobbyHeader(),
+    loadingCard(),
+    providerMark('signInFb', '#2D5BD0', 'f', '#FFFFFF'),
+    providerMark('signInGoogle', '#FFFFFF', 'G', '#D93A2B'),
+    providerMark('signInApple', '#111111', 'A', '#FFFFFF'),
+  ],
+};
+
+if (require.main === module) writePictureTable(screenPictureFolder);

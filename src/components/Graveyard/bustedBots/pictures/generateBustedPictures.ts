@@ -1,7 +1,7 @@
 // Draws the stamp that lands on a busted bot's picture: a red inked frame with the word BUSTED.
 // Run: npx tsx src/components/Graveyard/bustedBots/pictures/generateBustedPictures.ts
 import { FONT_FAMILY, picture, type Picture } from '../../../../../scripts/assets/svg';
-import { writePictureTable } from '../../../../ui/screen/pictures/writePictureTable';
+import { writePictureTable, type PictureFolder } from '../../../../../scripts/assets/writePictureTable';
 
 function busted(): Picture {
   const ink = '#D0202A';
@@ -16,4 +16,11 @@ function busted(): Picture {
   );
 }
 
-writePictureTable(__dirname, 'bustedPictureFiles', 'generateBustedPictures.ts', [busted()]);
+export const bustedPictureFolder: PictureFolder = {
+  folder: __dirname,
+  tableName: 'bustedPictureFiles',
+  generator: 'generateBustedPictures.ts',
+  draw: () => [busted()],
+};
+
+if (require.main === module) writePictureTable(bustedPictureFolder);

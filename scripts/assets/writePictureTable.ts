@@ -1,11 +1,23 @@
 // Renders a folder's own pictures at 1x, 2x and 3x into its images folder and writes the table the
-// folder loads them through, so each generated folder stays independent of the theme's generator.
+// folder loads them through, so each generated folder stays independent of the theme's tables.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { DENSITIES, renderPicture } from '../../../../scripts/assets/renderPicture';
-import type { Picture } from '../../../../scripts/assets/svg';
+import { DENSITIES, renderPicture } from './renderPicture';
+import type { Picture } from './svg';
 
-export function writePictureTable(folder: string, tableName: string, generator: string, pictures: Picture[]): void {
+/** The pictures one folder draws for itself, and where their table goes. */
+export interface PictureFolder {
+  /** The folder holding the images folder and the table. */
+  folder: string;
+  /** The table's file name without extension, also the name it exports. */
+  tableName: string;
+  /** The generator's file name, written into the table's header. */
+  generator: string;
+  draw: () => Picture[];
+}
+
+export function writePictureTable({ folder, tableName, generator, draw }: PictureFolder): void {
+  const pictures = draw();
   const output = path.join(folder, 'images');
   rmSync(output, { recursive: true, force: true });
   mkdirSync(output, { recursive: true });
