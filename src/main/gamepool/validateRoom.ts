@@ -1,5 +1,6 @@
 import type { Account } from '../../app';
-import { getSelectedBotProfiles, ShopEntry, type ShopPage } from '../../app';
+import { ShopEntry, type ShopPage } from '../../app';
+import { getSelectedBotProfiles } from '../../bots';
 import { BotsAvailabilityError, InsufficientFundError, LockedError } from '../../../lib/games-common/table';
 
 export type RoomError = LockedError | BotsAvailabilityError | InsufficientFundError;

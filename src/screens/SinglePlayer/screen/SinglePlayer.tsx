@@ -9,8 +9,8 @@ import {
   useModal,
   useTopMessage,
 } from '../../../../lib/games-common';
+import { getSelectedBotProfiles } from '../../../bots';
 import {
-  getSelectedBotProfiles,
   getSpRooms,
   Graveyard,
   scale,
