@@ -1,5 +1,5 @@
 export { Root } from './Root';
-export { APP_CONTEXT_VERSION, APP_NAME, APP_PLATFORM, APP_REGISTRY_NAME, ROOT_TEST_ID } from './constants';
+export { APP_REGISTRY_NAME, ROOT_TEST_ID } from './constants';
 export {
   createQuenzalGameEntry,
   getGamepool,
