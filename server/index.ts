@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { API_PREFIX, createApiHandler } from './api';
 import { attachDatagramRelay, startGameServer, type GameServerOptions } from './game';
 import { quenzalRoomFor, quenzalServerEngine } from './game/quenzalRooms';
-import { closeServer, createWebServer, listenOnLoopback, type MountedHandler } from './http';
+import { closeServer, createStaticHandler, createWebServer, listenOnLoopback, type MountedHandler } from './http';
+import { createLinkHandler, LINK_PREFIX } from './links';
 
 export { createStaticHandler, createWebServer, listenOnLoopback, closeServer } from './http';
 export type { MountedHandler, WebServerOptions } from './http';
@@ -49,7 +50,15 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     if (JOIN_PATHS.has(path)) game.handle(req, res);
     else api(req, res);
   };
-  const server: Server = createWebServer({ staticDir: options.staticDir, mounts: { [API_PREFIX]: apiAndJoins } });
+  const links = createLinkHandler({
+    dbFile: join(options.dataDir, 'links.sqlite'),
+    fallback: createStaticHandler(options.staticDir),
+  });
+  closers.push(() => links.close());
+  const server: Server = createWebServer({
+    staticDir: options.staticDir,
+    mounts: { [API_PREFIX]: apiAndJoins, [LINK_PREFIX]: links },
+  });
   // Pages reach the game server (and each other) through the relay, and nothing else on the machine.
   const relay = attachDatagramRelay(server, { isAllowedPort: (udpPort) => udpPort === game.udpPort });
   closers.push(() => relay.close());

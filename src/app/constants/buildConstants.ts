@@ -1,5 +1,6 @@
 // Values fixed by the build. Addresses and service ids are build configuration: a local build
 // points at the local services; a store build sets the EXPO_PUBLIC_* variables.
+import { DEFAULT_LINK_HOST } from './linkHost';
 import { DEFAULT_REMOTE_URL } from './defaultRemoteUrl';
 import { PLATFORM_IDS } from './platformIds';
 
@@ -35,7 +36,7 @@ export const ANDROID_PACKAGE_NAME = 'com.tavrin.quenzal';
 export const IOS_PACKAGE_NAME = 'com.tavrin.quenzal';
 export const APP_STORE_ID = '1000000000';
 
-const LINK_HOST = (process.env.EXPO_PUBLIC_LINK_HOST ?? 'https://quenzal.tavrin.example').replace(/\/+$/, '');
+const LINK_HOST = DEFAULT_LINK_HOST;
 export const DYNAMIC_LINK_PREFIX = `${LINK_HOST}/link`;
 export const DEEP_LINK = DYNAMIC_LINK_PREFIX;
 export const UNIVERSAL_LINK = `${LINK_HOST}/quenzal/`;

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { MemoryRouter, useLocation } from 'react-router';
-import { DEEP_LINKINING_LINK, UNIVERSAL_LINK } from '../constants';
+import { DEEP_LINK, DEEP_LINKINING_LINK, UNIVERSAL_LINK } from '../constants';
 import { urlOfLocation } from '../routes';
 import { linkToPath } from './linkToPath';
 import { LINK_NOT_FOUND_MS, useRouterLinking, type LinkNotice, type LinkSource } from './useRouterLinking';
@@ -105,6 +105,15 @@ describe('router linking', () => {
     expect(notice.hide).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(notice.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves invite links to the link service: no route change and no notice', async () => {
+    const { source, deliver } = fakeSource(Promise.resolve(`${DEEP_LINK}/abc123`));
+    const { notice, current } = mount(source);
+    await act(async () => undefined);
+    act(() => deliver(`${DEEP_LINK}?pin=9800000001`));
+    expect(current()).toBe('/multiplayer');
+    expect(notice.show).not.toHaveBeenCalled();
   });
 
   it('ends its subscription and its notice when it closes', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 import { useRouterUrl } from '../routes';
+import { isDynamicLink } from './dynamicLinks';
 import { linkToPath, redactLink } from './linkToPath';
 
 export const LINK_NOT_FOUND_MS = 4000;
@@ -47,7 +48,7 @@ export function useRouterLinking(notice: LinkNotice, source: LinkSource = Linkin
     source
       .getInitialURL()
       .then((url) => {
-        if (!open || !url) return;
+        if (!open || !url || isDynamicLink(url)) return;
         const path = linkToPath(url);
         if (path === null) notFound(url);
         else latest.current.setUrl(path);
@@ -57,7 +58,8 @@ export function useRouterLinking(notice: LinkNotice, source: LinkSource = Linkin
       });
 
     const subscription = source.addEventListener('url', ({ url }) => {
-      if (!url) return;
+      // Invite links are the link service's; its own handler opens them.
+      if (!url || isDynamicLink(url)) return;
       try {
         const path = linkToPath(url);
         if (path === null) {

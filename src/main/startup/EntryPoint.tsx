@@ -6,6 +6,8 @@ import {
   updateSound,
   updateVibration,
   useApp,
+  useAppUser,
+  useDynamicLink,
   useIapConsumePurchase,
   useIapSetup,
   useRouterLinking,
@@ -22,7 +24,8 @@ import { UserStatsScreen } from '../../screens/Profile/stats';
 import { SpEntryPoint } from '../../screens/SinglePlayer';
 import { registerProfileScreens } from '../../screens/Profile';
 import { Hotspot } from '../../screens/Hotspot';
-import { FriendlyAcceptScreen, Multiplayer } from '../../screens/Multiplayer';
+import { animatedLoginModal, FriendlyAcceptScreen, Multiplayer } from '../../screens/Multiplayer';
+import { useModal } from '../../../lib/games-common';
 import { TournamentEntryPoint } from '../../screens/Tournament';
 import { ShopEntryPoint } from '../../components/Shop';
 import { GraveyardScreen } from '../../components/Graveyard';
@@ -80,6 +83,19 @@ export function EntryPoint({ links = platformLinks }: EntryPointProps) {
   const notice = useLinkNotice();
   useRouterLinking(notice, links);
   const { pushUrl: push } = useRouterUrl();
+  const user = useAppUser();
+  const login = useModal(animatedLoginModal);
+  useDynamicLink({
+    isGuest: () => user?.profile.type === 'guest',
+    askSignIn: (signedIn) =>
+      login.show({
+        onSuccess: () => {
+          login.hide();
+          signedIn();
+        },
+      }),
+    pushUrl: push,
+  });
   const list = getGamepoolList();
   const registered = useRef(false);
   if (!registered.current) {

@@ -104,7 +104,10 @@ function CoachMark({ room, onDone }: { room: WaitingRoom; onDone: () => void }) 
   return (
     <Pressable testID="friendlyCoachMark" style={styles.veil} onPress={onDone}>
       <H4 style={styles.coachTitle}>Play with Friends</H4>
-      <JoinFriendButton pin={SAMPLE_CODE} animate />
+      {/* The buttons only show where the real ones are; a tap anywhere dismisses the tour. */}
+      <View pointerEvents="none">
+        <JoinFriendButton pin={SAMPLE_CODE} animate />
+      </View>
       <FriendlyCreatePinButton onPress={onDone} animate />
       <RoomInfo room={room} initialAnimation />
       <Body2 style={styles.coachHint}>Tap anywhere to continue</Body2>

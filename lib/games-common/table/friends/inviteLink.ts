@@ -1,9 +1,6 @@
-import { DEEP_LINK } from '../../../../src/app';
+import { buildLink } from '../../../../src/app';
 
-/**
- * The invite link for a friend code. Stands in for the links service's short-link builder until
- * it lands: it gives the full link that the friendly-table route accepts.
- */
+/** The invite link for a friend code: a short link of the link service, or nothing when it fails. */
 export type InviteLinkBuilder = (query: string) => Promise<string | undefined>;
 
-export const buildInviteLink: InviteLinkBuilder = (query) => Promise.resolve(`${DEEP_LINK}?${query}`);
+export const buildInviteLink: InviteLinkBuilder = (query) => buildLink(query);
