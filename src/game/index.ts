@@ -35,8 +35,6 @@ export { TintCard } from './tint/TintCard';
 export type { TintCardProps } from './tint/TintCard';
 export { JokerCard } from './tint/JokerCard';
 export { ThrowCardContainer } from './throw/ThrowCardContainer';
-export { ThrowRefusals, decideThrow } from './throw/decideThrow';
-export type { ThrowDecision, ThrownCard } from './throw/decideThrow';
 export { TableDropTarget } from './throw/TableDropTarget';
 export { StashDropTarget } from './throw/StashDropTarget';
 export { ActionBarInfoPlate } from './layout/ActionBarInfoPlate';

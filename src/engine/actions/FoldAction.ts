@@ -3,8 +3,9 @@ import { SeatChoiceAction } from './SeatChoiceAction';
 import { turnUpChoice } from './turnMoves';
 
 /**
- * A player folds. `choice` is the deck's top card, turned up as the new choice card when the
- * folding player held the turn.
+ * A player folds. When the folding player held the turn, `choice` is the deck's top card, turned
+ * up as the new choice card; otherwise it is null, since every seat receives the action and the
+ * deck's cards are nobody's to see.
  */
 export class FoldAction extends SeatChoiceAction {
   reduce(state: GameState): GameState {

@@ -1,11 +1,10 @@
 import type { MatchClient, Serializer } from '../../sdk';
 import type { QuenzalMatch } from '../match';
 import { STAGE_MATCH_END } from '../state';
+import { foldRoute } from './foldRule';
 
 /** The seat value that names the sender itself. */
 export const FOLD_SELF = 255;
-
-const ONLY_HOST = 'Only host can fold other players.';
 
 /** Folds the sender, or another seat where the room lets the sender do so. */
 export class FoldApi {
@@ -28,19 +27,12 @@ export class FoldApi {
       const target = this.playerIdx < state.players.length() ? state.players.getAt(this.playerIdx) : undefined;
       if (target === undefined) throw new Error('You cannot fold a player who is not in the game!');
       targetId = target.id;
-      const room = match.room;
-      if (room.type === 'hotspot') {
-        if (senderId !== room.id) throw new Error(ONLY_HOST);
-      } else if (room.type === 'circle' || room.type === 'friendly') {
-        const connected = match.clients.some((listed) => listed.profile.id === targetId);
-        if (targetId !== senderId && connected) {
-          match.onFoldRequest(targetId, senderId);
-          return;
-        }
-      } else if (room.type === 'private') {
-        if (targetId !== senderId && senderId !== room.owner?.id) throw new Error(ONLY_HOST);
-      } else if (targetId !== senderId) {
-        throw new Error(ONLY_HOST);
+      const connected = match.clients.some((listed) => listed.profile.id === targetId);
+      const route = foldRoute(match.room, senderId, targetId, connected);
+      if (route.kind === 'refused') throw new Error(route.message);
+      if (route.kind === 'request') {
+        match.onFoldRequest(targetId, senderId);
+        return;
       }
     }
     if (state.players.get(targetId)?.status === 'folded') throw new Error('Player has already been folded.');

@@ -1,8 +1,8 @@
 import { serializeCardGroups } from '../../sdk';
 import type { Card, MatchClient, Serializer } from '../../sdk';
-import { MoveRefusals, hasSeenJoker, showRefusal } from '../match';
+import { MoveRefusals, showRefusal } from '../match';
 import type { QuenzalMatch } from '../match';
-import { validateTurn } from '../state';
+import { hasSeenJoker, validateTurn } from '../state';
 
 /** A show before the pick: three sequences, or seven dublees when more than three groups are sent. */
 export class ShowSequenceApi {

@@ -1,9 +1,8 @@
 import { Card, serializeCard, serializeCardGroups } from '../../sdk';
 import type { MatchClient, Serializer } from '../../sdk';
-import { MoveRefusals, SHOW_GROUPS, areOwnCards, handWithout, hasSeenJoker, holdsDublee, showRefusal } from '../match';
+import { MoveRefusals, finishRefusal, handWithout, showRefusal } from '../match';
 import type { QuenzalMatch } from '../match';
-import { checkWin } from '../melds';
-import { STAGE_MATCH_END, validateTurn } from '../state';
+import { STAGE_MATCH_END, hasSeenJoker, isDubleeGame, validateTurn } from '../state';
 
 /**
  * A throw. With groups from a player who has seen the joker it finishes the game; with groups from
@@ -30,13 +29,9 @@ export class ThrowCardApi {
     if (rest === null) throw new Error(MoveRefusals.cardNotHeld);
     const groups = this.combinations;
     if (groups.length > 0 && hasSeenJoker(player)) {
-      if (player.shown.length > SHOW_GROUPS) {
-        if (!holdsDublee(groups)) throw new Error(MoveRefusals.cannotFinishDublee);
-      } else if (checkWin(rest, state.joker).rounds !== 0) {
-        throw new Error(MoveRefusals.cannotFinish);
-      }
-      // The groups go into the summary as the winner's: they must be the winner's own cards.
-      if (!areOwnCards(rest, groups)) throw new Error(MoveRefusals.notYourCards);
+      // The groups go into the summary as the winner's: they must be melds of the winner's own cards.
+      const refusal = finishRefusal(isDubleeGame(player), rest, groups, state.joker);
+      if (refusal !== null) throw new Error(refusal);
     } else if (groups.length > 0) {
       const refusal = showRefusal(rest, groups, match.room.config.allowSuperManTunnella);
       if (refusal !== null) throw new Error(refusal);

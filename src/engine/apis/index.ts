@@ -1,5 +1,7 @@
 export { FoldApi, FOLD_SELF } from './FoldApi';
 export { FoldRejectApi } from './FoldRejectApi';
+export { foldRoute, mayFoldPlayers } from './foldRule';
+export type { FoldRoom } from './foldRule';
 export { PickChoiceApi } from './PickChoiceApi';
 export { PickDeckApi } from './PickDeckApi';
 export { ShowSequenceApi } from './ShowSequenceApi';

@@ -1,6 +1,5 @@
 import type { Card } from '../../sdk';
-import { SHOW_GROUPS } from '../match';
-import { getTurnPlayer, type GameState, type PlayerRecord } from '../state';
+import { SHOW_GROUPS, getTurnPlayer, type GameState, type PlayerRecord } from '../state';
 
 /** The bot's own record while it holds the turn in a running game; absent otherwise. */
 export function ownTurnRecord(state: GameState, botId: string): PlayerRecord | undefined {

@@ -90,7 +90,11 @@ export function throwCardBefore(
     'throwCardBefore',
     cards,
     (ai) => ai.quenzalThrowBefore(toCardsString(cards), toCardsString(history)),
-    (_cards, _index, groups) => isValidShow(groups),
+    (hand, index, groups) =>
+      isValidShow(
+        groups,
+        hand.filter((_card, i) => i !== index),
+      ),
     module,
   );
 }

@@ -32,6 +32,7 @@ import {
   getDeckCard,
   getLastPickedCard,
   getTurnPlayer,
+  isDubleeGame,
   isFirstRound,
   shouldFold,
 } from '../state';
@@ -39,7 +40,7 @@ import type { GameState, PlayerRecord } from '../state';
 import { FoldConfirmationTimer, PickTimer, ThrowTimer } from '../timers';
 import { generateBiasedDeck, shuffledDeck } from './generateBiasedDeck';
 import type { BiasedDeck } from './generateBiasedDeck';
-import { MoveRefusals, areOwnCards, handWithout, hasSeenJoker, showRefusal } from './moveChecks';
+import { MoveRefusals, finishRefusal, handWithout, hasSeenJoker, showRefusal } from './moveChecks';
 import { pickJoker } from './pickJoker';
 import type { PlayerResult } from './PlayerResult';
 import { intervalOf } from './QuenzalRoom';
@@ -104,8 +105,14 @@ export class QuenzalMatch extends Match<GameState, QuenzalRoom, PlayerResult> {
     if (player.cards.length > 0 && player.status !== 'folded') this.onFold(player.id);
   }
 
-  onQuit(): void {
-    // A quit changes nothing in the game itself; a leave that the base passes on folds the player.
+  /**
+   * A player who quits a running game is folded at once: the base ignores leaves while the match
+   * runs, so without this a table with no clocks would wait for the quitter for ever.
+   */
+  onQuit(profileId: string): void {
+    const player = this.state.players.get(profileId);
+    if (this.state.stage !== STAGE_PLAYING || player === undefined || player.status === 'folded') return;
+    this.onFold(profileId);
   }
 
   onEnded(): void {
@@ -230,7 +237,10 @@ export class QuenzalMatch extends Match<GameState, QuenzalRoom, PlayerResult> {
     const seat = this.seatOf(id);
     const heldTurn = getTurnPlayer(this.state)?.id === id;
     this.dropFoldRequest(id);
-    this.dispatch(FoldAction.create(seat, getDeckCard(this.state) ?? null));
+    // The deck's top card goes out only when it is turned up as the new choice card, which happens
+    // only when the folder held the turn; otherwise every seat would learn a hidden card.
+    const turnedUp = heldTurn ? (getDeckCard(this.state) ?? null) : null;
+    this.dispatch(FoldAction.create(seat, turnedUp));
     const active = getActivePlayers(this.state);
     if (active.length === 1) {
       this.onWin(active[0], []);
@@ -381,7 +391,7 @@ export class QuenzalMatch extends Match<GameState, QuenzalRoom, PlayerResult> {
     const rest = handWithout(player.cards, card);
     if (rest === null) return MoveRefusals.cardNotHeld;
     if (groups.length === 0) return null;
-    if (hasSeenJoker(player)) return areOwnCards(rest, groups) ? null : MoveRefusals.notYourCards;
+    if (hasSeenJoker(player)) return finishRefusal(isDubleeGame(player), rest, groups, this.state.joker);
     return showRefusal(rest, groups, this.room.config.allowSuperManTunnella);
   }
 

@@ -8,11 +8,13 @@ export { NUMBER_OF_DECK, generateBiasedDeck, shuffledDeck } from './generateBias
 export type { BiasedDeck, DeckCounts } from './generateBiasedDeck';
 export {
   MoveRefusals,
-  SHOW_GROUPS,
   areOwnCards,
+  finishRefusal,
   handWithout,
-  hasSeenJoker,
   holdsDublee,
   isDubleeShow,
+  isFinishingMeld,
   showRefusal,
 } from './moveChecks';
+export { ThrowRefusals, decideThrow, finishingGroups, getRoundsToWin, tableThrowRefusal } from './throwRule';
+export type { ThrowDecision, ThrownCard } from './throwRule';

@@ -1,6 +1,6 @@
 import { Card, Rank, Suit, comparatorRanked } from '../../sdk';
-import { CardSet } from '../melds';
-import type { PlayerRecord } from '../state';
+import { CardSet, Sequence, checkWin, isJoker } from '../melds';
+import { SHOW_GROUPS, hasSeenJoker, isDubleeGame } from '../state';
 
 /** Refusals of the moves that a player sends; the texts are the game's own. */
 export const MoveRefusals = {
@@ -20,15 +20,13 @@ export const MoveRefusals = {
   cannotFinish: 'Cards You submitted cannot finish the game',
 } as const;
 
-/** Shown groups that mean the player has seen the joker; more than this is a dublee show. */
-export const SHOW_GROUPS = 3;
+export { SHOW_GROUPS, hasSeenJoker, isDubleeGame };
+
 const DUBLEE_SHOW_GROUPS = 7;
+/** The fewest cards of a meld that finishes a hand. */
+const MELD_CARDS = 3;
 
 const SUPERMAN = new Card(Suit.Special, Rank.Superman, 0);
-
-export function hasSeenJoker(player: PlayerRecord): boolean {
-  return player.shown.length >= SHOW_GROUPS;
-}
 
 /** More than three groups are a dublee show. */
 export function isDubleeShow(groups: readonly (readonly Card[])[]): boolean {
@@ -92,6 +90,8 @@ export function showRefusal(
     return invalid;
   }
   if (!areOwnCards(hand, groups)) return MoveRefusals.notYourCards;
+  // A show that takes every card leaves nothing to pick against, throw or finish with.
+  if (groups.flat().length >= hand.length) return invalid;
   const wellFormed = dublee
     ? groups.every(isDubleesGroup)
     : groups.length === SHOW_GROUPS && groups.every((group) => isSequenceGroup(group, allowSuperManTunnella));
@@ -101,4 +101,45 @@ export function showRefusal(
 /** Whether finishing groups after a dublee show hold a dublee. */
 export function holdsDublee(groups: readonly (readonly Card[])[]): boolean {
   return groups.some(isDubleeGroup);
+}
+
+/**
+ * A meld that finishes a hand once the joker is known, the joker's wild cards (special cards and
+ * the cards `isJoker` holds for) standing in for any card: a run, three identical cards, or cards
+ * of one rank in different suits, with at least three cards in all. Wild cards beyond what the
+ * meld lacks may lie in it, as the finishing groups of `checkWin` lay spare ones into the last.
+ */
+export function isFinishingMeld(group: readonly Card[], joker: Card): boolean {
+  if (group.length < MELD_CARDS) return false;
+  const wild = group.filter((card) => card.isSpecial() || isJoker(joker, card));
+  const naturals = group.filter((card) => !wild.includes(card));
+  if (naturals.length <= 1) return true;
+  const first = naturals[0];
+  if (naturals.every((card) => card.equals(first))) return naturals.length <= MELD_CARDS;
+  if (naturals.every((card) => card.rank === first.rank)) {
+    return new Set(naturals.map((card) => card.suit)).size === naturals.length;
+  }
+  return Sequence(group, wild);
+}
+
+/**
+ * Why a finishing throw is refused, or null. `rest` is the hand without the thrown card. After a
+ * dublee show (`dubleeGame`, see `isDubleeGame`) every group must be a dublee of the player's own
+ * cards, and there must be one. After a sequence show the rest must need no round, and the groups must lay the whole rest out in
+ * melds, each card once: no group may be empty or hold cards that make no meld.
+ */
+export function finishRefusal(
+  dubleeGame: boolean,
+  rest: readonly Card[],
+  groups: readonly (readonly Card[])[],
+  joker: Card,
+): string | null {
+  if (dubleeGame) {
+    if (groups.length === 0 || !groups.every(isDubleeGroup)) return MoveRefusals.cannotFinishDublee;
+    return areOwnCards(rest, groups) ? null : MoveRefusals.notYourCards;
+  }
+  if (checkWin(rest, joker).rounds !== 0) return MoveRefusals.cannotFinish;
+  if (!areOwnCards(rest, groups)) return MoveRefusals.notYourCards;
+  const laidOut = groups.length > 0 && groups.flat().length === rest.length;
+  return laidOut && groups.every((group) => isFinishingMeld(group, joker)) ? null : MoveRefusals.cannotFinish;
 }

@@ -66,9 +66,12 @@ export function Sequence(group: readonly Card[], wild?: readonly Card[] | null):
   const lowest = naturals[1].rank;
   const highest = naturals[naturals.length - 1].rank;
   if (wildLeft > 0) {
-    const aceHigh = highest === Rank.Queen || highest === Rank.King;
-    const between = aceHigh ? Rank.King.id - highest.id : lowest.id - Rank.Two.id;
-    return between <= wildLeft;
+    // The Ace closes the run at whichever end the wild cards can reach: above the King when they
+    // fill the ranks up from the highest natural (J _ _ A), below the Two when they fill the
+    // ranks down from the lowest (A _ 3). The rounds search plans both, so the validator must too.
+    const belowAce = Rank.King.id - highest.id;
+    const aboveAce = lowest.id - Rank.Two.id;
+    return belowAce <= wildLeft || aboveAce <= wildLeft;
   }
   return lowest === Rank.Two || highest === Rank.King;
 }

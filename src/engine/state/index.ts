@@ -11,6 +11,7 @@ export {
 } from './GameState';
 export type { GameState, PlayerRecord, PlayerStatus, ShownGroup } from './GameState';
 export {
+  SHOW_GROUPS,
   getActivePlayers,
   getChoiceCard,
   getDeckCard,
@@ -28,6 +29,8 @@ export {
   hasPicked,
   hasPlayerFolded,
   hasPrevPlayerSeenJoker,
+  hasSeenJoker,
+  isDubleeGame,
   isFirstRound,
   isNormal,
   isPicked,

@@ -2,11 +2,20 @@ import type { Card, PlayerProfile } from '../../sdk';
 import { STAGE_MATCH_END, STAGE_PLAYING } from './GameState';
 import type { GameState, PlayerRecord, PlayerStatus, ShownGroup } from './GameState';
 
-/** Three shown groups are a show; a player who has made one sees the joker. */
-const SHOWN_GROUPS_TO_SEE_JOKER = 3;
+/** Shown groups that make a show: a player with this many has seen the joker; more are a dublee show. */
+export const SHOW_GROUPS = 3;
 
-function hasSeenJoker(player: PlayerRecord | undefined): boolean {
-  return player !== undefined && player.shown.length >= SHOWN_GROUPS_TO_SEE_JOKER;
+/** The player has shown (three sequences or seven dublees) and so sees the joker. */
+export function hasSeenJoker(player: Pick<PlayerRecord, 'shown'> | undefined): boolean {
+  return player !== undefined && player.shown.length >= SHOW_GROUPS;
+}
+
+/**
+ * The player plays a dublee game: it showed seven dublees, in seven groups or in fewer groups of
+ * several pairs, which is every show of more than three groups.
+ */
+export function isDubleeGame(player: Pick<PlayerRecord, 'shown'> | undefined): boolean {
+  return player !== undefined && player.shown.length > SHOW_GROUPS;
 }
 
 function getUser(state: GameState): PlayerRecord | undefined {

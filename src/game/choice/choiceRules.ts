@@ -1,8 +1,5 @@
-import { isPicked, isUserTurn, type GameState } from '../../engine';
+import { isDubleeGame, isPicked, isUserTurn, type GameState } from '../../engine';
 import type { Card } from '../../sdk';
-
-const DUBLEE_SHOW = 7;
-const SEEN = 3;
 
 function user(state: GameState) {
   return state.userIdx >= 0 ? state.players.getAt(state.userIdx) : undefined;
@@ -16,16 +13,14 @@ function holdsCode(state: GameState, card: Card): boolean {
 export function mayTakeChoice(state: GameState): boolean {
   const choice = state.choiceCard;
   if (choice === null || !isUserTurn(state) || isPicked(state)) return false;
-  const shown = user(state)?.shown.length ?? 0;
-  return shown < DUBLEE_SHOW || holdsCode(state, choice);
+  return !isDubleeGame(user(state)) || holdsCode(state, choice);
 }
 
 /** The choice card carries the disallowed tint: a dublee show on the user's turn that cannot pair it. */
 export function isChoiceDisallowed(state: GameState): boolean {
   const choice = state.choiceCard;
   if (choice === null || !isUserTurn(state)) return false;
-  const shown = user(state)?.shown.length ?? 0;
-  return shown > SEEN && !holdsCode(state, choice);
+  return isDubleeGame(user(state)) && !holdsCode(state, choice);
 }
 
 /** The user is to pick: the user's turn, and the turn player has not picked. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { scale } from '../../app';
+import { Card } from '../../sdk';
 import { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { renderTable } from '../players/tableHarness';
 import { cards, tableState } from '../players/tableStateFixture';
@@ -61,5 +62,18 @@ describe('PlayerNav', () => {
     renderTable(<PlayerNav />, tableState([{ cards: cards('KC KC/1'), shown }, {}], { joker: cards('7H')[0] }));
     expect(screen.queryByTestId('btnSEQ')).toBeNull();
     expect(screen.getByTestId('roundsToWin')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['holding a pair', '9C 9C/1 5D KS', 'Throw last card To win !'],
+    ['without a pair', '9C 2D 5D KS', '1 Round To win'],
+  ])('after seven dublees shown as four groups and a pick, %s, reads "%s"', (_name, hand, text) => {
+    const shown = ['2S 2S/1 3S 3S/1', '4S 4S/1 5S 5S/1', '6S 6S/1 7S 7S/1', '8S 8S/1'].map((codes) => ({
+      tunnella: false,
+      cards: cards(codes),
+    }));
+    const user = { cards: cards(hand), shown, status: 'picked' as const, pickCard: Card.Back };
+    renderTable(<PlayerNav />, tableState([user, {}], { joker: cards('7H')[0] }));
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

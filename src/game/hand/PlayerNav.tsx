@@ -9,7 +9,16 @@ import {
   type AnimatedAttribute,
 } from '../../../lib/games-common';
 import { scale } from '../../app';
-import { CardSet, FoldAction, getPlayerCards, isUserTurn, type GameState, type ShownGroup } from '../../engine';
+import {
+  CardSet,
+  FoldAction,
+  getPlayerCards,
+  hasSeenJoker,
+  isDubleeGame,
+  isUserTurn,
+  type GameState,
+  type ShownGroup,
+} from '../../engine';
 import { Card } from '../../sdk';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { config } from '../layout/config';
@@ -18,7 +27,6 @@ import { RoundsToWin } from './RoundsToWin';
 
 const NO_CARDS: readonly Card[] = [];
 const NO_GROUPS: readonly ShownGroup[] = [];
-const SEEN = 3;
 const DUBLEES_TO_SHOW = 7;
 const SEQUENCES_TO_SHOW = 3;
 
@@ -93,12 +101,12 @@ export function PlayerNav() {
   );
   useEffect(() => {
     // A seven-dublee show leaves nothing to stash.
-    if (shown.length > SEEN) controller.setStashMode(null);
+    if (isDubleeGame({ shown })) controller.setStashMode(null);
   }, [shown, controller]);
 
   if (status === 'folded') return null;
-  if (shown.length < SEEN || joker.code === Card.Back.code) return <NavButtons hand={hand} visible={visible} />;
-  return <RoundsToWin playerCards={hand} />;
+  if (!hasSeenJoker({ shown }) || joker.code === Card.Back.code) return <NavButtons hand={hand} visible={visible} />;
+  return <RoundsToWin />;
 }
 
 const styles = StyleSheet.create({

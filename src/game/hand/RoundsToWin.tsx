@@ -6,21 +6,17 @@ import {
   useGameUnmountTransition,
 } from '../../../lib/games-common';
 import { scale, scaleFont } from '../../app';
-import { FoldAction, WinAction, type GameState, type ShownGroup } from '../../engine';
-import type { Card } from '../../sdk';
+import { FoldAction, WinAction, getRoundsToWin, hasSeenJoker, type GameState } from '../../engine';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';
 import { roundsToWinText } from './roundsToWinText';
 
-const NO_GROUPS: readonly ShownGroup[] = [];
-const SEEN = 3;
-
 /** How many rounds the user still needs, shown once the user has seen the joker. */
-export function RoundsToWin({ playerCards }: { playerCards: readonly Card[] }) {
+export function RoundsToWin() {
   const controller = useCardsController<QuenzalCardsController>();
   const status = useGameState((state: GameState) => state.players.getAt(state.userIdx)?.status, []);
-  const shown = useGameState((state: GameState) => state.players.getAt(state.userIdx)?.shown ?? NO_GROUPS, []);
-  const joker = useGameState((state: GameState) => state.joker, []);
+  const seen = useGameState((state: GameState) => hasSeenJoker(state.players.getAt(state.userIdx)), []);
+  const rounds = useGameState((state: GameState) => getRoundsToWin(state), []);
   const visible = useAnimatedAttribute(1);
   controller.useEvent(QuenzalEvents.gameEnd, () => visible.set(0), [visible]);
   controller.useEvent(QuenzalEvents.foldGame, () => visible.set(0), [visible]);
@@ -33,13 +29,13 @@ export function RoundsToWin({ playerCards }: { playerCards: readonly Card[] }) {
     },
     [visible],
   );
-  if (shown.length < SEEN) return null;
+  if (!seen) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[styles.layer, { opacity: visible.animated }]} pointerEvents="box-none">
         <ActionBarInfoPlate style={styles.plate} testID="roundsToWin">
           <View style={styles.box}>
-            <Text style={styles.text}>{roundsToWinText(status, playerCards, joker, shown)}</Text>
+            <Text style={styles.text}>{roundsToWinText(status, rounds)}</Text>
           </View>
         </ActionBarInfoPlate>
       </Animated.View>

@@ -10,13 +10,12 @@ import {
   type SeatPlayer,
 } from '../../../lib/games-common';
 import { useTheme } from '../../app';
-import { FoldApi, type GameState } from '../../engine';
+import { FoldApi, foldRoute, mayFoldPlayers, type FoldRoom, type GameState } from '../../engine';
 import { getRelativeTurnPosition } from '../layout/cardGroups';
 import { Crown } from './Crown';
 import { FoldButton } from './FoldButton';
 import { FoldedMark } from './FoldedMark';
 import { LastMoves } from './LastMoves';
-import { mayFoldPlayers, type FoldRoom } from './mayFoldPlayers';
 import { usePlayerInfoModal } from './usePlayerInfoModal';
 
 export interface QuenzalGamePlayerRoom extends FoldRoom {
@@ -62,6 +61,7 @@ export function QuenzalGamePlayer({ room, index, userIdx, player, total }: Quenz
     const canFold =
       user !== undefined &&
       mayFoldPlayers(room, user.id) &&
+      foldRoute(room, user.id, state.players.getAt(index)?.id ?? '', true).kind !== 'refused' &&
       !hasFolded(state, index) &&
       !hasFolded(state, state.userIdx);
     panel.show({

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { AnchorView, useAnimatedValue, useGameState } from '../../../lib/games-common';
 import { scale, useTheme } from '../../app';
-import type { GameState, ShownGroup } from '../../engine';
+import { isDubleeGame, type GameState, type ShownGroup } from '../../engine';
 import { extractDubleeFromShown, getRelativeTurnPosition } from '../layout/cardGroups';
 import { GroupLabel } from './GroupLabel';
 import { UserShownCards } from './UserShownCards';
@@ -18,7 +18,6 @@ const BELOW_SEAT = scale(50);
 const START_UP = scale(40);
 const STEP_DOWN = scale(15);
 const STAGGER_MS = 400;
-const SEQUENCE_SHOW = 3;
 
 function pairsOf(entry: ShownGroup): ShownGroup[] {
   const pairs: ShownGroup[] = [];
@@ -58,7 +57,7 @@ function ShownEntry({ entry, position, isDublee }: { entry: ShownGroup; position
 export function PlayerShownCards({ index, total, userIdx }: PlayerShownCardsProps) {
   const shown = useGameState((state: GameState) => state.players.getAt(index)?.shown ?? NO_GROUPS, [index]);
   if (index === userIdx) return <UserShownCards shown={shown} />;
-  const dublees = shown.length > SEQUENCE_SHOW;
+  const dublees = isDubleeGame({ shown });
   const entries = dublees ? extractDubleeFromShown(shown) : shown;
   const position = getRelativeTurnPosition(index, userIdx, total);
   return (

@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { AnchorView, CARD_HEIGHT, useAnimatedValue } from '../../../lib/games-common';
 import { scale, useTheme } from '../../app';
-import type { ShownGroup } from '../../engine';
+import { hasSeenJoker, type ShownGroup } from '../../engine';
 import { config } from '../layout/config';
 import { useTintController } from '../tint/useTint';
 import { GroupLabel } from './GroupLabel';
 
 const RISE = 100;
 const STAGGER_MS = 400;
-const SEQUENCE_SHOW = 3;
 
 function RisingLabel({ group, position }: { group: ShownGroup; position: number }) {
   const theme = useTheme();
@@ -41,7 +40,7 @@ export function UserShownCards({ shown }: { shown: readonly ShownGroup[] }) {
   const count = shown.length;
   useEffect(() => {
     tint.setShown(shown);
-    if (count >= SEQUENCE_SHOW) theme.sound.showSequence?.play();
+    if (hasSeenJoker({ shown })) theme.sound.showSequence?.play();
     // Told again only when the number of shown groups changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { scale } from '../../app';
-import { ThrowCardApi, ThrowTimeoutAction, isUserTurnToThrow, type GameState } from '../../engine';
+import { ThrowCardApi, ThrowTimeoutAction, decideThrow, isUserTurnToThrow, type GameState } from '../../engine';
 import {
   getGameState,
   useCardsController,
@@ -17,7 +17,6 @@ import { QuenzalEvents, type QuenzalCardsController } from '../controller/Quenza
 import { getStackPosition } from '../layout/cardGroups';
 import { config } from '../layout/config';
 import { TableDropTarget } from './TableDropTarget';
-import { decideThrow } from './decideThrow';
 
 const PILE_PICTURES = 3;
 

@@ -1,7 +1,6 @@
 import { Card } from '../../sdk';
-import type { ShownGroup } from '../../engine';
+import { ThrowRefusals, decideThrow, type ShownGroup } from '../../engine';
 import { cards, tableState, type SeatFixture } from '../players/tableStateFixture';
-import { ThrowRefusals, decideThrow } from './decideThrow';
 
 const card = (code: string) => Card.getByCode(code);
 const groups = (...lists: string[]): ShownGroup[] => lists.map((list) => ({ tunnella: false, cards: cards(list) }));

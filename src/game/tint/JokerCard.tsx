@@ -6,6 +6,7 @@ import {
   getPlayerCards,
   getPlayerJokerCard,
   getPlayerShownCards,
+  hasSeenJoker,
   type GameState,
   type ShownGroup,
 } from '../../engine';
@@ -17,7 +18,6 @@ import { useTintController } from './useTint';
 
 const NO_CARDS: readonly Card[] = [];
 const NO_GROUPS: readonly ShownGroup[] = [];
-const SHOWN_GROUPS_TO_SEE_JOKER = 3;
 const SLIDE_FROM = 600;
 
 /** The revealed joker in the lower left corner with the user's maal points; a tap toggles the tint. */
@@ -25,7 +25,7 @@ export function JokerCard() {
   const hand = useGameState((state: GameState) => getPlayerCards(state) ?? NO_CARDS, []);
   const shown = useGameState((state: GameState) => getPlayerShownCards(state) ?? NO_GROUPS, []);
   const joker = useGameState((state: GameState) => getPlayerJokerCard(state), []);
-  if (shown.length < SHOWN_GROUPS_TO_SEE_JOKER || joker.code === Card.Back.code) return null;
+  if (!hasSeenJoker({ shown }) || joker.code === Card.Back.code) return null;
   return <RevealedJoker joker={joker} hand={hand} shown={shown} />;
 }
 

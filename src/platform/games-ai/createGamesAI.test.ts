@@ -42,7 +42,13 @@ describe('the AI module', () => {
     expect(reply.throwCardIdx).toBeLessThan(hand.length);
     if (reply.action === 1) {
       expect(reply.groups.flat()).not.toContain(reply.throwCardIdx);
-      expect(isValidShow(reply.groups.map((group) => group.map((index) => hand[index])))).toBe(true);
+      const rest = hand.filter((_card, index) => index !== reply.throwCardIdx);
+      expect(
+        isValidShow(
+          reply.groups.map((group) => group.map((index) => hand[index])),
+          rest,
+        ),
+      ).toBe(true);
     }
   });
 

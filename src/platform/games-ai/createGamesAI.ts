@@ -89,7 +89,8 @@ export function createGamesAI(options: GamesAIOptions = {}): GamesAI {
       return reply(hand, chooseFreeThrow(hand, memory, random), null);
     }
     const { card, show } = strategy.getCardToThrow();
-    const groups = Array.isArray(show) && isValidShow(show) ? show : null;
+    const rest = hand.filter((held) => held !== card);
+    const groups = Array.isArray(show) && isValidShow(show, rest) ? show : null;
     return reply(hand, card, groups);
   };
 

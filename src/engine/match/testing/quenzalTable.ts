@@ -3,7 +3,7 @@
  * match server that is also the local server of a `LocalHost`, and players that keep their own
  * personalised copy of the game as a client would. Tests import it by path.
  */
-import { Card, LocalHost, Oracle, createSeededRandom, generateDeck, initOracle } from '../../../sdk';
+import { BufferSerializer, Card, LocalHost, Oracle, createSeededRandom, generateDeck, initOracle } from '../../../sdk';
 import type {
   Action,
   EngineDescriptor,
@@ -63,6 +63,8 @@ export const testQuenzalEngine: EngineDescriptor<GameState> = {
 export function createOracle(): Oracle {
   return initOracle(new Oracle(), testQuenzalEngine);
 }
+
+const wireOracle = createOracle();
 
 export function createRoom(
   config: Partial<QuenzalRoomConfig> = {},
@@ -214,6 +216,27 @@ export class SeatClient extends GameCopy implements MatchClient {
   }
 }
 
+/** Sends a message through the byte form a connection carries, as a remote seat receives or sends it. */
+export function viaBytes<T extends Serializable>(message: T, oracle: Oracle = wireOracle): T {
+  const writer = new BufferSerializer(testQuenzalEngine.version, 8192);
+  oracle.serialize(message, writer);
+  return oracle.serialize(undefined, new BufferSerializer(testQuenzalEngine.version, writer.getBuffer(), 0)) as T;
+}
+
+/**
+ * A remote seat: every action and announcement it receives has been written to bytes and read
+ * back, as over its connection, so it sees exactly what the wire carries.
+ */
+export class WireSeat extends SeatClient {
+  override dispatch(action: Action): void {
+    super.dispatch(viaBytes(action));
+  }
+
+  override emit(event: MatchEvent): void {
+    super.emit(viaBytes(event));
+  }
+}
+
 export interface Table {
   server: TableServer;
   host: LocalHost<QuenzalMatch, GameState>;
@@ -232,6 +255,8 @@ export interface TableOptions {
   seed?: number;
   shoe?: Card[];
   listener?: (action: Action<GameState>, match: QuenzalMatch) => void;
+  /** Seats the other players as remote seats that receive everything through bytes. */
+  wire?: boolean;
 }
 
 export async function openTable(ids: readonly string[], options: TableOptions = {}): Promise<Table> {
@@ -245,7 +270,7 @@ export async function openTable(ids: readonly string[], options: TableOptions = 
   const leave = host.join(me);
   await Promise.resolve();
   const match = server.made[0];
-  const others = ids.slice(1).map((id) => new SeatClient(id));
+  const others = ids.slice(1).map((id) => (options.wire ? new WireSeat(id) : new SeatClient(id)));
   for (const other of others) match.join(other);
   await match.start();
   return { server, host, me, others, match, leave };

@@ -5,6 +5,7 @@ import { PickDeckApi, ThrowCardApi } from '../../apis';
 import { getTurnPlayer } from '../../state';
 import type { PlayerRecord } from '../../state';
 import type { QuenzalMatch } from '../QuenzalMatch';
+import { viaBytes } from './quenzalTable';
 import type { Table } from './quenzalTable';
 
 /** Lets the local host run what was executed, and the match's zero-delay work (fake timers). */
@@ -32,6 +33,11 @@ export function clientOf(table: Table, id: string): MatchClient {
 export function send(table: Table, id: string, api: PlayerApi<QuenzalMatch>): void {
   table.match.execute(clientOf(table, id), api);
   settle();
+}
+
+/** Sends an API from a seat as its connection would carry it: written to bytes and read back first. */
+export function sendWire(table: Table, id: string, api: PlayerApi<QuenzalMatch>): void {
+  send(table, id, viaBytes(api));
 }
 
 export function turnId(table: Table): string {
