@@ -7,7 +7,7 @@ import { routeRedeemAdReward } from './adRewards';
 import { GrantedClaims } from './GrantedClaims';
 import { routeConsumePurchase } from './inAppPurchases';
 import { routeClaimPromotion } from './promotions';
-import { isRecord } from './accountChanges';
+import { readClientSync, SyncRefusal } from './clientSync';
 import { BotBustedStore, routeBotPackages } from './botPackages';
 import { CLAIM_ACHIEVEMENT_PATH, routeClaimAchievement } from './claimAchievement';
 import { CouponStore, routeClaimCoupon } from './coupons';
@@ -113,12 +113,14 @@ function json(status: number, body: unknown, headers: Record<string, string> = {
 
 export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   const db = new AccountDatabase(options.dbFile);
-  const friendCodes = new FriendCodeStore(options.dbFile);
-  const coupons = new CouponStore(options.dbFile);
-  const privateRooms = new PrivateRoomStore(options.dbFile);
-  const grantedClaims = new GrantedClaims(options.dbFile);
-  const bustedBots = new BotBustedStore(options.dbFile);
-  const tournaments = new TournamentStore(options.dbFile);
+  // One connection for every store: a claim's mark and its payment commit together.
+  const shared = db.connection;
+  const friendCodes = new FriendCodeStore(shared);
+  const coupons = new CouponStore(shared);
+  const privateRooms = new PrivateRoomStore(shared);
+  const grantedClaims = new GrantedClaims(shared);
+  const bustedBots = new BotBustedStore(shared);
+  const tournaments = new TournamentStore(shared);
   const tournamentDeps = {
     store: tournaments,
     accounts: db,
@@ -151,18 +153,10 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     }
     if (request.path === REMOTE_CONFIG_PATH) return json(200, REMOTE_CONFIG_VALUES);
     const userId = sessionUser(request);
-    if (!userId || !db.getUser(userId)) return json(401, { message: 'Sign in required' });
+    if (!userId || !db.hasUser(userId)) return json(401, { message: 'Sign in required' });
     switch (request.path) {
-      case 'a/syncV2': {
-        const record = request.body === undefined ? {} : request.body;
-        if (!isRecord(record)) return json(400, { message: 'Sync record must be an object' });
-        // Changes are applied once per token; without one they would be dropped behind a 200.
-        const changes = record.delta !== undefined || record.updated !== undefined;
-        if (changes && (typeof record.token !== 'string' || record.token === '')) {
-          return json(400, { message: 'Sync record with changes needs a token' });
-        }
-        return json(200, { account: db.applySync(userId, record) });
-      }
+      case 'a/syncV2':
+        return json(200, { account: db.applyClientSync(userId, readClientSync(request.body)) });
       case CLAIM_ACHIEVEMENT_PATH: {
         const reply = isTournamentClaim(request.body)
           ? routeTournamentClaim(tournamentDeps, userId, request.body)
@@ -211,7 +205,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     try {
       return route(request);
     } catch (error) {
-      if (error instanceof SignInRefusal || error instanceof FriendCodeRefusal) {
+      if (error instanceof SignInRefusal || error instanceof FriendCodeRefusal || error instanceof SyncRefusal) {
         return json(error.status, { message: error.message });
       }
       console.error(`[api ${request.path}]:`, error);

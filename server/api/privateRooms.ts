@@ -2,8 +2,9 @@
 // find the table by that PIN. The PIN lives in this one table of the accounts' SQLite file: the
 // join ticket of a private room is to carry the PIN read from here (`pinOfRoom`), never one of its own.
 import { randomInt, randomUUID } from 'node:crypto';
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 import { isRecord } from './accountChanges';
+import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
 
 export const PRIVATE_ROOM_PATHS = Object.freeze({
   create: 'a/private/createPrivateRoom',
@@ -57,11 +58,10 @@ export class PrivateRoomStore {
   private readonly db: Database.Database;
 
   constructor(
-    file: string,
+    private readonly source: SqliteSource,
     private readonly pickPin: () => string = () => String(randomInt(0, PIN_SPACE)).padStart(6, '0'),
   ) {
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
+    this.db = connectionOf(source);
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS private_rooms (
         id TEXT PRIMARY KEY,
@@ -118,7 +118,7 @@ export class PrivateRoomStore {
   }
 
   close(): void {
-    this.db.close();
+    releaseConnection(this.source, this.db);
   }
 
   private freePin(): string {

@@ -12,6 +12,8 @@ export interface ApiServer {
   /** The API base URL, ending in "/api". */
   url: string;
   port: number;
+  /** The SQLite file behind it. */
+  dbFile: string;
   handler: ApiHandler;
   setInterceptor(intercept: ApiInterceptor | null): void;
   close(): Promise<void>;
@@ -41,6 +43,7 @@ export async function startApiServer(options: ApiServerOptions = {}): Promise<Ap
   return {
     url: `http://127.0.0.1:${port}${API_PREFIX}`,
     port,
+    dbFile,
     handler,
     setInterceptor: handler.setInterceptor,
     async close() {
