@@ -14,7 +14,7 @@ import { CouponStore, routeClaimCoupon } from './coupons';
 import { routeExchangeDiamonds } from './exchangeDiamonds';
 import { FriendCodeRefusal, FriendCodeStore, routeFriendCode } from './friendCodes';
 import { REMOTE_CONFIG_VALUES } from './remoteConfigValues';
-import { PrivateRoomStore, routePrivateRoom } from './privateRooms';
+import { pinGuessers, PrivateRoomStore, routePrivateRoom } from './privateRooms';
 import { routeOnlineRooms } from './onlineRooms';
 import { signIn, SignInRefusal } from './signIn';
 import { routeTimelyGift } from './timelyGift';
@@ -30,6 +30,8 @@ export interface ApiRequest {
   path: string;
   body: unknown;
   sessionId: string | null;
+  /** The address the request came from. */
+  clientAddress?: string;
 }
 
 export interface ApiReply {
@@ -54,6 +56,8 @@ export interface ApiHandler {
   setInterceptor(intercept: ApiInterceptor | null): void;
   /** The PIN of a private table this API created; the game server's join tickets carry it. */
   pinOfRoom(roomId: string): string | null;
+  /** The signed-in user whose session cookie the request carries, or null. */
+  userOfRequest(req: IncomingMessage): string | null;
   close(): void;
 }
 
@@ -134,6 +138,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     return typeof name === 'string' ? name : null;
   };
   const onlineDeps = { ownerOfCode: (code: string) => friendCodes.ownerOf(code), now: () => Date.now() };
+  const pinGuesses = pinGuessers();
   let intercept: ApiInterceptor | null = options.intercept ?? null;
 
   function sessionUser(request: ApiRequest): string | null {
@@ -190,7 +195,10 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         if (friendReply) return json(200, friendReply.body);
         const onlineReply = routeOnlineRooms(onlineDeps, request.path, userId, request.body);
         if (onlineReply) return json(onlineReply.status, onlineReply.body);
-        const privateReply = routePrivateRoom(privateRooms, nameOfUser, request.path, userId, request.body);
+        const privateReply = routePrivateRoom(privateRooms, nameOfUser, request.path, userId, request.body, {
+          ...pinGuesses,
+          address: request.clientAddress ?? '',
+        });
         if (privateReply) return json(privateReply.status, privateReply.body);
         const botReply = routeBotPackages(db, bustedBots, request.path, userId, request.body);
         if (botReply) return json(botReply.status, botReply.body);
@@ -240,7 +248,12 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
       send(res, json(status, { message }, { Connection: 'close' }));
       return;
     }
-    const request: ApiRequest = { path, body, sessionId: readCookie(req.headers.cookie, SESSION_COOKIE) };
+    const request: ApiRequest = {
+      path,
+      body,
+      sessionId: readCookie(req.headers.cookie, SESSION_COOKIE),
+      clientAddress: req.socket.remoteAddress ?? '',
+    };
     const current = intercept;
     const reply = current ? await current(request, () => endpoint(request)) : await endpoint(request);
     if (reply === 'drop') {
@@ -261,6 +274,11 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     intercept = next;
   };
   handler.pinOfRoom = (roomId) => privateRooms.pinOfRoom(roomId);
+  handler.userOfRequest = (req) => {
+    const sessionId = readCookie(req.headers.cookie, SESSION_COOKIE);
+    const userId = sessionId ? db.userOfSession(sessionId) : null;
+    return userId !== null && db.hasUser(userId) ? userId : null;
+  };
   handler.close = () => {
     friendCodes.close();
     coupons.close();

@@ -4,6 +4,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { isRecord } from './accountChanges';
+import { GuessLimiter, type GuessLimit } from './guessLimiter';
 import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
 
 export const PRIVATE_ROOM_PATHS = Object.freeze({
@@ -132,6 +133,24 @@ export class PrivateRoomStore {
   }
 }
 
+/** Wrong PINs a signed-in user may try in a minute; a guest account is cheap, so the address counts too. */
+export const PIN_GUESSES_PER_USER: GuessLimit = { misses: 10, windowMs: 60_000 };
+export const PIN_GUESSES_PER_ADDRESS: GuessLimit = { misses: 100, windowMs: 60_000 };
+
+/** Who is guessing PINs: the user, and the address the request came from. */
+export interface PinGuessers {
+  byUser: GuessLimiter;
+  byAddress: GuessLimiter;
+  address: string;
+}
+
+export function pinGuessers(now?: () => number): Omit<PinGuessers, 'address'> {
+  return {
+    byUser: new GuessLimiter(PIN_GUESSES_PER_USER, now),
+    byAddress: new GuessLimiter(PIN_GUESSES_PER_ADDRESS, now),
+  };
+}
+
 /** The reply of a private-table endpoint, or null when the path is not one of them. */
 export function routePrivateRoom(
   store: PrivateRoomStore,
@@ -139,6 +158,7 @@ export function routePrivateRoom(
   path: string,
   userId: string,
   body: unknown,
+  guessers?: PinGuessers,
 ): PrivateRoomReply | null {
   switch (path) {
     case PRIVATE_ROOM_PATHS.create: {
@@ -150,8 +170,14 @@ export function routePrivateRoom(
       const pin = isRecord(body) ? body.pin : undefined;
       // A number would lose the PIN's leading zeros, so only text is read.
       if (typeof pin !== 'string' || !PIN.test(pin)) return refuse(400, 'A PIN is exactly 6 digits');
+      if (guessers && !(guessers.byUser.allows([userId]) && guessers.byAddress.allows([guessers.address]))) {
+        return refuse(429, 'Too many wrong PINs; try again in a minute');
+      }
       const room = store.roomOfPin(pin);
-      return room ? { status: 200, body: room } : refuse(404, 'No private table has this PIN');
+      if (room) return { status: 200, body: room };
+      guessers?.byUser.miss([userId]);
+      guessers?.byAddress.miss([guessers.address]);
+      return refuse(404, 'No private table has this PIN');
     }
     case PRIVATE_ROOM_PATHS.running: {
       if (!isRecord(body) || body.engine !== ENGINE) return refuse(400, `engine must be "${ENGINE}"`);

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { closeServer, listenOnLoopback } from '../http';
+import { closeServer, limitConnectionsPerAddress, listenOnLoopback } from '../http';
 import { createApiHandler, type ApiHandler, type ApiInterceptor } from './createApiHandler';
 
 export const API_PREFIX = '/api';
@@ -39,6 +39,7 @@ export async function startApiServer(options: ApiServerOptions = {}): Promise<Ap
     req.url = url.slice(API_PREFIX.length) || '/';
     handler(req, res);
   });
+  limitConnectionsPerAddress(server);
   const port = await listenOnLoopback(server, options.port ?? 0);
   return {
     url: `http://127.0.0.1:${port}${API_PREFIX}`,

@@ -432,6 +432,53 @@ describe('account sync against the local API', () => {
     expect(bodies.map((body) => (body as { clientId: unknown }).clientId)).toEqual([guestId, null]);
   });
 
+  it.each([
+    ['applied by the server, its reply lost', true],
+    ['never reached the server', false],
+  ])(
+    "keeps a guest's changes at its first sign-in and has each applied once, the record in flight %s",
+    async (_name, applied) => {
+      const app = await signedInGuest();
+      await app.updateAccount({ score: 5 });
+      api.setInterceptor(async (request, next) => {
+        if (request.path !== 'a/syncV2') return next();
+        if (applied) await next();
+        return 'drop';
+      });
+      await app.sync();
+      api.setInterceptor(null);
+      await app.updateAccount({ score: 7 }, { pref: { sound: false } });
+
+      const google = await app.login('google');
+      await app.switchUser(google);
+      await app.sync();
+      await app.sync();
+      expect(app.account).toMatchObject({ score: 12, pref: { sound: false } });
+      expect(app.user?.account.syncingAccount).toEqual({});
+      expect(app.user?.account.unsyncedAccount).toEqual({});
+      expect(await serverScore(app)).toBe(12);
+    },
+  );
+
+  it('sets a refused record aside with an error-log entry and syncs the changes made after it', async () => {
+    const app = await signedInGuest();
+    const id = app.user?.profile.id as string;
+    // A value the server can never store: JSON carries it as null, which is no number to add.
+    await app.updateAccount({ score: Number.POSITIVE_INFINITY });
+    await app.sync();
+    await app.updateAccount({ score: 3 });
+    await app.sync();
+
+    expect(logged.filter((entry) => entry.message === 'Sync record refused')).toEqual([
+      { level: 'error', message: 'Sync record refused', values: [expect.objectContaining({ status: 400 })] },
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem(`sync-refused-${id}`)) ?? '[]')).toEqual([
+      expect.objectContaining({ status: 400, record: expect.objectContaining({ delta: { score: null } }) }),
+    ]);
+    expect(app.user?.account.syncingAccount).toEqual({});
+    expect(await serverScore(app)).toBe(3);
+  });
+
   it("carries a guest's account to a first outside sign-in with the guest's secret, and sends no proof for a signed-in user", async () => {
     const app = await signedInGuest();
     const guestId = app.user?.profile.id as string;
