@@ -49,7 +49,7 @@ describe('the datagram relay in the browser', () => {
     await waitForText(pageA, 'netcheck-status', 'open');
     await pageB.goto(second.url(`/__netcheck?room=${room}&player=b`));
     await waitForText(pageB, 'netcheck-status', 'open');
-    expect(await text(pageA, 'netcheck-match')).toMatch(/^match-\d+$/);
+    expect(await text(pageA, 'netcheck-match')).toMatch(/^match-[0-9a-f-]{36}$/);
     expect(await text(pageB, 'netcheck-match')).toBe(await text(pageA, 'netcheck-match'));
     await waitForText(pageA, 'netcheck-joined', 'b');
 

@@ -107,7 +107,7 @@ function matchMount(url: string, mounts: Record<string, MountedHandler>): [strin
 export function createWebServer(options: WebServerOptions): Server {
   const serveStatic = createStaticHandler(options.staticDir);
   const mounts = options.mounts ?? {};
-  return createServer((req, res) => {
+  const server = createServer((req, res) => {
     const url = req.url ?? '/';
     const mounted = matchMount(url, mounts);
     if (mounted) {
@@ -117,6 +117,33 @@ export function createWebServer(options: WebServerOptions): Server {
       return;
     }
     serveStatic(req, res);
+  });
+  limitConnectionsPerAddress(server);
+  return server;
+}
+
+/** Open HTTP connections one address may hold; a browser opens six per origin, a test client a few dozen. */
+export const MAX_CONNECTIONS_PER_ADDRESS = 256;
+
+/**
+ * Closes each connection beyond `max` open ones from the same address at once, so one client
+ * cannot hold every socket the process has.
+ */
+export function limitConnectionsPerAddress(server: Server, max = MAX_CONNECTIONS_PER_ADDRESS): void {
+  const open = new Map<string, number>();
+  server.on('connection', (socket) => {
+    const address = socket.remoteAddress ?? '';
+    const count = (open.get(address) ?? 0) + 1;
+    if (count > max) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left > 0) open.set(address, left);
+      else open.delete(address);
+    });
   });
 }
 

@@ -24,12 +24,21 @@ describe('the local services', () => {
     expect(sync.status).toBe(401);
   });
 
-  it('issues join tickets for the local game server under the same API prefix', async () => {
-    const reply = await fetch(services.url + '/api/a/joinRoom', {
+  it('issues join tickets for the local game server under the same API prefix, to a session only', async () => {
+    const join = (cookie?: string) =>
+      fetch(services.url + '/api/a/joinRoom', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+        body: JSON.stringify({ roomId: 'room-1' }),
+      });
+    expect((await join()).status).toBe(401);
+    const token = JSON.stringify({ id: 'guest-join', type: 'guest', name: 'G-1', picture: 1, secret: 'x'.repeat(20) });
+    const login = await fetch(services.url + '/api/login', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ roomId: 'room-1' }),
+      body: JSON.stringify({ type: 'guest', token }),
     });
+    const reply = await join((login.headers.get('set-cookie') ?? '').split(';')[0]);
     expect(reply.status).toBe(200);
     expect(await reply.json()).toMatchObject({
       address: '127.0.0.1',

@@ -2,7 +2,7 @@
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { API_PREFIX, createApiHandler } from './api';
-import { attachDatagramRelay, startGameServer, type GameServerOptions } from './game';
+import { attachDatagramRelay, startGameServer, type GameServer, type GameServerOptions } from './game';
 import { quenzalRoomFor, quenzalServerEngine } from './game/quenzalRooms';
 import { closeServer, createStaticHandler, createWebServer, listenOnLoopback, type MountedHandler } from './http';
 import { createLinkHandler, LINK_PREFIX } from './links';
@@ -15,6 +15,8 @@ const JOIN_PATHS = new Set(['/a/joinRoom', '/a/joinMatch', '/a/private/joinPriva
 export interface LocalServices {
   url: string;
   port: number;
+  /** The game server behind the join endpoints, for tests and diagnostics. */
+  game: GameServer;
   close(): Promise<void>;
 }
 
@@ -38,6 +40,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
       engine: options.game?.engine ?? quenzalServerEngine(),
       roomFor: options.game?.roomFor ?? quenzalRoomFor,
       pinForRoom: (roomId) => api.pinOfRoom(roomId),
+      userOfRequest: (req) => api.userOfRequest(req),
     });
   } catch (error) {
     api.close();
@@ -73,6 +76,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    game,
     async close() {
       for (const close of closers.reverse()) await close();
     },

@@ -1,6 +1,10 @@
-// Accounts, sessions and applied sync tokens of the local API, in one SQLite file.
-import Database from 'better-sqlite3';
+// Accounts, sessions and applied sync tokens of the local API, in one SQLite file. The connection
+// is shared with every other store of the API (`connection`), so a claim's mark and its payment
+// commit together; each statement is prepared once.
+import type Database from 'better-sqlite3';
 import { applySyncRecord, isRecord, type JsonRecord } from './accountChanges';
+import { applyClientSync, type ClientSyncRecord } from './clientSync';
+import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
 
 export interface StoredUser {
   id: string;
@@ -27,10 +31,10 @@ function parseRecord(text: string, what: string): JsonRecord {
 
 export class AccountDatabase {
   private readonly db: Database.Database;
+  private readonly statements;
 
-  constructor(file: string) {
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
+  constructor(private readonly source: SqliteSource) {
+    this.db = connectionOf(source);
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS users (
         id TEXT PRIMARY KEY,
@@ -48,11 +52,48 @@ export class AccountDatabase {
         token TEXT NOT NULL,
         PRIMARY KEY (user_id, token)
       );
+      CREATE INDEX IF NOT EXISTS applied_syncs_by_token ON applied_syncs (token);
+      CREATE TABLE IF NOT EXISTS sync_credits (
+        user_id TEXT PRIMARY KEY,
+        credited_at INTEGER NOT NULL
+      );
     `);
+    const db = this.db;
+    this.statements = {
+      user: db.prepare('SELECT * FROM users WHERE id = ?'),
+      insertUser: db.prepare(
+        'INSERT INTO users (id, type, profile, account, guest_secret_hash) VALUES (?, ?, ?, ?, ?)',
+      ),
+      account: db.prepare('SELECT account FROM users WHERE id = ?').pluck(),
+      setAccount: db.prepare('UPDATE users SET account = ? WHERE id = ?'),
+      insertSession: db.prepare('INSERT INTO sessions (id, user_id) VALUES (?, ?)'),
+      sessionUser: db.prepare('SELECT user_id FROM sessions WHERE id = ?').pluck(),
+      // A token is looked up across users: a guest's record re-sent after its account moved to a
+      // sign-in is the same record and is applied once.
+      seenToken: db.prepare('SELECT 1 FROM applied_syncs WHERE token = ?').pluck(),
+      markToken: db.prepare('INSERT INTO applied_syncs (user_id, token) VALUES (?, ?) ON CONFLICT DO NOTHING'),
+      creditedAt: db.prepare('SELECT credited_at FROM sync_credits WHERE user_id = ?').pluck(),
+      setCreditedAt: db.prepare(
+        'INSERT INTO sync_credits (user_id, credited_at) VALUES (?, ?) ON CONFLICT (user_id) DO UPDATE SET credited_at = excluded.credited_at',
+      ),
+      deleteUser: db.prepare('DELETE FROM users WHERE id = ?'),
+      deleteSessions: db.prepare('DELETE FROM sessions WHERE user_id = ?'),
+      deleteCredits: db.prepare('DELETE FROM sync_credits WHERE user_id = ?'),
+    };
+  }
+
+  /** The one connection the API's stores share. */
+  get connection(): Database.Database {
+    return this.db;
+  }
+
+  /** Runs `work` in one transaction (a savepoint when one is open already). */
+  transaction<T>(work: () => T): T {
+    return this.db.transaction(work)();
   }
 
   getUser(id: string): StoredUser | null {
-    const row = this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+    const row = this.statements.user.get(id) as UserRow | undefined;
     if (!row) return null;
     return {
       id: row.id,
@@ -63,39 +104,65 @@ export class AccountDatabase {
     };
   }
 
+  hasUser(id: string): boolean {
+    return this.statements.account.get(id) !== undefined;
+  }
+
+  private accountOf(userId: string): JsonRecord {
+    const text = this.statements.account.get(userId) as string | undefined;
+    if (text === undefined) throw new Error('User not found');
+    return parseRecord(text, 'account');
+  }
+
   insertUser(user: StoredUser): void {
-    this.db
-      .prepare('INSERT INTO users (id, type, profile, account, guest_secret_hash) VALUES (?, ?, ?, ?, ?)')
-      .run(user.id, user.type, JSON.stringify(user.profile), JSON.stringify(user.account), user.guestSecretHash);
+    this.statements.insertUser.run(
+      user.id,
+      user.type,
+      JSON.stringify(user.profile),
+      JSON.stringify(user.account),
+      user.guestSecretHash,
+    );
   }
 
   createSession(sessionId: string, userId: string): void {
-    this.db.prepare('INSERT INTO sessions (id, user_id) VALUES (?, ?)').run(sessionId, userId);
+    this.statements.insertSession.run(sessionId, userId);
   }
 
   userOfSession(sessionId: string): string | null {
-    const row = this.db.prepare('SELECT user_id FROM sessions WHERE id = ?').get(sessionId) as
-      { user_id: string } | undefined;
-    return row ? row.user_id : null;
+    const id = this.statements.sessionUser.get(sessionId) as string | undefined;
+    return id ?? null;
   }
 
   /**
-   * Applies a sync record unless its token was applied before for this user, so a phone that
-   * re-sends a record whose reply it never saw does not count the change twice.
+   * Applies one of the server's own grants unless its token was applied before, so a grant
+   * repeated after a lost reply does not count twice. Only endpoints call this, never a phone.
    */
   applySync(userId: string, record: JsonRecord): JsonRecord {
-    return this.db.transaction((): JsonRecord => {
-      const user = this.getUser(userId);
-      if (!user) throw new Error('User not found');
+    return this.transaction((): JsonRecord => {
+      const account = this.accountOf(userId);
       const token = record.token;
-      if (typeof token !== 'string' || token === '') return user.account;
-      const seen = this.db.prepare('SELECT 1 FROM applied_syncs WHERE user_id = ? AND token = ?').get(userId, token);
-      if (seen) return user.account;
-      const account = applySyncRecord(user.account, record);
-      this.db.prepare('UPDATE users SET account = ? WHERE id = ?').run(JSON.stringify(account), userId);
-      this.db.prepare('INSERT INTO applied_syncs (user_id, token) VALUES (?, ?)').run(userId, token);
-      return account;
-    })();
+      if (typeof token !== 'string' || token === '') return account;
+      if (this.statements.seenToken.get(token)) return account;
+      const next = applySyncRecord(account, record);
+      this.statements.setAccount.run(JSON.stringify(next), userId);
+      this.statements.markToken.run(userId, token);
+      return next;
+    });
+  }
+
+  /** Applies a phone's record once per token, within what a phone may change (`applyClientSync`). */
+  applyClientSync(userId: string, record: ClientSyncRecord, now: number = Date.now()): JsonRecord {
+    return this.transaction((): JsonRecord => {
+      const account = this.accountOf(userId);
+      const { token } = record;
+      if (token === null || this.statements.seenToken.get(token)) return account;
+      const lastCreditAt = (this.statements.creditedAt.get(userId) as number | undefined) ?? 0;
+      const applied = applyClientSync(account, record, { lastCreditAt, now });
+      this.statements.setAccount.run(JSON.stringify(applied.account), userId);
+      this.statements.markToken.run(userId, token);
+      if (applied.credited) this.statements.setCreditedAt.run(userId, now);
+      return applied.account;
+    });
   }
 
   /**
@@ -103,24 +170,23 @@ export class AccountDatabase {
    * between the check that `change` makes and its write. `change` throws to leave it as it was.
    */
   updateAccount<T extends { account: JsonRecord }>(userId: string, change: (account: JsonRecord) => T): T {
-    return this.db.transaction((): T => {
-      const user = this.getUser(userId);
-      if (!user) throw new Error('User not found');
-      const result = change(user.account);
-      this.db.prepare('UPDATE users SET account = ? WHERE id = ?').run(JSON.stringify(result.account), userId);
+    return this.transaction((): T => {
+      const result = change(this.accountOf(userId));
+      this.statements.setAccount.run(JSON.stringify(result.account), userId);
       return result;
-    })();
+    });
   }
 
+  /** The account's tokens stay: a record re-sent for an account that moved must still count once. */
   deleteUser(userId: string): void {
-    this.db.transaction(() => {
-      this.db.prepare('DELETE FROM users WHERE id = ?').run(userId);
-      this.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
-      this.db.prepare('DELETE FROM applied_syncs WHERE user_id = ?').run(userId);
-    })();
+    this.transaction(() => {
+      this.statements.deleteUser.run(userId);
+      this.statements.deleteSessions.run(userId);
+      this.statements.deleteCredits.run(userId);
+    });
   }
 
   close(): void {
-    this.db.close();
+    releaseConnection(this.source, this.db);
   }
 }

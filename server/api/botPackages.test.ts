@@ -7,7 +7,7 @@ import {
   GET_BOT_PACKAGES_PATH,
 } from './botPackages';
 
-const { post, signInGuest } = startApiForEachTest();
+const { post, signInGuest, seedAccount } = startApiForEachTest();
 
 function signedInGuest(id = 'bot-guest') {
   return signInGuest(id);
@@ -22,19 +22,16 @@ async function account(cookie: string): Promise<TestAccount> {
   return (await post('a/syncV2', {}, cookie)).body.account as TestAccount;
 }
 
-/** Gives the account `busted` bots with no coins left and the diamonds, through an ordinary sync. */
-async function prepare(cookie: string, busted: number, diamonds: number) {
+/** Gives the account `busted` bots with no coins left (an ordinary sync) and the diamonds (the server's own). */
+async function prepare(cookie: string, busted: number, diamonds: number, id = 'bot-guest') {
+  seedAccount(id, { diamonds });
   const data = Object.fromEntries(
     Array.from({ length: busted + 1 }, (_, i) => [
       `00${i + 1}b`,
       { id: `00${i + 1}b`, coins: i < busted ? 0 : 500, order: i + 1 },
     ]),
   );
-  await post(
-    'a/syncV2',
-    { token: `prep-${Math.random()}`, updated: { diamonds, bots: { data, selected: [] } } },
-    cookie,
-  );
+  await post('a/syncV2', { token: `prep-${Math.random()}`, updated: { bots: { data, selected: [] } } }, cookie);
 }
 
 const [rookies, veterans] = BOT_PACKAGES;
@@ -129,8 +126,8 @@ describe('busted bot counts', () => {
   it('counts, per bot, the players who busted it', async () => {
     const first = await signedInGuest('bot-guest-a');
     const second = await signedInGuest('bot-guest-b');
-    await prepare(first, 2, 0);
-    await prepare(second, 1, 0);
+    await prepare(first, 2, 0, 'bot-guest-a');
+    await prepare(second, 1, 0, 'bot-guest-b');
 
     const reply = await post(GET_BOT_BUSTED_INFO_PATH, {}, first);
 

@@ -1,8 +1,9 @@
 // "a/getBotPackages", "a/claimBotPackage" and "a/getBotBustedInfo" of the local API. A pack opens
 // once the player has busted enough bots and is bought with diamonds, once per account.
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 import type { AccountDatabase } from './AccountDatabase';
 import { isRecord, type JsonRecord } from './accountChanges';
+import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
 
 export const GET_BOT_PACKAGES_PATH = 'a/getBotPackages';
 export const CLAIM_BOT_PACKAGE_PATH = 'a/claimBotPackage';
@@ -166,8 +167,8 @@ function claim(db: AccountDatabase, userId: string, body: unknown, now: number):
 export class BotBustedStore {
   private readonly db: Database.Database;
 
-  constructor(file: string) {
-    this.db = new Database(file);
+  constructor(private readonly source: SqliteSource) {
+    this.db = connectionOf(source);
   }
 
   bustedInfo(): { bot_id: string; busted: number }[] {
@@ -184,7 +185,7 @@ export class BotBustedStore {
   }
 
   close(): void {
-    this.db.close();
+    releaseConnection(this.source, this.db);
   }
 }
 

@@ -1,8 +1,9 @@
 // "a/claimCoupon" of the local API: a small table of coupon codes, each redeemable once per
 // account. Redemptions are kept in the accounts' SQLite file.
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 import type { AccountDatabase } from './AccountDatabase';
 import { isRecord } from './accountChanges';
+import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
 
 export const CLAIM_COUPON_PATH = 'a/claimCoupon';
 
@@ -38,9 +39,8 @@ function refuse(status: number, message: string): CouponReply {
 export class CouponStore {
   private readonly db: Database.Database;
 
-  constructor(file: string) {
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
+  constructor(private readonly source: SqliteSource) {
+    this.db = connectionOf(source);
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS redeemed_coupons (
         user_id TEXT NOT NULL,
@@ -63,13 +63,13 @@ export class CouponStore {
   }
 
   close(): void {
-    this.db.close();
+    releaseConnection(this.source, this.db);
   }
 }
 
 /**
  * Answers "a/claimCoupon", or gives null for any other path. Marking the redemption and granting
- * the reward run in one synchronous step, so two claims of a code sent at once grant it once; the
+ * the reward commit in one transaction, so two claims of a code sent at once grant it once; the
  * grant's sync token carries the code too, so it can never be added to the account twice.
  */
 export function routeClaimCoupon(
@@ -83,8 +83,15 @@ export function routeClaimCoupon(
   const code = isRecord(body) ? body.couponCode : undefined;
   if (typeof code !== 'string' || !COUPON_CODE.test(code)) return refuse(400, COUPON_MESSAGES.malformed);
   if (!Object.prototype.hasOwnProperty.call(COUPONS, code)) return refuse(404, COUPON_MESSAGES.unknown);
-  if (!coupons.redeem(userId, code)) return refuse(409, COUPON_MESSAGES.redeemed);
   const reward = COUPONS[code];
-  db.applySync(userId, { token: `coupon-${code}`, delta: { coins: reward.coins, diamonds: reward.diamonds } });
+  const redeemed = db.transaction(() => {
+    if (!coupons.redeem(userId, code)) return false;
+    db.applySync(userId, {
+      token: `coupon-${userId}-${code}`,
+      delta: { coins: reward.coins, diamonds: reward.diamonds },
+    });
+    return true;
+  });
+  if (!redeemed) return refuse(409, COUPON_MESSAGES.redeemed);
   return { status: 200, body: { coins: reward.coins, diamonds: reward.diamonds } };
 }

@@ -46,7 +46,7 @@ describe('local API', () => {
 
   it('signs in outside-service users, names Apple users by the name sent, and carries over the guest account', async () => {
     const guest = await loginGuest('guest-3', 'guest-three-secret-1');
-    await post('a/syncV2', { token: 't1', delta: { coins: 250 } }, guest.cookie);
+    await post('a/syncV2', { token: 't1', delta: { quenzal: { xp: 250 } } }, guest.cookie);
     const apple = await post('login', {
       type: 'apple',
       clientId: 'guest-3',
@@ -54,7 +54,7 @@ describe('local API', () => {
       token: JSON.stringify({ fullName: 'Ann Lee', identityToken: makeLocalSignInToken('apple', 'a1', 'ann') }),
     });
     expect(apple.body.profile).toMatchObject({ id: 'apple-a1', type: 'apple', name: 'Ann Lee' });
-    expect(apple.body.account.coins).toBe(2750);
+    expect(apple.body.account.quenzal).toEqual({ xp: 250 });
 
     const again = await post('login', {
       type: 'google',
@@ -74,10 +74,10 @@ describe('local API', () => {
     ['names a user who is not a guest', { clientId: 'fb-f1', clientSecret: 'guest-four-secret-1' }],
   ])('starts a first outside sign-in afresh when its body %s', async (_name, claim) => {
     const four = await loginGuest('guest-4', 'guest-four-secret-1');
-    await post('a/syncV2', { token: 't4', delta: { coins: 400 } }, four.cookie);
+    await post('a/syncV2', { token: 't4', delta: { quenzal: { xp: 400 } } }, four.cookie);
     await loginGuest('guest-5', 'guest-five-secret-1');
     const fb = await post('login', { type: 'fb', token: makeLocalSignInToken('fb', 'f1', 'Fay') });
-    await post('a/syncV2', { token: 't5', delta: { coins: 900 } }, fb.setCookie?.split(';')[0]);
+    await post('a/syncV2', { token: 't5', delta: { quenzal: { xp: 900 } } }, fb.setCookie?.split(';')[0]);
 
     const google = await post('login', {
       type: 'google',
@@ -91,7 +91,7 @@ describe('local API', () => {
       clientId: 'guest-4',
       clientSecret: 'guest-four-secret-1',
     });
-    expect(proven.body.account.coins).toBe(2900);
+    expect(proven.body.account.quenzal).toEqual({ xp: 400 });
   });
 
   it('applies each sync token once and replies with the account', async () => {

@@ -7,14 +7,14 @@ import { routeRedeemAdReward } from './adRewards';
 import { GrantedClaims } from './GrantedClaims';
 import { routeConsumePurchase } from './inAppPurchases';
 import { routeClaimPromotion } from './promotions';
-import { isRecord } from './accountChanges';
+import { readClientSync, SyncRefusal } from './clientSync';
 import { BotBustedStore, routeBotPackages } from './botPackages';
 import { CLAIM_ACHIEVEMENT_PATH, routeClaimAchievement } from './claimAchievement';
 import { CouponStore, routeClaimCoupon } from './coupons';
 import { routeExchangeDiamonds } from './exchangeDiamonds';
 import { FriendCodeRefusal, FriendCodeStore, routeFriendCode } from './friendCodes';
 import { REMOTE_CONFIG_VALUES } from './remoteConfigValues';
-import { PrivateRoomStore, routePrivateRoom } from './privateRooms';
+import { pinGuessers, PrivateRoomStore, routePrivateRoom } from './privateRooms';
 import { routeOnlineRooms } from './onlineRooms';
 import { signIn, SignInRefusal } from './signIn';
 import { routeTimelyGift } from './timelyGift';
@@ -30,6 +30,8 @@ export interface ApiRequest {
   path: string;
   body: unknown;
   sessionId: string | null;
+  /** The address the request came from. */
+  clientAddress?: string;
 }
 
 export interface ApiReply {
@@ -54,6 +56,8 @@ export interface ApiHandler {
   setInterceptor(intercept: ApiInterceptor | null): void;
   /** The PIN of a private table this API created; the game server's join tickets carry it. */
   pinOfRoom(roomId: string): string | null;
+  /** The signed-in user whose session cookie the request carries, or null. */
+  userOfRequest(req: IncomingMessage): string | null;
   close(): void;
 }
 
@@ -113,12 +117,14 @@ function json(status: number, body: unknown, headers: Record<string, string> = {
 
 export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   const db = new AccountDatabase(options.dbFile);
-  const friendCodes = new FriendCodeStore(options.dbFile);
-  const coupons = new CouponStore(options.dbFile);
-  const privateRooms = new PrivateRoomStore(options.dbFile);
-  const grantedClaims = new GrantedClaims(options.dbFile);
-  const bustedBots = new BotBustedStore(options.dbFile);
-  const tournaments = new TournamentStore(options.dbFile);
+  // One connection for every store: a claim's mark and its payment commit together.
+  const shared = db.connection;
+  const friendCodes = new FriendCodeStore(shared);
+  const coupons = new CouponStore(shared);
+  const privateRooms = new PrivateRoomStore(shared);
+  const grantedClaims = new GrantedClaims(shared);
+  const bustedBots = new BotBustedStore(shared);
+  const tournaments = new TournamentStore(shared);
   const tournamentDeps = {
     store: tournaments,
     accounts: db,
@@ -132,6 +138,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     return typeof name === 'string' ? name : null;
   };
   const onlineDeps = { ownerOfCode: (code: string) => friendCodes.ownerOf(code), now: () => Date.now() };
+  const pinGuesses = pinGuessers();
   let intercept: ApiInterceptor | null = options.intercept ?? null;
 
   function sessionUser(request: ApiRequest): string | null {
@@ -151,18 +158,10 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     }
     if (request.path === REMOTE_CONFIG_PATH) return json(200, REMOTE_CONFIG_VALUES);
     const userId = sessionUser(request);
-    if (!userId || !db.getUser(userId)) return json(401, { message: 'Sign in required' });
+    if (!userId || !db.hasUser(userId)) return json(401, { message: 'Sign in required' });
     switch (request.path) {
-      case 'a/syncV2': {
-        const record = request.body === undefined ? {} : request.body;
-        if (!isRecord(record)) return json(400, { message: 'Sync record must be an object' });
-        // Changes are applied once per token; without one they would be dropped behind a 200.
-        const changes = record.delta !== undefined || record.updated !== undefined;
-        if (changes && (typeof record.token !== 'string' || record.token === '')) {
-          return json(400, { message: 'Sync record with changes needs a token' });
-        }
-        return json(200, { account: db.applySync(userId, record) });
-      }
+      case 'a/syncV2':
+        return json(200, { account: db.applyClientSync(userId, readClientSync(request.body)) });
       case CLAIM_ACHIEVEMENT_PATH: {
         const reply = isTournamentClaim(request.body)
           ? routeTournamentClaim(tournamentDeps, userId, request.body)
@@ -196,7 +195,10 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         if (friendReply) return json(200, friendReply.body);
         const onlineReply = routeOnlineRooms(onlineDeps, request.path, userId, request.body);
         if (onlineReply) return json(onlineReply.status, onlineReply.body);
-        const privateReply = routePrivateRoom(privateRooms, nameOfUser, request.path, userId, request.body);
+        const privateReply = routePrivateRoom(privateRooms, nameOfUser, request.path, userId, request.body, {
+          ...pinGuesses,
+          address: request.clientAddress ?? '',
+        });
         if (privateReply) return json(privateReply.status, privateReply.body);
         const botReply = routeBotPackages(db, bustedBots, request.path, userId, request.body);
         if (botReply) return json(botReply.status, botReply.body);
@@ -211,7 +213,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     try {
       return route(request);
     } catch (error) {
-      if (error instanceof SignInRefusal || error instanceof FriendCodeRefusal) {
+      if (error instanceof SignInRefusal || error instanceof FriendCodeRefusal || error instanceof SyncRefusal) {
         return json(error.status, { message: error.message });
       }
       console.error(`[api ${request.path}]:`, error);
@@ -246,7 +248,12 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
       send(res, json(status, { message }, { Connection: 'close' }));
       return;
     }
-    const request: ApiRequest = { path, body, sessionId: readCookie(req.headers.cookie, SESSION_COOKIE) };
+    const request: ApiRequest = {
+      path,
+      body,
+      sessionId: readCookie(req.headers.cookie, SESSION_COOKIE),
+      clientAddress: req.socket.remoteAddress ?? '',
+    };
     const current = intercept;
     const reply = current ? await current(request, () => endpoint(request)) : await endpoint(request);
     if (reply === 'drop') {
@@ -267,6 +274,11 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     intercept = next;
   };
   handler.pinOfRoom = (roomId) => privateRooms.pinOfRoom(roomId);
+  handler.userOfRequest = (req) => {
+    const sessionId = readCookie(req.headers.cookie, SESSION_COOKIE);
+    const userId = sessionId ? db.userOfSession(sessionId) : null;
+    return userId !== null && db.hasUser(userId) ? userId : null;
+  };
   handler.close = () => {
     friendCodes.close();
     coupons.close();

@@ -1,7 +1,8 @@
 // The friend codes of the local API: each user may own one code of ten digits, and a user who
 // enters another's code joins that user's network. Kept in the accounts' SQLite file.
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 import { isRecord } from './accountChanges';
+import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
 
 export const FRIEND_CODE_PATHS = Object.freeze({
   fetch: 'a/fetchFriendCode',
@@ -38,9 +39,8 @@ function pinOf(body: unknown, allowNull: boolean): string | null {
 export class FriendCodeStore {
   private readonly db: Database.Database;
 
-  constructor(file: string) {
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
+  constructor(private readonly source: SqliteSource) {
+    this.db = connectionOf(source);
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS friend_codes (
         user_id TEXT PRIMARY KEY,
@@ -103,7 +103,7 @@ export class FriendCodeStore {
   }
 
   close(): void {
-    this.db.close();
+    releaseConnection(this.source, this.db);
   }
 }
 

@@ -2,8 +2,10 @@
 // find the table by that PIN. The PIN lives in this one table of the accounts' SQLite file: the
 // join ticket of a private room is to carry the PIN read from here (`pinOfRoom`), never one of its own.
 import { randomInt, randomUUID } from 'node:crypto';
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 import { isRecord } from './accountChanges';
+import { GuessLimiter, type GuessLimit } from './guessLimiter';
+import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
 
 export const PRIVATE_ROOM_PATHS = Object.freeze({
   create: 'a/private/createPrivateRoom',
@@ -57,11 +59,10 @@ export class PrivateRoomStore {
   private readonly db: Database.Database;
 
   constructor(
-    file: string,
+    private readonly source: SqliteSource,
     private readonly pickPin: () => string = () => String(randomInt(0, PIN_SPACE)).padStart(6, '0'),
   ) {
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
+    this.db = connectionOf(source);
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS private_rooms (
         id TEXT PRIMARY KEY,
@@ -118,7 +119,7 @@ export class PrivateRoomStore {
   }
 
   close(): void {
-    this.db.close();
+    releaseConnection(this.source, this.db);
   }
 
   private freePin(): string {
@@ -132,6 +133,24 @@ export class PrivateRoomStore {
   }
 }
 
+/** Wrong PINs a signed-in user may try in a minute; a guest account is cheap, so the address counts too. */
+export const PIN_GUESSES_PER_USER: GuessLimit = { misses: 10, windowMs: 60_000 };
+export const PIN_GUESSES_PER_ADDRESS: GuessLimit = { misses: 100, windowMs: 60_000 };
+
+/** Who is guessing PINs: the user, and the address the request came from. */
+export interface PinGuessers {
+  byUser: GuessLimiter;
+  byAddress: GuessLimiter;
+  address: string;
+}
+
+export function pinGuessers(now?: () => number): Omit<PinGuessers, 'address'> {
+  return {
+    byUser: new GuessLimiter(PIN_GUESSES_PER_USER, now),
+    byAddress: new GuessLimiter(PIN_GUESSES_PER_ADDRESS, now),
+  };
+}
+
 /** The reply of a private-table endpoint, or null when the path is not one of them. */
 export function routePrivateRoom(
   store: PrivateRoomStore,
@@ -139,6 +158,7 @@ export function routePrivateRoom(
   path: string,
   userId: string,
   body: unknown,
+  guessers?: PinGuessers,
 ): PrivateRoomReply | null {
   switch (path) {
     case PRIVATE_ROOM_PATHS.create: {
@@ -150,8 +170,14 @@ export function routePrivateRoom(
       const pin = isRecord(body) ? body.pin : undefined;
       // A number would lose the PIN's leading zeros, so only text is read.
       if (typeof pin !== 'string' || !PIN.test(pin)) return refuse(400, 'A PIN is exactly 6 digits');
+      if (guessers && !(guessers.byUser.allows([userId]) && guessers.byAddress.allows([guessers.address]))) {
+        return refuse(429, 'Too many wrong PINs; try again in a minute');
+      }
       const room = store.roomOfPin(pin);
-      return room ? { status: 200, body: room } : refuse(404, 'No private table has this PIN');
+      if (room) return { status: 200, body: room };
+      guessers?.byUser.miss([userId]);
+      guessers?.byAddress.miss([guessers.address]);
+      return refuse(404, 'No private table has this PIN');
     }
     case PRIVATE_ROOM_PATHS.running: {
       if (!isRecord(body) || body.engine !== ENGINE) return refuse(400, `engine must be "${ENGINE}"`);

@@ -52,9 +52,11 @@ export function routeClaimPromotion(
   const name = isRecord(body) && typeof body.name === 'string' ? body.name : null;
   const reward = name !== null && Object.hasOwn(PROMOTION_REWARDS, name) ? PROMOTION_REWARDS[name] : undefined;
   if (name === null || !reward) return { status: 404, body: { message: PROMOTION_MESSAGES.unknown } };
-  if (!claims.grantOnce(db, `promotion:${userId}:${name}`, userId, { ...reward })) {
-    return { status: 409, body: { message: PROMOTION_MESSAGES.claimed } };
-  }
-  db.updateAccount(userId, (account) => ({ account: withoutReward(account, name) ?? account }));
+  const granted = db.transaction(() => {
+    if (!claims.grantOnce(db, `promotion:${userId}:${name}`, userId, { ...reward })) return false;
+    db.updateAccount(userId, (account) => ({ account: withoutReward(account, name) ?? account }));
+    return true;
+  });
+  if (!granted) return { status: 409, body: { message: PROMOTION_MESSAGES.claimed } };
   return { status: 200, body: reward };
 }

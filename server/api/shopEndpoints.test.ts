@@ -2,7 +2,7 @@ import { startApiForEachTest } from './testing/apiTestClient';
 import { CLAIM_COUPON_PATH, COUPON_MESSAGES, COUPONS } from './coupons';
 import { EXCHANGE_DIAMONDS_PATH, EXCHANGE_RATE_TIERS } from './exchangeDiamonds';
 
-const { post, signInGuest } = startApiForEachTest();
+const { post, signInGuest, seedAccount } = startApiForEachTest();
 
 function signedInGuest(id = 'shop-guest') {
   return signInGuest(id);
@@ -12,9 +12,9 @@ async function account(cookie: string) {
   return (await post('a/syncV2', {}, cookie)).body.account as { coins: number; diamonds: number };
 }
 
-/** Sets the server's balances through the ordinary sync, as a phone would. */
-async function setBalances(cookie: string, balances: { coins?: number; diamonds?: number }) {
-  await post('a/syncV2', { token: `set-${Math.random()}`, updated: balances }, cookie);
+/** Sets the server's balances as its own endpoints would; a sync may not. */
+function setBalances(_cookie: string, balances: { coins?: number; diamonds?: number }, id = 'shop-guest') {
+  seedAccount(id, balances);
 }
 
 function exchange(cookie: string, diamonds: unknown, type: unknown = 'coins') {

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { closeServer, listenOnLoopback } from '../http';
+import { closeServer, limitConnectionsPerAddress, listenOnLoopback } from '../http';
 import { createApiHandler, type ApiHandler, type ApiInterceptor } from './createApiHandler';
 
 export const API_PREFIX = '/api';
@@ -12,6 +12,8 @@ export interface ApiServer {
   /** The API base URL, ending in "/api". */
   url: string;
   port: number;
+  /** The SQLite file behind it. */
+  dbFile: string;
   handler: ApiHandler;
   setInterceptor(intercept: ApiInterceptor | null): void;
   close(): Promise<void>;
@@ -37,10 +39,12 @@ export async function startApiServer(options: ApiServerOptions = {}): Promise<Ap
     req.url = url.slice(API_PREFIX.length) || '/';
     handler(req, res);
   });
+  limitConnectionsPerAddress(server);
   const port = await listenOnLoopback(server, options.port ?? 0);
   return {
     url: `http://127.0.0.1:${port}${API_PREFIX}`,
     port,
+    dbFile,
     handler,
     setInterceptor: handler.setInterceptor,
     async close() {

@@ -64,7 +64,7 @@ export function dealGifts(random: () => number): GiftPrize[] {
 /**
  * Answers "a/claimGift", or gives null for any other path. The period is judged by the server's
  * clock, never by the `timestamp` the phone sends, so a phone with a wrong clock cannot claim twice.
- * The check and the grant run in one synchronous step, so two claims sent at once grant one gift.
+ * The check and the grant commit in one transaction, so two claims sent at once grant one gift.
  */
 export function routeTimelyGift(
   db: AccountDatabase,
@@ -76,20 +76,22 @@ export function routeTimelyGift(
   if (path !== CLAIM_GIFT_PATH) return null;
   const choice = choiceOf(body);
   if (choice === null) return refuse(400, `Pick a card from 0 to ${NUM_GIFTS - 1}`);
-  const user = db.getUser(userId);
-  if (!user) return refuse(401, 'Sign in required');
-  const nowSeconds = Math.floor(clock.now() / 1000);
-  const last = user.account.giftTimeStamp;
-  if (typeof last === 'number' && Number.isFinite(last) && nowSeconds < last + GIFT_PERIOD_SECONDS) {
-    return refuse(409, 'Your gift is not ready yet');
-  }
-  const gifts = dealGifts(clock.random);
-  const won = gifts[choice];
-  db.applySync(userId, {
-    token: `gift-${randomBytes(16).toString('hex')}`,
-    delta: { coins: won.coins, diamonds: won.diamonds },
-    updated: { giftTimeStamp: nowSeconds },
+  return db.transaction((): GiftReply => {
+    const user = db.getUser(userId);
+    if (!user) return refuse(401, 'Sign in required');
+    const nowSeconds = Math.floor(clock.now() / 1000);
+    const last = user.account.giftTimeStamp;
+    if (typeof last === 'number' && Number.isFinite(last) && nowSeconds < last + GIFT_PERIOD_SECONDS) {
+      return refuse(409, 'Your gift is not ready yet');
+    }
+    const gifts = dealGifts(clock.random);
+    const won = gifts[choice];
+    db.applySync(userId, {
+      token: `gift-${randomBytes(16).toString('hex')}`,
+      delta: { coins: won.coins, diamonds: won.diamonds },
+      updated: { giftTimeStamp: nowSeconds },
+    });
+    const reply: GiftClaimReply = { gifts, extra: false };
+    return { status: 200, body: reply };
   });
-  const reply: GiftClaimReply = { gifts, extra: false };
-  return { status: 200, body: reply };
 }

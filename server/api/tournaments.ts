@@ -1,10 +1,11 @@
 // Tournaments of the local API: leaderboards with a start and an expiry, sets of a fixed number of
 // games per player, standings of each player's best set, and diamond rewards by rank that an ended
 // tournament's winners claim once through "a/claimAchievement".
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 import { quenzalRoomFor } from '../game/quenzalRooms';
 import type { AccountDatabase } from './AccountDatabase';
 import { isRecord } from './accountChanges';
+import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
 
 export const TOURNAMENT_PATHS = Object.freeze({
   rooms: 'a/leaderboard/getLeaderboardRoomsById',
@@ -67,11 +68,10 @@ export class TournamentStore {
   private readonly db: Database.Database;
 
   constructor(
-    file: string,
+    private readonly source: SqliteSource,
     private readonly now: () => number = () => Date.now(),
   ) {
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
+    this.db = connectionOf(source);
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS tournaments (
         id TEXT PRIMARY KEY,
@@ -244,23 +244,20 @@ export class TournamentStore {
   }
 
   /**
-   * Pays the reward into the account once: the mark and the payment run in one synchronous step,
+   * Pays the reward into the account once: the mark and the payment commit in one transaction,
    * so two claims sent together pay one, and a payment that fails leaves the reward claimable.
    */
   claimOnce(accounts: AccountDatabase, id: string, userId: string, diamonds: number): boolean {
-    const marked = this.db
-      .prepare('INSERT INTO tournament_claims (leaderboard_id, user_id) VALUES (?, ?) ON CONFLICT DO NOTHING')
-      .run(id, userId);
-    if (marked.changes !== 1) return false;
-    try {
+    return accounts.transaction(() => {
+      const marked = this.db
+        .prepare('INSERT INTO tournament_claims (leaderboard_id, user_id) VALUES (?, ?) ON CONFLICT DO NOTHING')
+        .run(id, userId);
+      if (marked.changes !== 1) return false;
       accounts.updateAccount(userId, (account) => ({
         account: { ...account, diamonds: (typeof account.diamonds === 'number' ? account.diamonds : 0) + diamonds },
       }));
-    } catch (error) {
-      this.db.prepare('DELETE FROM tournament_claims WHERE leaderboard_id = ? AND user_id = ?').run(id, userId);
-      throw error;
-    }
-    return true;
+      return true;
+    });
   }
 
   deleteUser(userId: string): void {
@@ -268,7 +265,7 @@ export class TournamentStore {
   }
 
   close(): void {
-    this.db.close();
+    releaseConnection(this.source, this.db);
   }
 }
 

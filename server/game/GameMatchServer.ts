@@ -11,6 +11,7 @@ export class GameMatchServer<M extends Match = Match, R = unknown> implements Ma
     private readonly notices: {
       onJoin?(match: M, client: MatchClient): void;
       onLeave?(match: M, client: MatchClient): void;
+      onEnd?(match: M): void;
     } = {},
   ) {}
 
@@ -18,7 +19,8 @@ export class GameMatchServer<M extends Match = Match, R = unknown> implements Ma
     return Promise.resolve(players.map((player) => ({ id: player.id, balance: START_BALANCE })));
   }
 
-  endMatch(_match: M, results: R[]): Promise<unknown[]> {
+  endMatch(match: M, results: R[]): Promise<unknown[]> {
+    this.notices.onEnd?.(match);
     return Promise.resolve(results);
   }
 

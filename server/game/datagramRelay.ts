@@ -21,6 +21,8 @@ export const MAX_RELAYED_DATAGRAM = 2 * STD_BUFFER_SIZE;
 /** Kind byte, IPv4 address and port in front of a datagram's payload. */
 const DATAGRAM_FRAME_HEADER = 7;
 export const DEFAULT_MAX_RELAY_CLIENTS = 32;
+/** Relay slots one address may hold, so one client cannot take them all. */
+export const DEFAULT_MAX_RELAY_CLIENTS_PER_ADDRESS = 16;
 /** A match sends a few dozen packets a second at most; far more is a flood. */
 export const DEFAULT_MAX_DATAGRAMS_PER_SECOND = 500;
 /** Datagrams for a page that does not read its WebSocket are dropped beyond this backlog, as UDP would. */
@@ -33,6 +35,8 @@ export interface DatagramRelayOptions {
   path?: string;
   /** WebSockets served at once, each owning exactly one UDP socket. */
   maxClients?: number;
+  /** WebSockets one address may hold at once. */
+  maxClientsPerAddress?: number;
   /** Datagrams one client may send in a second; the rest are dropped. */
   maxDatagramsPerSecond?: number;
   /**
@@ -162,6 +166,8 @@ function serveRelay(ws: WebSocket, requestUrl: string | undefined, limits: Relay
 export function attachDatagramRelay(server: Server, options: DatagramRelayOptions = {}): DatagramRelay {
   const path = options.path ?? DATAGRAM_RELAY_PATH;
   const maxClients = options.maxClients ?? DEFAULT_MAX_RELAY_CLIENTS;
+  const maxPerAddress = options.maxClientsPerAddress ?? DEFAULT_MAX_RELAY_CLIENTS_PER_ADDRESS;
+  const slots = new Map<string, number>();
   const limits: RelayLimits = {
     maxDatagramsPerSecond: options.maxDatagramsPerSecond ?? DEFAULT_MAX_DATAGRAMS_PER_SECOND,
     isAllowedPort: options.isAllowedPort ?? (() => true),
@@ -180,12 +186,25 @@ export function attachDatagramRelay(server: Server, options: DatagramRelayOption
       refuseUpgrade(stream, '403 Forbidden');
       return;
     }
+    const address = req.socket.remoteAddress ?? '';
     wss.handleUpgrade(req, stream, head, (ws) => {
       if (wss.clients.size > maxClients) {
         ws.send(encodeRelayFrame({ op: RelayOp.Error, message: `it already serves ${maxClients} clients` }));
         ws.close();
         return;
       }
+      const held = slots.get(address) ?? 0;
+      if (held >= maxPerAddress) {
+        ws.send(encodeRelayFrame({ op: RelayOp.Error, message: `it already serves ${maxPerAddress} clients here` }));
+        ws.close();
+        return;
+      }
+      slots.set(address, held + 1);
+      ws.once('close', () => {
+        const left = (slots.get(address) ?? 1) - 1;
+        if (left > 0) slots.set(address, left);
+        else slots.delete(address);
+      });
       serveRelay(ws, req.url, limits);
     });
   };

@@ -28,6 +28,7 @@ import {
 } from '../../src/sdk/testing/testEngine';
 import { startGameServer, type GameServer } from './startGameServer';
 import { startLossyProxy, type LossyProxy } from './testing/LossyProxy';
+import { fetchAs, testUserOfRequest } from './testing/testSessions';
 
 jest.setTimeout(40_000);
 
@@ -56,13 +57,19 @@ class Player implements HostParticipant {
     baseUrl: string,
     socketOptions: UdpSocketOptions = FAST,
   ) {
-    this.host = new UdpHost(testEngine, createHttpRemoteApi({ baseUrl }), 'room-1', undefined, {
-      subscribeNetwork: (listener) => {
-        listener(true);
-        return () => undefined;
+    this.host = new UdpHost(
+      testEngine,
+      createHttpRemoteApi({ baseUrl, fetch: fetchAs(profile.id) }),
+      'room-1',
+      undefined,
+      {
+        subscribeNetwork: (listener) => {
+          listener(true);
+          return () => undefined;
+        },
+        createSocket: (version, registry) => UdpSocket.create(version, registry, undefined, socketOptions),
       },
-      createSocket: (version, registry) => UdpSocket.create(version, registry, undefined, socketOptions),
-    });
+    );
   }
 
   start(): this {
@@ -101,6 +108,7 @@ describe('the game server over lossy loopback UDP', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server = await startGameServer({
+      userOfRequest: testUserOfRequest,
       roomFor: (id) => ({
         ...createTestRoom({ maxPlayers: 2, matchIntervalShort: 100, movesToWin: MOVES_TO_WIN }),
         id,
@@ -165,7 +173,8 @@ describe('the game server over lossy loopback UDP', () => {
       new Player(profileOf('b'), server.url).start(),
     ]);
     await waitFor('the match to start', () => a.actions.length > 0);
-    const api = createHttpRemoteApi({ baseUrl: server.url });
+    // The thief is signed in as itself, and asks to rejoin as though it sat at the table.
+    const api = createHttpRemoteApi({ baseUrl: server.url, fetch: fetchAs('a') });
     const ticket = await api.joinMatch({ matchId: match().id });
     const thief = await UdpSocket.create(testEngine.version, initOracle(new Oracle(), testEngine));
     const errors: Error[] = [];
@@ -190,7 +199,7 @@ describe('the game server over lossy loopback UDP', () => {
     const raw = await openRaw();
     const target = { address: '127.0.0.1', port: server.udpPort };
     // A hostile peer with a real connection, so its bad acknowledgements reach a live connection.
-    const api = createHttpRemoteApi({ baseUrl: server.url });
+    const api = createHttpRemoteApi({ baseUrl: server.url, fetch: fetchAs('h') });
     const ticket = await api.joinRoom({ roomId: 'room-hostile' });
     const hostile = await UdpSocket.create(testEngine.version, initOracle(new Oracle(), testEngine));
     let hostileOpen = false;
@@ -238,9 +247,11 @@ describe('dead and silent peers', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('ends a connection whose peer falls silent with code 1', async () => {
-    const server = await startGameServer();
+    const server = await startGameServer({ userOfRequest: testUserOfRequest });
     const proxy = await startLossyProxy({ targetPort: server.udpPort, lifetimeMs: 20_000 });
-    const ticket = await createHttpRemoteApi({ baseUrl: server.url }).joinRoom({ roomId: 'room-1' });
+    const ticket = await createHttpRemoteApi({ baseUrl: server.url, fetch: fetchAs('a') }).joinRoom({
+      roomId: 'room-1',
+    });
     const socket = await UdpSocket.create(testEngine.version, initOracle(new Oracle(), testEngine), undefined, {
       keepAliveInterval: 600,
       maxTries: 4,

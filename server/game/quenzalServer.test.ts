@@ -10,6 +10,7 @@ import {
 import { DealAction, PickTimer } from '../../src/engine';
 import { quenzalRoomFor, quenzalServerEngine } from './quenzalRooms';
 import { startGameServer, type GameServer } from './startGameServer';
+import { fetchAs, testUserOfRequest } from './testing/testSessions';
 
 jest.setTimeout(20_000);
 
@@ -32,13 +33,19 @@ class Table implements HostParticipant {
     readonly profile: PlayerProfile,
     baseUrl: string,
   ) {
-    this.host = new UdpHost(quenzalServerEngine(), createHttpRemoteApi({ baseUrl }), 'boot-10', undefined, {
-      subscribeNetwork: (listener) => {
-        listener(true);
-        return () => undefined;
+    this.host = new UdpHost(
+      quenzalServerEngine(),
+      createHttpRemoteApi({ baseUrl, fetch: fetchAs(profile.id) }),
+      'boot-10',
+      undefined,
+      {
+        subscribeNetwork: (listener) => {
+          listener(true);
+          return () => undefined;
+        },
+        createSocket: (version, registry) => UdpSocket.create(version, registry),
       },
-      createSocket: (version, registry) => UdpSocket.create(version, registry),
-    });
+    );
   }
 
   dispatch(action: Serializable): void {
@@ -63,6 +70,7 @@ describe('the local game server hosting Quenzal', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server = await startGameServer({
+      userOfRequest: testUserOfRequest,
       engine: quenzalServerEngine(),
       roomFor: (id) => {
         const room = quenzalRoomFor(id);

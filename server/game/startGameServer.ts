@@ -1,5 +1,8 @@
 // The local game server: join tickets over HTTP naming a loopback UDP port and a one-time token,
-// and a UDP endpoint that seats each token's player with a `UdpUser` in the room's match.
+// and a UDP endpoint that seats each token's player with a `UdpUser` in the room's match. A ticket
+// goes only to a signed-in session, for that session's own user, and seats only that user in that
+// match; a finished or abandoned match is released, so what a client can make the server keep is
+// bounded by the tickets its session may hold.
 import { randomInt, randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import {
@@ -16,12 +19,22 @@ import {
   type UdpSocketOptions,
 } from '../../src/sdk';
 import { createTestRoom, testEngine } from '../../src/sdk/testing/testEngine';
+import { limitConnectionsPerAddress } from '../http';
 import { GameMatchServer } from './GameMatchServer';
 
 const LOOPBACK = '127.0.0.1';
 const MAX_BODY = 16 * 1024;
 /** A ticket that is not used within this long is forgotten. */
 const TICKET_LIFETIME_MS = 60_000;
+/** Unused tickets one user may hold at once; a client asking for more gets 429. */
+export const MAX_TICKETS_PER_USER = 8;
+/** Matches the server runs at once; beyond this a new room is refused with 503. */
+export const MAX_MATCHES = 2000;
+/** A finished match stays this long, so its connections finish their orderly close, and is then released. */
+export const FINISHED_MATCH_LINGER_MS = 5_000;
+/** How often finished and abandoned matches and expired tickets are swept away. */
+const SWEEP_MS = 5_000;
+const MAX_ROOM_ID = 120;
 
 /** What the server needs of an engine: its wire version and classes, and a match maker. */
 export interface GameServerEngine extends EngineDescriptor<unknown> {
@@ -43,6 +56,15 @@ export interface GameServerOptions {
    * that PIN, and a table it does not know is refused. Without it the server draws PINs itself.
    */
   pinForRoom?: (roomId: string) => string | null;
+  /**
+   * The signed-in user behind a join request, or null. Tickets go only to a user, for that user's
+   * own seat; without it every join is refused.
+   */
+  userOfRequest?: (req: IncomingMessage) => string | null;
+  now?: () => number;
+  /** How long a finished match stays before it is released. */
+  finishedLingerMs?: number;
+  sweepMs?: number;
 }
 
 export interface GameServer {
@@ -60,7 +82,18 @@ export interface GameServer {
 
 interface Issued {
   matchId: string;
+  userId: string;
   expires: number;
+}
+
+/** A refused join request: the HTTP status and its message. */
+class JoinRefusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
 }
 
 function readJson(req: IncomingMessage): Promise<unknown> {
@@ -91,7 +124,7 @@ function send(res: ServerResponse, status: number, body: unknown): void {
 
 function field(body: unknown, name: string): string | null {
   const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
-  return typeof value === 'string' && value !== '' ? value : null;
+  return typeof value === 'string' && value !== '' && value.length <= MAX_ROOM_ID ? value : null;
 }
 
 export async function startGameServer(options: GameServerOptions = {}): Promise<GameServer> {
@@ -103,8 +136,14 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const issued = new Map<string, Issued>();
   const users = new Map<string, Map<string, UdpUser>>();
   const guards = new Map<string, SeatGuard>();
-  const matchServer = new GameMatchServer(engine as unknown as EngineDescriptor<never>);
-  let matchCount = 0;
+  /** When each finished match ended. */
+  const ended = new Map<string, number>();
+  const ticketsOfUser = new Map<string, number>();
+  const now = options.now ?? Date.now;
+  const userOfRequest = options.userOfRequest ?? (() => null);
+  const matchServer = new GameMatchServer(engine as unknown as EngineDescriptor<never>, {
+    onEnd: (match) => ended.set(match.id, now()),
+  });
 
   const socket = await UdpSocket.create(engine.version, initOracle(new Oracle(), engine), options.udpPort, {
     address: LOOPBACK,
@@ -115,8 +154,9 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const matchForRoom = (roomId: string): Match => {
     const current = openMatchOfRoom.get(roomId);
     if (current && current.phase === Phase.Init) return current;
-    matchCount++;
-    const match = engine.createMatch(`match-${matchCount}`, roomFor(roomId) as never, matchServer as never);
+    if (matches.size >= MAX_MATCHES) throw new JoinRefusal(503, 'The game server is full; try again soon');
+    // Unguessable: a match id is all a rejoin names.
+    const match = engine.createMatch(`match-${randomUUID()}`, roomFor(roomId) as never, matchServer as never);
     matches.set(match.id, match);
     openMatchOfRoom.set(roomId, match);
     users.set(match.id, new Map());
@@ -124,23 +164,68 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     return match;
   };
 
-  const ticketFor = (match: Match, pin?: string): JoinTicket => {
+  const forgetTicket = (token: string) => {
+    const ticket = issued.get(token);
+    if (!ticket) return;
+    issued.delete(token);
+    const held = (ticketsOfUser.get(ticket.userId) ?? 1) - 1;
+    if (held > 0) ticketsOfUser.set(ticket.userId, held);
+    else ticketsOfUser.delete(ticket.userId);
+  };
+
+  const ticketFor = (userId: string, match: Match, pin?: string): JoinTicket => {
+    const held = ticketsOfUser.get(userId) ?? 0;
+    if (held >= MAX_TICKETS_PER_USER) throw new JoinRefusal(429, 'Too many joins at once; try again in a minute');
     const token = randomUUID();
-    issued.set(token, { matchId: match.id, expires: Date.now() + TICKET_LIFETIME_MS });
+    issued.set(token, { matchId: match.id, userId, expires: now() + TICKET_LIFETIME_MS });
+    ticketsOfUser.set(userId, held + 1);
     return { address: LOOPBACK, port: ticketPort, token, ...(pin ? { pin } : {}) };
   };
+
+  const release = (match: Match) => {
+    for (const timer of match.timers.slice()) timer.stop(match);
+    match.matchTimer.stop(match);
+    matches.delete(match.id);
+    users.delete(match.id);
+    guards.delete(match.id);
+    pins.delete(match.id);
+    ended.delete(match.id);
+    const room = match.room.id;
+    if (openMatchOfRoom.get(room) === match) openMatchOfRoom.delete(room);
+  };
+
+  /** Finished matches after their linger; matches nobody ever sat at once no ticket can seat anyone. */
+  const sweep = () => {
+    const time = now();
+    for (const [token, ticket] of issued) if (ticket.expires < time) forgetTicket(token);
+    const ticketed = new Set([...issued.values()].map((ticket) => ticket.matchId));
+    for (const match of [...matches.values()]) {
+      const end = ended.get(match.id);
+      if (end !== undefined) {
+        if (time - end >= finishedLingerMs) release(match);
+      } else if (match.phase === Phase.Init && (users.get(match.id)?.size ?? 0) === 0 && !ticketed.has(match.id)) {
+        release(match);
+      }
+    }
+  };
+  const finishedLingerMs = options.finishedLingerMs ?? FINISHED_MATCH_LINGER_MS;
+  const sweeper = setInterval(sweep, options.sweepMs ?? SWEEP_MS);
+  sweeper.unref();
 
   socket.serve(async (joinToken, connection) => {
     const ticket = issued.get(joinToken.id);
     // One use only: a token seen once can never seat anybody again.
-    issued.delete(joinToken.id);
-    if (!ticket || ticket.expires < Date.now()) throw new Error('Unknown or expired join token');
+    forgetTicket(joinToken.id);
+    if (!ticket || ticket.expires < now()) throw new Error('Unknown or expired join token');
+    const profile = joinToken.profile;
+    if (profile.id !== ticket.userId) throw new Error('The join ticket belongs to another player');
     const match = matches.get(ticket.matchId);
     if (!match || match.phase === Phase.Finished) throw new Error('The match is over');
     const seated = users.get(match.id);
     const guard = guards.get(match.id);
     if (!seated || !guard) throw new Error('The match is over');
-    const profile = joinToken.profile;
+    // The ticket proves the user; the seat secret still keeps a second connection of that same
+    // user from taking over one that is alive.
     const admitted = guard.admit(profile.id, connection.secret, seated.get(profile.id)?.connection.isAlive ?? false);
     if (admitted instanceof Error) throw admitted;
     const user = new UdpUser(profile, match, connection, admitted.secret);
@@ -148,30 +233,32 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     return user;
   });
 
-  const routes: Record<string, (body: unknown) => JoinTicket> = {
-    '/a/joinRoom': (body) => {
+  const routes: Record<string, (userId: string, body: unknown) => JoinTicket> = {
+    '/a/joinRoom': (userId, body) => {
       const roomId = field(body, 'roomId');
-      if (!roomId) throw new Error('roomId is required');
-      return ticketFor(matchForRoom(roomId));
+      if (!roomId) throw new JoinRefusal(400, 'roomId is required');
+      return ticketFor(userId, matchForRoom(roomId));
     },
-    '/a/joinMatch': (body) => {
+    '/a/joinMatch': (userId, body) => {
       const matchId = field(body, 'matchId');
       const match = matchId ? matches.get(matchId) : undefined;
-      if (!match || match.phase === Phase.Finished) throw new Error(`No running match ${matchId ?? ''}`);
-      return ticketFor(match, pins.get(match.id));
+      if (!match || match.phase === Phase.Finished) throw new JoinRefusal(400, `No running match ${matchId ?? ''}`);
+      // A rejoin is for a player who has a seat at that table, never a way in for anyone else.
+      if (!users.get(match.id)?.has(userId)) throw new JoinRefusal(403, 'You have no seat in this match');
+      return ticketFor(userId, match, pins.get(match.id));
     },
-    '/a/private/joinPrivateRoom': (body) => {
+    '/a/private/joinPrivateRoom': (userId, body) => {
       const roomId = field(body, 'roomId');
-      if (!roomId) throw new Error('roomId is required');
+      if (!roomId) throw new JoinRefusal(400, 'roomId is required');
       const known = options.pinForRoom?.(roomId);
-      if (known === null) throw new Error(`No private table ${roomId}`);
+      if (known === null) throw new JoinRefusal(400, `No private table ${roomId}`);
       const match = matchForRoom(`private:${roomId}`);
       let pin = known ?? pins.get(match.id);
       if (!pin) {
         pin = String(randomInt(0, 10000)).padStart(4, '0');
         pins.set(match.id, pin);
       }
-      return ticketFor(match, pin);
+      return ticketFor(userId, match, pin);
     },
   };
 
@@ -186,12 +273,21 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       send(res, 405, { error: 'POST only' });
       return;
     }
+    // Checked before the body is read: a request without a session gets nothing kept for it.
+    const userId = userOfRequest(req);
+    if (userId === null) {
+      req.resume();
+      send(res, 401, { error: 'Sign in required', message: 'Sign in required' });
+      return;
+    }
     readJson(req).then(
       (body) => {
         try {
-          send(res, 200, route(body));
+          send(res, 200, route(userId, body));
         } catch (error) {
-          send(res, 400, { error: error instanceof Error ? error.message : String(error) });
+          const status = error instanceof JoinRefusal ? error.status : 400;
+          const message = error instanceof Error ? error.message : String(error);
+          send(res, status, { error: message, message });
         }
       },
       (error: Error) => send(res, 400, { error: error.message }),
@@ -199,6 +295,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   };
 
   const http = createServer(handle);
+  limitConnectionsPerAddress(http);
   const httpPort = await new Promise<number>((resolve, reject) => {
     http.once('error', reject);
     http.listen(options.port ?? 0, LOOPBACK, () => {
@@ -217,12 +314,10 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     matches,
     handle,
     async close() {
+      clearInterval(sweeper);
       http.closeAllConnections();
       await Promise.all([new Promise<void>((done) => http.close(() => done())), socket.close()]);
-      for (const match of matches.values()) {
-        for (const timer of match.timers.slice()) timer.stop(match);
-        match.matchTimer.stop(match);
-      }
+      for (const match of [...matches.values()]) release(match);
     },
   };
 }

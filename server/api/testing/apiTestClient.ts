@@ -1,3 +1,5 @@
+import { AccountDatabase } from '../AccountDatabase';
+import { setUpdated, type JsonRecord } from '../accountChanges';
 import { startApiServer, type ApiServer } from '../index';
 
 export interface ApiReply {
@@ -63,6 +65,21 @@ export function apiTestClient(url: () => string): ApiTestClient {
 export interface LocalApi extends ApiTestClient {
   /** The server of the running test. */
   readonly server: ApiServer;
+  /**
+   * Sets account values as the server's own endpoints would (balances, markers): a phone's sync
+   * may not, so tests arrange accounts through the database.
+   */
+  seedAccount(userId: string, values: JsonRecord): void;
+}
+
+/** Sets the values into the account stored in the SQLite file, beside the running API. */
+export function seedAccountIn(dbFile: string, userId: string, values: JsonRecord): void {
+  const accounts = new AccountDatabase(dbFile);
+  try {
+    accounts.updateAccount(userId, (account) => ({ account: setUpdated(account, values) }));
+  } finally {
+    accounts.close();
+  }
 }
 
 /** Starts a fresh local API before each test of the file and closes it after the test. */
@@ -83,6 +100,9 @@ export function startApiForEachTest(): LocalApi {
     ...apiTestClient(() => current().url),
     get server() {
       return current();
+    },
+    seedAccount(userId, values) {
+      seedAccountIn(current().dbFile, userId, values);
     },
   };
 }

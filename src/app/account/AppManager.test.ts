@@ -50,9 +50,10 @@ function gate() {
   return { open, opened };
 }
 
-async function serverCoins(app: AppManager): Promise<number> {
-  const reply = await app.fetch<{ account: { coins: number } }>('a/syncV2', {});
-  return reply.account.coins;
+/** A counter of the account that the phone may change freely (the balances belong to the server). */
+async function serverScore(app: AppManager): Promise<number> {
+  const reply = await app.fetch<{ account: { score: number } }>('a/syncV2', {});
+  return reply.account.score;
 }
 
 beforeEach(async () => {
@@ -249,7 +250,7 @@ describe('event bus', () => {
 describe('account sync against the local API', () => {
   it('re-sends a sync cut off by a server failure with the same token and has it applied once', async () => {
     const app = await signedInGuest();
-    await app.updateAccount({ coins: -200 });
+    await app.updateAccount({ score: -200 });
     let cut = true;
     const tokens: unknown[] = [];
     api.setInterceptor(async (request, next) => {
@@ -262,33 +263,33 @@ describe('account sync against the local API', () => {
     });
     await app.sync();
     expect(logged.some((entry) => entry.message === 'Sync error')).toBe(true);
-    await app.updateAccount({ coins: 5 });
-    expect(app.account.coins).toBe(2305);
+    await app.updateAccount({ score: 5 });
+    expect(app.account.score).toBe(-195);
 
     await app.sync();
     expect(tokens[1]).toBe(tokens[0]);
-    expect(app.user?.account.unsyncedAccount).toEqual({ delta: { coins: 5 } });
+    expect(app.user?.account.unsyncedAccount).toEqual({ delta: { score: 5 } });
     await app.sync();
-    expect(app.user?.account.syncedAccount.coins).toBe(2305);
-    expect(await serverCoins(app)).toBe(2305);
+    expect(app.user?.account.syncedAccount.score).toBe(-195);
+    expect(await serverScore(app)).toBe(-195);
   });
 
   it('loses and doubles nothing when syncs overlap with changes in between', async () => {
     const app = await signedInGuest();
-    await app.updateAccount({ coins: 5 });
+    await app.updateAccount({ score: 5 });
     const first = app.sync();
-    await app.updateAccount({ coins: 7 }, { pref: { sound: false } });
+    await app.updateAccount({ score: 7 }, { pref: { sound: false } });
     const second = app.sync();
     const third = app.sync();
     await Promise.all([first, second, third]);
-    expect(app.account).toMatchObject({ coins: 2512, pref: { sound: false } });
+    expect(app.account).toMatchObject({ score: 12, pref: { sound: false } });
     expect(app.user?.account.syncingAccount).toEqual({});
-    expect(await serverCoins(app)).toBe(2512);
+    expect(await serverScore(app)).toBe(12);
   });
 
   it('loses nothing when the app restarts in the middle of a sync', async () => {
     const before = await signedInGuest();
-    await before.updateAccount({ coins: 40 });
+    await before.updateAccount({ score: 40 });
     const arrived = gate();
     const release = gate();
     api.setInterceptor(async (request, next) => {
@@ -303,42 +304,42 @@ describe('account sync against the local API', () => {
     api.setInterceptor(null);
 
     const after = await restart();
-    expect(after.account.coins).toBe(2540);
-    await after.updateAccount({ coins: 1 });
+    expect(after.account.score).toBe(40);
+    await after.updateAccount({ score: 1 });
     await after.sync();
     await after.sync();
-    expect(after.account.coins).toBe(2541);
+    expect(after.account.score).toBe(41);
 
     release.open();
     await cutOff;
-    expect(await serverCoins(after)).toBe(2541);
+    expect(await serverScore(after)).toBe(41);
   });
 
   it('keeps a change and a sync made while a renewed sign-in of the same user is being stored', async () => {
     const app = await signedInGuest();
-    await app.updateAccount({ coins: 7 });
+    await app.updateAccount({ score: 7 });
     const renewed = await app.login('guest');
     expect(app.user).not.toBe(renewed);
-    await Promise.all([app.updateAccount({ coins: 1 }), app.sync()]);
+    await Promise.all([app.updateAccount({ score: 1 }), app.sync()]);
     while (app.user !== renewed) await new Promise((resolve) => setImmediate(resolve));
-    expect(app.account.coins).toBe(2508);
+    expect(app.account.score).toBe(8);
     await app.sync();
     await app.sync();
-    expect(app.account.coins).toBe(2508);
-    expect(await serverCoins(app)).toBe(2508);
+    expect(app.account.score).toBe(8);
+    expect(await serverScore(app)).toBe(8);
     const stored = JSON.parse((await AsyncStorage.getItem(`acc-${renewed.profile.id}`)) ?? '{}');
     expect({ syncing: stored.syncingAccount, unsynced: stored.unsyncedAccount }).toEqual({ syncing: {}, unsynced: {} });
   });
 
   it.each([
-    ['the delta first', [{ coins: 10 }, null], [null, { coins: 0 }]],
-    ['the replaced value first', [null, { coins: 0 }], [{ coins: 10 }, null]],
+    ['the delta first', [{ score: 10 }, null], [null, { score: 0 }]],
+    ['the replaced value first', [null, { score: 0 }], [{ score: 10 }, null]],
   ] as const)('lets an unsynced replaced value win over an unsynced delta, %s', async (_name, first, second) => {
     const app = await signedInGuest();
     await app.updateAccount(first[0], first[1]);
-    await expect(app.updateAccount(second[0], second[1])).resolves.toMatchObject({ coins: 0 });
+    await expect(app.updateAccount(second[0], second[1])).resolves.toMatchObject({ score: 0 });
     await app.sync();
-    expect(await serverCoins(app)).toBe(0);
+    expect(await serverScore(app)).toBe(0);
   });
 
   it('sends one diagnostics report for the first sync that leaves nothing, and none after, even after a restart', async () => {
@@ -353,7 +354,7 @@ describe('account sync against the local API', () => {
     await app.sync();
     expect(recorded).toEqual([]);
 
-    await app.updateAccount(null, { coins: 0, diamonds: 0 });
+    await app.updateAccount({ coins: -2500, diamonds: -10 });
     await app.sync();
     expect(recorded).toEqual(['[Sync Error]: Log Sync Error']);
     expect(crashLines[0]).toBe('Sync Error');
@@ -361,7 +362,7 @@ describe('account sync against the local API', () => {
       apiResponse: { coins: 0, diamonds: 0 },
       mergedSyncUser: { coins: 0, diamonds: 0 },
       beforeSyncUser: { profile: { id: app.user?.profile.id } },
-      storage: { unsyncedAccount: { updated: { coins: 0, diamonds: 0 } } },
+      storage: { unsyncedAccount: { delta: { coins: -2500, diamonds: -10 } } },
     });
     expect(await AsyncStorage.getItem('quenzal:diamonds_zero_logging')).toBe('0');
 
@@ -431,10 +432,57 @@ describe('account sync against the local API', () => {
     expect(bodies.map((body) => (body as { clientId: unknown }).clientId)).toEqual([guestId, null]);
   });
 
-  it("carries a guest's coins to a first outside sign-in with the guest's secret, and sends no proof for a signed-in user", async () => {
+  it.each([
+    ['applied by the server, its reply lost', true],
+    ['never reached the server', false],
+  ])(
+    "keeps a guest's changes at its first sign-in and has each applied once, the record in flight %s",
+    async (_name, applied) => {
+      const app = await signedInGuest();
+      await app.updateAccount({ score: 5 });
+      api.setInterceptor(async (request, next) => {
+        if (request.path !== 'a/syncV2') return next();
+        if (applied) await next();
+        return 'drop';
+      });
+      await app.sync();
+      api.setInterceptor(null);
+      await app.updateAccount({ score: 7 }, { pref: { sound: false } });
+
+      const google = await app.login('google');
+      await app.switchUser(google);
+      await app.sync();
+      await app.sync();
+      expect(app.account).toMatchObject({ score: 12, pref: { sound: false } });
+      expect(app.user?.account.syncingAccount).toEqual({});
+      expect(app.user?.account.unsyncedAccount).toEqual({});
+      expect(await serverScore(app)).toBe(12);
+    },
+  );
+
+  it('sets a refused record aside with an error-log entry and syncs the changes made after it', async () => {
+    const app = await signedInGuest();
+    const id = app.user?.profile.id as string;
+    // A value the server can never store: JSON carries it as null, which is no number to add.
+    await app.updateAccount({ score: Number.POSITIVE_INFINITY });
+    await app.sync();
+    await app.updateAccount({ score: 3 });
+    await app.sync();
+
+    expect(logged.filter((entry) => entry.message === 'Sync record refused')).toEqual([
+      { level: 'error', message: 'Sync record refused', values: [expect.objectContaining({ status: 400 })] },
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem(`sync-refused-${id}`)) ?? '[]')).toEqual([
+      expect.objectContaining({ status: 400, record: expect.objectContaining({ delta: { score: null } }) }),
+    ]);
+    expect(app.user?.account.syncingAccount).toEqual({});
+    expect(await serverScore(app)).toBe(3);
+  });
+
+  it("carries a guest's account to a first outside sign-in with the guest's secret, and sends no proof for a signed-in user", async () => {
     const app = await signedInGuest();
     const guestId = app.user?.profile.id as string;
-    await app.updateAccount({ coins: 300 });
+    await app.updateAccount({ score: 300 });
     await app.sync();
     const bodies: { clientId: unknown; clientSecret: unknown }[] = [];
     api.setInterceptor(async (request, next) => {
@@ -442,10 +490,10 @@ describe('account sync against the local API', () => {
       return next();
     });
     const google = await app.login('google');
-    expect(google.account.syncedAccount.coins).toBe(2800);
+    expect(google.account.syncedAccount.score).toBe(300);
     await app.switchUser(google);
     const facebook = await app.login('fb');
-    expect(facebook.account.syncedAccount.coins).toBe(2500);
+    expect(facebook.account.syncedAccount.score).toBeUndefined();
 
     const secret = await secureStore.getItem(guestSecretKey(guestId));
     expect(secret).toEqual(expect.any(String));

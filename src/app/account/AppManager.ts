@@ -5,7 +5,15 @@ import { getCountry } from '../base';
 import { getPushToken } from '../../platform/push';
 import { Auth, getAuth, Guest, isUserProfile, randomUrlSafeText, defaultRandomBytes, UserType } from '../signin';
 import type { AuthTable, RandomBytes, UserProfile } from '../signin';
-import { ServerCalls, useErrorOf, useFetchQueryOf, type AppError, type FetchLike, type FetchQuery } from '../server';
+import {
+  HttpError,
+  ServerCalls,
+  useErrorOf,
+  useFetchQueryOf,
+  type AppError,
+  type FetchLike,
+  type FetchQuery,
+} from '../server';
 import {
   deepCopy,
   emptyAccountState,
@@ -16,6 +24,7 @@ import {
   setUpdated,
   addDelta,
   type Account,
+  type AccountChange,
   type AccountState,
   type JsonRecord,
   type SyncRecord,
@@ -28,8 +37,33 @@ import { crashReporter } from '../../platform/analytics';
 export const CURRENT_USER_KEY = '_current_user_';
 export const accountKey = (id: string) => `acc-${id}`;
 export const syncKey = (id: string) => `sync-${id}`;
+/** Records the server refused, kept aside so the rest of the user's changes keep syncing. */
+export const refusedSyncKey = (id: string) => `sync-refused-${id}`;
+/** Refused records kept per user; older ones go. */
+const MAX_REFUSED_RECORDS = 20;
 const DEVICE_ID_KEY = '__DEVICE_ID__';
 const TOKEN_LENGTH = 32;
+
+/** The two changes as one: both deltas added, the second's replaced values over the first's. */
+function combineChanges(first: AccountChange, second: AccountChange): AccountChange {
+  const combined: AccountChange = {};
+  if (first.delta || second.delta) combined.delta = addDelta(first.delta ?? {}, second.delta ?? {});
+  if (first.updated || second.updated) combined.updated = setUpdated(first.updated ?? {}, second.updated ?? {});
+  return combined;
+}
+
+/**
+ * A reply that refuses the record itself: sending it again can never succeed. A missing session,
+ * a timeout or a busy server is not one, and the record waits for the next sync.
+ */
+function isRefusedRecord(error: unknown): error is HttpError {
+  return (
+    error instanceof HttpError &&
+    error.status >= 400 &&
+    error.status < 500 &&
+    ![401, 403, 408, 429].includes(error.status)
+  );
+}
 
 export interface AppUser {
   profile: UserProfile;
@@ -194,6 +228,7 @@ export class AppManager {
         syncId: null,
       };
       await this.takeOverPending(user);
+      if (before && clientId !== null && before.profile.id !== user.profile.id) await this.takeOverGuest(before, user);
       this.switchUser(user).catch((error: unknown) => this.services.log.error(`Login Error: ${type}`, error));
       return user;
     } catch (error) {
@@ -237,6 +272,26 @@ export class AppManager {
       };
     }
     if (syncId) user.syncId = syncId;
+  }
+
+  /**
+   * The guest's changes not yet on the server go with it to its first sign-in. Its record in flight
+   * keeps its token, so a record the server applied before it moved the guest's account is not
+   * applied again; the guest keeps nothing pending, so the changes are sent once.
+   */
+  private async takeOverGuest(guest: AppUser, user: AppUser): Promise<void> {
+    const { syncingAccount, unsyncedAccount } = guest.account;
+    if (!hasChange(syncingAccount) && !hasChange(unsyncedAccount)) return;
+    let syncing = user.account.syncingAccount;
+    let unsynced = user.account.unsyncedAccount;
+    if (hasChange(syncingAccount)) {
+      if (!hasChange(syncing)) syncing = deepCopy(syncingAccount);
+      else unsynced = combineChanges(unsynced, syncingAccount);
+    }
+    if (hasChange(unsyncedAccount)) unsynced = combineChanges(unsynced, unsyncedAccount);
+    user.account = { ...user.account, syncingAccount: syncing, unsyncedAccount: unsynced };
+    guest.account = { ...guest.account, syncingAccount: {}, unsyncedAccount: {} };
+    await this.saveAccount(guest);
   }
 
   async switchUser(user: AppUser | null): Promise<void> {
@@ -321,6 +376,7 @@ export class AppManager {
       beforeSyncUser = deepCopy(user);
       storage = parseStored(await AsyncStorage.getItem(accountKey(user.profile.id)), 'user account', log) ?? undefined;
     }
+    let refused = false;
     try {
       if (!hasChange(user.account.syncingAccount)) {
         const pending = user.account.unsyncedAccount;
@@ -348,8 +404,42 @@ export class AppManager {
       await this.saveAccount(target);
       this.notifyAccount(target);
     } catch (error) {
-      log.error('Sync error', error);
+      if (isRefusedRecord(error)) refused = await this.setAsideRefused(user, error);
+      else log.error('Sync error', error);
     }
+    // The changes made since the refused record still go, and the reply brings the server's account.
+    if (refused) await this.runSync();
+  }
+
+  /** Keeps a record the server refused out of the way, with an error-log entry; true when it was set aside. */
+  private async setAsideRefused(user: AppUser, error: HttpError): Promise<boolean> {
+    const target = this.currentUser;
+    const record = user.account.syncingAccount;
+    if (!target || target.profile.id !== user.profile.id || target.account.syncingAccount.token !== record.token) {
+      return false;
+    }
+    const id = user.profile.id;
+    this.services.log.error('Sync record refused', {
+      status: error.status,
+      message: error.message,
+      token: record.token,
+    });
+    try {
+      const stored = parseStored(
+        await AsyncStorage.getItem(refusedSyncKey(id)),
+        'refused sync records',
+        this.services.log,
+      );
+      const kept = Array.isArray(stored) ? stored : [];
+      kept.push({ status: error.status, message: error.message, record });
+      await AsyncStorage.setItem(refusedSyncKey(id), JSON.stringify(kept.slice(-MAX_REFUSED_RECORDS)));
+    } catch (storeError) {
+      this.services.log.error('[sync]: the refused record could not be kept', storeError);
+    }
+    target.account = { ...target.account, syncingAccount: {} };
+    await this.saveAccount(target);
+    this.notifyAccount(target);
+    return true;
   }
 
   private checkEmptyAccount(
@@ -447,7 +537,7 @@ export class AppManager {
     // logged, never reported as a failed deletion that would leave the user signed in to nothing.
     const id = user.profile.id;
     try {
-      await AsyncStorage.multiRemove([CURRENT_USER_KEY, accountKey(id), syncKey(id)]);
+      await AsyncStorage.multiRemove([CURRENT_USER_KEY, accountKey(id), syncKey(id), refusedSyncKey(id)]);
     } catch (error) {
       this.services.log.error('[deleteUser]: the deleted account stays stored on the phone', error);
     }

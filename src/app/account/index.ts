@@ -1,4 +1,4 @@
-export { AppManager, CURRENT_USER_KEY, accountKey, syncKey } from './AppManager';
+export { AppManager, CURRENT_USER_KEY, accountKey, refusedSyncKey, syncKey } from './AppManager';
 export type { AppServices, AppUser } from './AppManager';
 export { addDelta, deepCopy, emptyAccountState, mergeAccount, setUpdated } from './accountMerge';
 export type { Account, AccountChange, AccountState, JsonRecord, SyncRecord } from './accountMerge';

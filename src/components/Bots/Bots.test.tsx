@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { MemoryRouter, useLocation } from 'react-router';
 import { ModalProvider } from '../../../lib/games-common';
 import { startApiServer, type ApiServer } from '../../../server/api';
+import { seedAccountIn } from '../../../server/api/testing/apiTestClient';
 import { BOT_PACKAGES, CLAIM_BOT_PACKAGE_PATH } from '../../../server/api/botPackages';
 import { AppContext, AppManager, ThemeContext, type BotProfile } from '../../app';
 import { theme } from '../../assets';
@@ -41,7 +42,7 @@ function renderPage() {
   );
 }
 
-/** Busts `busted` bots of the account and sets its diamonds, through the ordinary sync. */
+/** Busts `busted` bots of the account through the ordinary sync, and sets its diamonds as the server would. */
 async function prepare(busted: number, diamonds: number) {
   const data = Object.fromEntries(
     Array.from({ length: busted }, (_, i) => [
@@ -49,7 +50,8 @@ async function prepare(busted: number, diamonds: number) {
       { id: `00${i + 1}b`, name: `B${i}`, coins: 0, order: i + 1 },
     ]),
   );
-  await app.updateAccount(null, { diamonds, bots: { data, selected: [] } });
+  seedAccountIn(api.dbFile, app.user?.profile.id ?? '', { diamonds });
+  await app.updateAccount(null, { bots: { data, selected: [] } });
   await app.sync();
 }
 

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { Animated, Linking, Share } from 'react-native';
 import { ModalProvider } from '../../../lib/games-common';
 import { startApiServer, type ApiServer } from '../../../server/api';
+import { seedAccountIn } from '../../../server/api/testing/apiTestClient';
 import { AppContext, AppManager, ThemeContext, type AppServices } from '../../app';
 import { createCookieFetch } from '../../app/account/testing/createCookieFetch';
 import { createAuthTable } from '../../app/signin';
@@ -46,7 +47,8 @@ function services(): Partial<AppServices> {
 
 async function signIn(type: 'guest' | 'google', promotions: unknown) {
   await app.switchUser(await app.login(type));
-  await app.updateAccount(null, { coins: 100, diamonds: 10, promotions });
+  seedAccountIn(api.dbFile, app.user?.profile.id ?? '', { coins: 100, diamonds: 10 });
+  await app.updateAccount(null, { promotions });
   await app.sync();
   posted.length = 0;
 }

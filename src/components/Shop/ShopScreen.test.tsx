@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { MemoryRouter, useLocation } from 'react-router';
 import { ModalProvider } from '../../../lib/games-common';
 import { startApiServer, type ApiServer } from '../../../server/api';
+import { seedAccountIn } from '../../../server/api/testing/apiTestClient';
 import { AppContext, AppManager, ShopEntry, ThemeContext } from '../../app';
 import { theme } from '../../assets';
 import { ThemeBackground } from '../../ui/screen';
@@ -35,7 +36,7 @@ function renderShop(element: React.ReactElement) {
 }
 
 async function withDiamonds(diamonds: number) {
-  await app.updateAccount(null, { coins: 100, diamonds });
+  seedAccountIn(api.dbFile, app.user?.profile.id ?? '', { coins: 100, diamonds });
   await app.sync();
 }
 

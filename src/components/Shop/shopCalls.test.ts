@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startApiServer, type ApiServer } from '../../../server/api';
+import { seedAccountIn } from '../../../server/api/testing/apiTestClient';
 import { AppManager, HttpError } from '../../app';
 import { claimCoupon, exchangeDiamondsForCoins } from './shopCalls';
 import { signedInGuestApp } from '../testing/signedInGuestApp';
@@ -10,7 +11,8 @@ let app: AppManager;
 beforeEach(async () => {
   api = await startApiServer();
   app = await signedInGuestApp(api.url, 7);
-  await app.updateAccount(null, { coins: 100, diamonds: 20 });
+  // Balances are the server's to set; the sync brings them to the phone.
+  seedAccountIn(api.dbFile, app.user?.profile.id ?? '', { coins: 100, diamonds: 20 });
   await app.sync();
 });
 

@@ -1,6 +1,7 @@
 import type { DatagramEndpoint } from '../../platform/udp';
 import { BufferSerializer, Oracle, type Serializer } from '../serializer';
 import { CLOSE_CODE_NO_ACK } from './closeCodes';
+import { CONNECTION_KEY_BYTES, NO_CONNECTION_KEY } from './connectionKey';
 import { Status, statusText } from './Status';
 import { SOF_CLOSE, SOF_DATA, UdpConnection, type ConnectionHandler, type ConnectionSocket } from './UdpConnection';
 
@@ -90,6 +91,7 @@ function openPair(start = 0, options: { maxTries?: number; keepAlive?: number } 
 function readPacket(bytes: Uint8Array) {
   const s = new BufferSerializer(1, bytes, 0);
   const sof = s.uint8(0);
+  for (let i = 0; i < CONNECTION_KEY_BYTES; i++) s.uint8(0);
   const seq = s.uint16(0);
   const ack = s.uint16(0);
   if (sof === SOF_CLOSE) return { sof, seq, ack, code: s.uint16(0), notes: [] as number[] };
@@ -98,9 +100,10 @@ function readPacket(bytes: Uint8Array) {
   return { sof, seq, ack, code: -1, notes: notes.map((note) => note.n) };
 }
 
-function dataPacket(seq: number, ack: number, notes: number[]): Uint8Array {
+function dataPacket(seq: number, ack: number, notes: number[], key = NO_CONNECTION_KEY): Uint8Array {
   const s = new BufferSerializer(1, 1024);
   s.uint8(SOF_DATA);
+  for (const byte of key) s.uint8(byte);
   s.uint16(seq);
   s.uint16(ack);
   s.larray(
@@ -213,6 +216,21 @@ describe('receiving', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(received).toEqual([1, 2]);
     expect(socket.sent.map((sent) => readPacket(sent.bytes).ack)).toEqual([2, 2]);
+  });
+
+  it('refuses a packet without its key before reading any of it, and takes the same packet with the key', async () => {
+    const { connection, received } = openConnection();
+    connection.localKey = Uint8Array.of(1, 2, 3, 4, 5, 6, 7, 8);
+    // A blind packet acknowledging nothing and carrying objects in the window: only the key tells it apart.
+    expect(() => connection.onReceive(dataPacket(0, 0, [1]), 1)).toThrow('Wrong connection key');
+    expect(() => connection.onDisconnect(dataPacket(0, 0, []), 1)).toThrow('Wrong connection key');
+    expect({ received, rxIndex: connection.rxIndex, status: connection.status }).toEqual({
+      received: [],
+      rxIndex: 0,
+      status: Status.Open,
+    });
+    connection.onReceive(dataPacket(0, 0, [1], connection.localKey), 1);
+    expect(received).toEqual([1]);
   });
 
   it('holds objects beyond a gap and hands everything over in order once the gap fills', async () => {

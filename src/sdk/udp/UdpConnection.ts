@@ -2,6 +2,7 @@
 import type { DatagramEndpoint } from '../../platform/udp';
 import type { Oracle, Serializable, Serializer } from '../serializer';
 import { CLOSE_CODE_NO_ACK, CLOSE_CODE_RESET } from './closeCodes';
+import { carriesKey, CONNECTION_KEY_BYTES, NO_CONNECTION_KEY } from './connectionKey';
 import { packetReader, packetWriter, STD_BUFFER_SIZE } from './packetSerializer';
 import { seqAdd, seqDiff } from './sequence';
 import { Status, statusText } from './Status';
@@ -53,6 +54,10 @@ export class UdpConnection {
   messageHandler: ConnectionHandler | null = null;
   /** The seat secret of the handshake: the one presented (host side) or granted (guest side). */
   secret = '';
+  /** This side's key: every data and close packet from the peer must carry it. */
+  localKey: Uint8Array = NO_CONNECTION_KEY;
+  /** The peer's key, carried by every data and close packet sent to it. */
+  peerKey: Uint8Array = NO_CONNECTION_KEY;
   private _localToken: Serializable | null = null;
 
   private sendPending = false;
@@ -132,10 +137,13 @@ export class UdpConnection {
     });
   }
 
-  /** A data packet, positioned after its start byte. Throws on a packet outside the windows. */
+  /**
+   * A data packet, positioned after its start byte. Throws on a packet without this side's key,
+   * before anything of it is read, and on one outside the windows.
+   */
   onReceive(bytes: Uint8Array, position: number): void {
     if (!this.accepting()) return;
-    const reader = packetReader(this.version, bytes, position);
+    const reader = packetReader(this.version, bytes, this.checkKey(bytes, position));
     const offset = this.validate(reader);
     if (this.keepAliveInterval >= 0) this.startKeepAlive(this.keepAliveInterval);
     const objects: Serializable[] = [];
@@ -147,7 +155,7 @@ export class UdpConnection {
   /** A close packet, positioned after its start byte. */
   onDisconnect(bytes: Uint8Array, position: number): void {
     if (!this.accepting()) return;
-    const reader = packetReader(this.version, bytes, position);
+    const reader = packetReader(this.version, bytes, this.checkKey(bytes, position));
     this.validate(reader);
     const peerCode = reader.uint16(0);
     if (this.status === Status.RemoteClose) this.trySending();
@@ -164,6 +172,12 @@ export class UdpConnection {
     }
   }
 
+  /** The position after the key; throws when the packet does not carry this side's key. */
+  private checkKey(bytes: Uint8Array, position: number): number {
+    if (!carriesKey(bytes, position, this.localKey)) throw new Error('Wrong connection key');
+    return position + CONNECTION_KEY_BYTES;
+  }
+
   private accepting(): boolean {
     return !this.terminating && this.status !== Status.Opening && this.status !== Status.Terminated;
   }
@@ -172,6 +186,7 @@ export class UdpConnection {
     const probe = packetWriter(this.socket.appVersion);
     try {
       probe.uint8(SOF_DATA);
+      for (let i = 0; i < CONNECTION_KEY_BYTES; i++) probe.uint8(0);
       probe.uint16(0);
       probe.uint16(0);
       if (probe.larray([object], 0, this.socket.oracle.serialize) === 1) return null;
@@ -282,6 +297,7 @@ export class UdpConnection {
       case Status.RemoteClose: {
         const writer = packetWriter(this.socket.appVersion);
         writer.uint8(SOF_DATA);
+        this.writeKey(writer);
         writer.uint16(this.txIndex);
         writer.uint16(this.rxIndex);
         const carried = writer.larray(this.txQueue, 0, this.socket.oracle.serialize);
@@ -292,6 +308,7 @@ export class UdpConnection {
       case Status.Closed: {
         const writer = packetWriter(this.socket.appVersion);
         writer.uint8(SOF_CLOSE);
+        this.writeKey(writer);
         writer.uint16(this.txIndex);
         writer.uint16(this.rxIndex);
         writer.uint16(this.closeCode);
@@ -301,6 +318,10 @@ export class UdpConnection {
       default:
         break;
     }
+  }
+
+  private writeKey(writer: Serializer): void {
+    for (const byte of this.peerKey) writer.uint8(byte);
   }
 
   private startRetransmit(): void {

@@ -4,7 +4,10 @@ import { openDatagramSocket, type DatagramEndpoint, type DatagramSocket } from '
 import type { RandomSource } from '../seededRandom';
 import type { Oracle, Serializable } from '../serializer';
 import { JoinToken } from '../tokens/JoinToken';
+import { rateLimitedLog } from '../utils/rateLimitedLog';
 import { CLOSE_CODE_SERVER_CLOSED } from './closeCodes';
+import { carriesKey, CONNECTION_KEY_BYTES } from './connectionKey';
+import { makeConnectionKey } from './makeConnectionKey';
 import type { JoinTicket } from './JoinTicket';
 import { packetReader, packetWriter } from './packetSerializer';
 import { SOF_CLOSE, SOF_DATA, UdpConnection, type ConnectionHandler, type ConnectionSocket } from './UdpConnection';
@@ -33,6 +36,10 @@ const CLOSE_GRACE_MS = 1000;
 const PROBE_COPIES = 2;
 const HANDSHAKE_HEADER = 7;
 const TOKEN_HEADER = 3;
+/** Connections one address may hold on a serving socket. */
+export const DEFAULT_MAX_CONNECTIONS_PER_ADDRESS = 64;
+/** Refusals kept for repeated hellos; the oldest goes first. */
+const MAX_REFUSALS = 1024;
 
 /** A connection's user on the connecting side: also told when the handshake fails. */
 export interface ConnectHandler extends ConnectionHandler {
@@ -56,6 +63,9 @@ export interface UdpSocketOptions {
   handshakeTimeoutMs?: number;
   /** Start sequence numbers come from here. */
   random?: RandomSource;
+  /** Connection keys come from here: a secure generator unless a test gives one. */
+  makeKey?: () => Uint8Array;
+  maxConnectionsPerAddress?: number;
   openDatagram?: typeof openDatagramSocket;
 }
 
@@ -66,6 +76,8 @@ export interface ConnectOptions {
 
 interface PendingConnect {
   id: number;
+  /** The key the hello told the peer; its datagrams on the connection must carry it. */
+  key: Uint8Array;
   token: JoinToken;
   handler: ConnectHandler;
   hello: Uint8Array;
@@ -90,10 +102,13 @@ function header(start: number, version: number, id: number): Uint8Array {
   return bytes;
 }
 
-function concat(head: Uint8Array, body: Uint8Array): Uint8Array {
-  const out = new Uint8Array(head.byteLength + body.byteLength);
-  out.set(head);
-  out.set(body, head.byteLength);
+function concat(...parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((size, part) => size + part.byteLength, 0));
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.byteLength;
+  }
   return out;
 }
 
@@ -119,6 +134,11 @@ export class UdpSocket implements ConnectionSocket {
   readonly keepAliveInterval: number;
   private readonly handshakeTimeoutMs: number;
   private readonly random: RandomSource;
+  private readonly makeKey: () => Uint8Array;
+  private readonly maxPerAddress: number;
+  // A flood of bad datagrams must not become a flood of log lines.
+  private readonly logDropped = rateLimitedLog('[UdpSocket] dropped packets');
+  private readonly logRefused = rateLimitedLog('[UdpSocket.serve] refused joins');
 
   private constructor(
     readonly appVersion: number,
@@ -130,6 +150,8 @@ export class UdpSocket implements ConnectionSocket {
     this.keepAliveInterval = options.keepAliveInterval ?? DEFAULT_KEEP_ALIVE_MS;
     this.handshakeTimeoutMs = options.handshakeTimeoutMs ?? DEFAULT_HANDSHAKE_TIMEOUT_MS;
     this.random = options.random ?? Math.random;
+    this.makeKey = options.makeKey ?? makeConnectionKey;
+    this.maxPerAddress = options.maxConnectionsPerAddress ?? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS;
     datagram.onMessage((bytes, from) => this.onDatagram(bytes, from));
     datagram.onError((error) => console.error(`[UdpSocket]: ${error.message}`));
   }
@@ -162,18 +184,20 @@ export class UdpSocket implements ConnectionSocket {
       return;
     }
     const id = Math.floor(this.random() * 0x100000000) >>> 0;
+    const connectionKey = this.makeKey();
     let hello: Uint8Array;
     try {
       const writer = packetWriter(this.appVersion);
       this.oracle.serialize(token, writer);
       writer.string(options.secret ?? '');
-      hello = concat(header(SOF_HELLO, this.appVersion, id), writer.getBuffer());
+      hello = concat(header(SOF_HELLO, this.appVersion, id), connectionKey, writer.getBuffer());
     } catch (error) {
       handler.onError(new Error(`Cannot write the join token: ${errorText(error)}`));
       return;
     }
     const attempt: PendingConnect = {
       id,
+      key: connectionKey,
       token,
       handler,
       hello,
@@ -229,7 +253,10 @@ export class UdpSocket implements ConnectionSocket {
   }
 
   sendKeepAlive(endpoint: DatagramEndpoint): void {
-    for (let copy = 0; copy < PROBE_COPIES; copy++) this.datagram.send(Uint8Array.of(SOF_PING), endpoint);
+    const connection = this.connections.get(keyOf(endpoint));
+    if (!connection) return;
+    const probe = concat(Uint8Array.of(SOF_PING), connection.peerKey);
+    for (let copy = 0; copy < PROBE_COPIES; copy++) this.datagram.send(probe, endpoint);
   }
 
   /**
@@ -302,7 +329,7 @@ export class UdpSocket implements ConnectionSocket {
     try {
       this.route(bytes, from);
     } catch (error) {
-      console.warn(`[UdpSocket]: dropped a packet from ${keyOf(from)}: ${errorText(error)}`);
+      this.logDropped(`[UdpSocket]: dropped a packet from ${keyOf(from)}: ${errorText(error)}`);
     }
   }
 
@@ -322,11 +349,14 @@ export class UdpSocket implements ConnectionSocket {
         return;
       case SOF_PING:
         if (!connection) return;
-        this.datagram.send(Uint8Array.of(SOF_PONG), from);
+        if (!carriesKey(bytes, 1, connection.localKey)) throw new Error('keep-alive with a wrong connection key');
+        this.datagram.send(concat(Uint8Array.of(SOF_PONG), connection.peerKey), from);
         connection.onKeepAlive();
         return;
       case SOF_PONG:
-        connection?.onKeepAlive();
+        if (!connection) return;
+        if (!carriesKey(bytes, 1, connection.localKey)) throw new Error('keep-alive with a wrong connection key');
+        connection.onKeepAlive();
         return;
       case SOF_HELLO:
         this.onHello(bytes, from, connection);
@@ -345,10 +375,18 @@ export class UdpSocket implements ConnectionSocket {
     }
   }
 
-  private readHandshake(bytes: Uint8Array): { version: number; id: number } {
-    if (bytes.byteLength < HANDSHAKE_HEADER) throw new Error('truncated handshake');
+  /** The header and the sender's connection key that follows it. */
+  private readHandshake(bytes: Uint8Array): { version: number; id: number; key: Uint8Array } {
+    if (bytes.byteLength < HANDSHAKE_HEADER + CONNECTION_KEY_BYTES) throw new Error('truncated handshake');
     const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-    return { version: view.getUint16(1), id: view.getUint32(3) };
+    const key = bytes.slice(HANDSHAKE_HEADER, HANDSHAKE_HEADER + CONNECTION_KEY_BYTES);
+    return { version: view.getUint16(1), id: view.getUint32(3), key };
+  }
+
+  private connectionsFrom(address: string): number {
+    let count = 0;
+    for (const connection of this.connections.values()) if (connection.ep.address === address) count++;
+    return count;
   }
 
   private onHello(bytes: Uint8Array, from: DatagramEndpoint, existing: UdpConnection | undefined): void {
@@ -360,7 +398,7 @@ export class UdpSocket implements ConnectionSocket {
     }
     const makeClient = this.makeClient;
     if (!makeClient) throw new Error('hello while not serving');
-    const { version, id } = this.readHandshake(bytes);
+    const { version, id, key: peerKey } = this.readHandshake(bytes);
     const key = keyOf(from);
     const refused = this.refusals.get(key);
     if (refused && refused.until > Date.now() && refused.id === id) {
@@ -368,12 +406,17 @@ export class UdpSocket implements ConnectionSocket {
       return;
     }
     this.refusals.delete(key);
-    const reader = packetReader(version, bytes, HANDSHAKE_HEADER);
+    const reader = packetReader(version, bytes, HANDSHAKE_HEADER + CONNECTION_KEY_BYTES);
     const token: unknown = this.oracle.serialize(undefined, reader);
     const secret = reader.string('');
     if (!(token instanceof JoinToken)) throw new Error('hello without a join token');
+    if (this.connectionsFrom(from.address) >= this.maxPerAddress) {
+      throw new Error(`${from.address} already holds ${this.maxPerAddress} connections`);
+    }
     const connection = this.newConnection(from, mirror(id), version);
     connection.secret = secret;
+    connection.peerKey = peerKey;
+    connection.localKey = this.makeKey();
     const refuse = (message: string) => {
       const text = new TextEncoder().encode(message.slice(0, 200));
       const head = new Uint8Array(5);
@@ -381,6 +424,7 @@ export class UdpSocket implements ConnectionSocket {
       new DataView(head.buffer).setUint32(1, id);
       const refusal = concat(head, text);
       for (const [old, entry] of this.refusals) if (entry.until <= Date.now()) this.refusals.delete(old);
+      while (this.refusals.size >= MAX_REFUSALS) this.refusals.delete(this.refusals.keys().next().value as string);
       this.refusals.set(key, { id, bytes: refusal, until: Date.now() + this.handshakeTimeoutMs * 2 });
       this.datagram.send(refusal, from);
       connection.terminate();
@@ -391,11 +435,11 @@ export class UdpSocket implements ConnectionSocket {
         const writer = packetWriter(this.appVersion);
         this.oracle.serialize(client.getAckToken(), writer);
         writer.string(client.getSeatSecret?.() ?? '');
-        const accept = concat(header(SOF_ACCEPT, this.appVersion, id), writer.getBuffer());
+        const accept = concat(header(SOF_ACCEPT, this.appVersion, id), connection.localKey, writer.getBuffer());
         try {
           connection.open(client, token, client.getAckToken());
         } catch (error) {
-          console.warn(`[UdpSocket.serve]: ${keyOf(from)} refused at open: ${errorText(error)}`);
+          this.logRefused(`[UdpSocket.serve]: ${keyOf(from)} refused at open: ${errorText(error)}`);
           refuse(errorText(error));
           return;
         }
@@ -403,7 +447,7 @@ export class UdpSocket implements ConnectionSocket {
         this.datagram.send(accept, from);
       },
       (error: unknown) => {
-        console.warn(`[UdpSocket.serve]: ${keyOf(from)} refused: ${errorText(error)}`);
+        this.logRefused(`[UdpSocket.serve]: ${keyOf(from)} refused: ${errorText(error)}`);
         refuse(errorText(error));
       },
     );
@@ -412,14 +456,16 @@ export class UdpSocket implements ConnectionSocket {
   private onAccept(bytes: Uint8Array, from: DatagramEndpoint): void {
     const key = keyOf(from);
     const attempt = this.pending.get(key);
-    const { version, id } = this.readHandshake(bytes);
+    const { version, id, key: peerKey } = this.readHandshake(bytes);
     if (!attempt || attempt.id !== id) return;
-    const reader = packetReader(version, bytes, HANDSHAKE_HEADER);
+    const reader = packetReader(version, bytes, HANDSHAKE_HEADER + CONNECTION_KEY_BYTES);
     const answer: Serializable = this.oracle.serialize(undefined, reader);
     const secret = reader.string('');
     this.dropPending(key);
     const connection = this.newConnection(from, id, version);
     connection.secret = secret;
+    connection.peerKey = peerKey;
+    connection.localKey = attempt.key;
     connection.open(attempt.handler, answer, attempt.token);
   }
 

@@ -5,3 +5,5 @@ export { trimNumber } from './trimNumber';
 export { formatNumber } from './formatNumber';
 export { addOrdinal } from './addOrdinal';
 export { delay } from './delay';
+export { rateLimitedLog } from './rateLimitedLog';
+export type { RateLimitedLog, RateLimitedLogOptions } from './rateLimitedLog';

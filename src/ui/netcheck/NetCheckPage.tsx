@@ -6,6 +6,23 @@ import { NetCheckPlayer, type NetCheckView } from './NetCheckPlayer';
 
 export const NET_CHECK_TEST_ID = 'netcheck';
 
+/** A guest session for the player id; the secret is the page's own, the same on every visit. */
+async function signInAs(apiBaseUrl: string, playerId: string): Promise<void> {
+  const token = JSON.stringify({
+    id: playerId,
+    type: 'guest',
+    name: playerId,
+    picture: 1,
+    secret: `netcheck-${playerId}-secret`,
+  });
+  const reply = await fetch(`${apiBaseUrl}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'guest', token }),
+  });
+  if (!reply.ok) throw new Error(`Sign-in for ${playerId} answered ${reply.status}`);
+}
+
 export interface NetCheckPageProps {
   /** The API base the join tickets come from (the page's own origin + "/api"). */
   apiBaseUrl: string;
@@ -25,9 +42,19 @@ export function NetCheckPage({ apiBaseUrl, roomId, playerId }: NetCheckPageProps
     const player = new NetCheckPlayer(profileOf(playerId), (api) => host.execute(api), setView);
     setView(player.current);
     const stopListening = HostError.listen((error) => player.onHostError(error));
-    const leave = host.join(player);
+    let leave: (() => void) | null = null;
+    let gone = false;
+    // The game server seats only a signed-in session's own user: the page signs in as a guest
+    // named after its player first.
+    signInAs(apiBaseUrl, playerId).then(
+      () => {
+        if (!gone) leave = host.join(player);
+      },
+      (error: unknown) => player.onHostError(HostError.create(error instanceof Error ? error.message : String(error))),
+    );
     return () => {
-      leave();
+      gone = true;
+      leave?.();
       stopListening();
     };
   }, [apiBaseUrl, roomId, playerId]);
