@@ -87,6 +87,8 @@ describe('the generated iOS project', () => {
     ['CFBundleVersion', '2003085'],
     ['ITSAppUsesNonExemptEncryption', false],
     ['UIUserInterfaceStyle', 'Dark'],
+    // Landscape-only iPads must opt out of split-screen multitasking.
+    ['UIRequiresFullScreen', true],
     ['GADApplicationIdentifier', 'ca-app-pub-3940256099942544~1458002511'],
     [
       'UISupportedInterfaceOrientations~ipad',

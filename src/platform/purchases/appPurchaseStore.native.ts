@@ -14,24 +14,7 @@ import {
   type Purchase,
 } from 'expo-iap';
 import type { PurchaseStore, StoreProduct, StorePurchase } from './PurchaseStore';
-
-/**
- * The purchase as the app hands it to the server: on Android a JSON text with the package and the
- * purchase token, which the server checks with the store; on iOS the signed transaction.
- */
-export function toStorePurchase(purchase: Purchase): StorePurchase {
-  const transactionId = ('transactionId' in purchase ? purchase.transactionId : null) ?? purchase.id;
-  const token = purchase.purchaseToken ?? '';
-  if ('packageNameAndroid' in purchase || purchase.store === 'google') {
-    const packageName = 'packageNameAndroid' in purchase ? (purchase.packageNameAndroid ?? '') : '';
-    return {
-      productId: purchase.productId,
-      transactionId,
-      transactionReceipt: JSON.stringify({ packageName, productId: purchase.productId, purchaseToken: token }),
-    };
-  }
-  return { productId: purchase.productId, transactionId, transactionReceipt: token };
-}
+import { toStorePurchase } from './storeReceipt';
 
 function toStoreProduct(product: Product): StoreProduct {
   return { productId: product.id, localizedPrice: product.displayPrice };

@@ -16,26 +16,8 @@ import {
 } from '@react-native-firebase/messaging';
 import { firebaseSetUp, serviceSettings } from '../service-settings';
 import { createWebPushService } from './createWebPushService';
-import type { PushAuthorizationStatus, PushMessage, PushService } from './PushService';
-
-interface RemoteMessage {
-  messageId?: string;
-  data?: Record<string, unknown>;
-  notification?: { title?: string; body?: string };
-}
-
-function toPushMessage(message: RemoteMessage): PushMessage {
-  const data: Record<string, string> = {};
-  for (const [key, value] of Object.entries(message.data ?? {})) {
-    data[key] = typeof value === 'string' ? value : JSON.stringify(value);
-  }
-  const { title, body } = message.notification ?? {};
-  return {
-    messageId: message.messageId ?? '',
-    data,
-    ...(message.notification ? { notification: { title, body } } : {}),
-  };
-}
+import type { PushAuthorizationStatus, PushService } from './PushService';
+import { toPushMessage } from './remoteMessage';
 
 function toStatus(status: number): PushAuthorizationStatus {
   switch (status) {
