@@ -1,8 +1,8 @@
-// The test driver behind `npm test`: types, lint, format, the Jest projects, the phone bundle and
+// The test driver behind `npm test`: types, lint, format, the Jest projects, the phone bundles and
 // the browser tests, in that order, stopping at the first failure. It ends with one plain line of
 // totals that CI reads.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from './findChromium';
 import { bin, projectEnv, ROOT, TMP } from './projectEnv';
@@ -60,19 +60,38 @@ function jest(title: string, configArgs: string[], resultFile: string): boolean 
   return ok && result.success;
 }
 
+/** Hermes bytecode starts with this magic number; a plain JavaScript bundle means Hermes was skipped. */
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+/** Builds the phone bundle of one platform and checks that Hermes compiled it. */
+function phoneBundle(platform: 'android' | 'ios'): void {
+  console.log(`\n=== Phone bundle (expo export --platform ${platform})`);
+  const output = join(TMP, `bundle-${platform}`);
+  const fail = (message: string): never => {
+    console.error(`\n${message}`);
+    totals.failed += 1;
+    finish(1);
+  };
+  if (!exportApp(platform, output)) fail(`The ${platform} bundle failed to build`);
+  const folder = join(output, '_expo', 'static', 'js', platform);
+  const bundles = existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith('.hbc')) : [];
+  if (bundles.length === 0) fail(`The ${platform} bundle is not Hermes bytecode (no .hbc file in ${folder})`);
+  for (const name of bundles) {
+    const head = readFileSync(join(folder, name)).subarray(0, HERMES_MAGIC.length);
+    if (!head.equals(HERMES_MAGIC)) fail(`${name} does not start with the Hermes bytecode header`);
+  }
+}
+
 function main(): void {
   check('Types (tsc --noEmit)', bin('tsc'), ['--noEmit', '-p', '.']);
   check('Lint (eslint)', bin('eslint'), ['.']);
   check('Format (prettier --check)', bin('prettier'), ['--check', '.']);
 
-  if (!jest('Jest', ['--config', 'jest.config.js'], join(TMP, 'jest-results.json'))) finish(1);
+  const suites = ['--config', 'jest.config.js', '--selectProjects'];
+  if (!jest('Jest', [...suites, 'node', 'app'], join(TMP, 'jest-results.json'))) finish(1);
 
-  console.log('\n=== Phone bundle (expo export --platform android)');
-  if (!exportApp('android', join(TMP, 'bundle-android'))) {
-    console.error('\nThe Android bundle failed to build');
-    totals.failed += 1;
-    finish(1);
-  }
+  for (const platform of ['android', 'ios'] as const) phoneBundle(platform);
+  if (!jest('Native projects (expo prebuild)', [...suites, 'native'], join(TMP, 'native-results.json'))) finish(1);
 
   const chromium = findChromium();
   if (!chromium) {

@@ -3,6 +3,7 @@
 // pictures, so this one command renews every picture. Run: npx tsx scripts/assets/generate.ts
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { writeAppPictures } from './drawAppIcons';
 import { drawAvatars, drawFramesAndTags } from './drawAvatars';
 import { drawBots } from './drawBots';
 import { drawChatPictures } from './drawChat';
@@ -130,6 +131,7 @@ function main(): void {
       `sounds: ${Object.keys(SOUND_RECIPES).length} (${(soundBytes / 1e6).toFixed(2)} MB)`,
   );
   for (const folder of PICTURE_FOLDERS) writePictureTable(folder);
+  writeAppPictures();
 }
 
 main();

@@ -1,7 +1,8 @@
 // The app's entry. The build-time constants are module values of the app core, fixed when it is
 // first imported; the error log goes to the crash reporter before anything else runs, the engine
-// gets its AI module, and the root is registered under the name the native shells expect and
-// mounted on the web too.
+// gets its AI module, and the root is registered under both names a native shell may ask for:
+// "main" for the shells Expo generates (which also mounts it on the web) and "TavrinSdk".
+import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { installGamesAI } from '../engine';
 import { crashReporter } from '../platform/analytics';
@@ -17,8 +18,4 @@ installGamesAI(createGamesAI());
 const { Root } = require('./Root') as typeof import('./Root');
 
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
-
-if (typeof document !== 'undefined') {
-  const rootTag = document.getElementById('root');
-  if (rootTag) AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag });
-}
+registerRootComponent(Root);

@@ -1,5 +1,5 @@
 export { Root } from './Root';
-export { APP_REGISTRY_NAME, ROOT_TEST_ID } from './constants';
+export { APP_REGISTRY_NAME, EXPO_REGISTRY_NAME, ROOT_TEST_ID } from './constants';
 export {
   createQuenzalGameEntry,
   getGamepool,

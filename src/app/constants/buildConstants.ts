@@ -1,10 +1,12 @@
 // Values fixed by the build. Addresses and service ids are build configuration: a local build
 // points at the local services; a store build sets the EXPO_PUBLIC_* variables.
+import appVersion from './appVersion.json';
 import { DEFAULT_LINK_HOST } from './linkHost';
 import { DEFAULT_REMOTE_URL } from './defaultRemoteUrl';
 import { PLATFORM_IDS } from './platformIds';
 
-export const APP_VERSION = '2.3.85';
+/** The one home of the version: the app config reads the same file for the stores' version and build numbers. */
+export const APP_VERSION: string = appVersion.version;
 export const SDK_VERSION = '0.1.11';
 
 /**

@@ -1,9 +1,13 @@
+import { serviceSettings } from '../../platform/service-settings';
 import type { PlatformIds } from './platformIds';
 
 export type { PlatformIds } from './platformIds';
 
+// The app config's ad units (the ad network's test units unless the build sets its own).
+const { ads } = serviceSettings;
+
 export const PLATFORM_IDS: PlatformIds = {
-  rewardVideoAdUnitId: process.env.EXPO_PUBLIC_ANDROID_REWARD_AD_UNIT ?? 'local-android-reward-video',
-  interstitialAdUnitId: process.env.EXPO_PUBLIC_ANDROID_INTERSTITIAL_AD_UNIT ?? 'local-android-interstitial',
-  giftVideoAdUnitId: process.env.EXPO_PUBLIC_ANDROID_GIFT_AD_UNIT ?? 'local-android-gift-video',
+  rewardVideoAdUnitId: ads.androidRewardVideo,
+  interstitialAdUnitId: ads.androidInterstitial,
+  giftVideoAdUnitId: ads.androidGiftVideo,
 };

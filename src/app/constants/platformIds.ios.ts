@@ -1,9 +1,13 @@
+import { serviceSettings } from '../../platform/service-settings';
 import type { PlatformIds } from './platformIds';
 
 export type { PlatformIds } from './platformIds';
 
+// The app config's ad units (the ad network's test units unless the build sets its own).
+const { ads } = serviceSettings;
+
 export const PLATFORM_IDS: PlatformIds = {
-  rewardVideoAdUnitId: process.env.EXPO_PUBLIC_IOS_REWARD_AD_UNIT ?? 'local-ios-reward-video',
-  interstitialAdUnitId: process.env.EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT ?? 'local-ios-interstitial',
-  giftVideoAdUnitId: process.env.EXPO_PUBLIC_IOS_GIFT_AD_UNIT ?? 'local-ios-gift-video',
+  rewardVideoAdUnitId: ads.iosRewardVideo,
+  interstitialAdUnitId: ads.iosInterstitial,
+  giftVideoAdUnitId: ads.iosGiftVideo,
 };

@@ -26,6 +26,11 @@ export interface AdReward {
 
 export interface AdRequestOptions {
   requestNonPersonalizedAdsOnly?: boolean;
+  /**
+   * Passed on to the ad network's reward callback to the app's server, which pays the reward from
+   * that callback rather than from the phone's word.
+   */
+  serverSideVerificationOptions?: { userId?: string; customData?: string };
 }
 
 export interface AdShowOptions {

@@ -1,3 +1,4 @@
+import { keepRecent } from '../recording';
 import type { AnalyticsService, CrashReporter, RecordedAnalytics, RecordedCrashReport } from './AnalyticsService';
 
 export interface RecordingAnalytics extends AnalyticsService {
@@ -13,8 +14,9 @@ export interface RecordingCrashReporter extends CrashReporter {
 
 type Printer = (line: string, value: unknown) => void;
 
-// No phone analytics SDK ships with the app, so events are kept in memory where a developer (or a
-// test) can read them, and echoed to the console in development builds.
+// The web build and phones without an analytics service keep events in memory where a developer
+// (or a test) can read them, the most recent ones only, and echo them to the console in
+// development builds.
 export function createRecordingAnalytics(print?: Printer): RecordingAnalytics {
   const records: RecordedAnalytics[] = [];
   return {
@@ -23,11 +25,11 @@ export function createRecordingAnalytics(print?: Printer): RecordingAnalytics {
       records.length = 0;
     },
     logEvent: async (name, params) => {
-      records.push({ kind: 'event', name, params: { ...params } });
+      keepRecent(records, { kind: 'event', name, params: { ...params } });
       print?.(`[analytics] ${name}`, params);
     },
     logScreenView: async (params) => {
-      records.push({ kind: 'screen', name: 'screen_view', params: { ...params } });
+      keepRecent(records, { kind: 'screen', name: 'screen_view', params: { ...params } });
       print?.('[analytics] screen_view', params);
     },
   };
@@ -45,16 +47,16 @@ export function createRecordingCrashReporter(print?: Printer): RecordingCrashRep
       records.length = 0;
     },
     log: (line) => {
-      records.push({ kind: 'log', line });
+      keepRecent(records, { kind: 'log', line });
       print?.('[crash-reporter] log', line);
     },
     recordError: (error) => {
-      records.push({ kind: 'error', error });
+      keepRecent(records, { kind: 'error', error });
       print?.('[crash-reporter] error', error.message);
     },
     setUserId: async (id) => {
       userId = id;
-      records.push({ kind: 'userId', id });
+      keepRecent(records, { kind: 'userId', id });
     },
   };
 }

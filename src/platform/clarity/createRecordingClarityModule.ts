@@ -1,23 +1,27 @@
+import { keepRecent } from '../recording';
 import type { ClarityCall, ClarityModule } from './ClarityModule';
 
 export interface RecordingClarityModule extends ClarityModule {
   readonly calls: ClarityCall[];
 }
 
-// The service's own SDK is not part of the app; this module keeps every call so the app's side of
-// the contract can be followed, and gives a session id once a session was initialised.
+// Stands in for the session-analytics SDK in tests and on phones whose build does not set it up:
+// it keeps the recent calls so the app's side of the contract can be followed, and gives a session
+// id once a session was initialised.
 export function createRecordingClarityModule(): RecordingClarityModule {
   const calls: ClarityCall[] = [];
   let sessionId = '';
+  let sessions = 0;
   let customSessionId: string | undefined;
   const record = (operation: keyof ClarityModule, args: unknown[]) => {
-    calls.push({ operation, args });
+    keepRecent(calls, { operation, args });
   };
   return {
     calls,
     initialize: async (...args) => {
       record('initialize', args);
-      sessionId = `session-${calls.filter((call) => call.operation === 'initialize').length}`;
+      sessions += 1;
+      sessionId = `session-${sessions}`;
       return true;
     },
     setCustomUserId: async (id) => {

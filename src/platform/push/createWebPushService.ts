@@ -1,6 +1,7 @@
 // The web and tests have no push service: asking for a token fails (so the sign-in goes on without
 // one), permission is denied, and topics and handlers are only recorded. `deliver` and `open` let
 // tests play the part of incoming messages.
+import { keepRecent } from '../recording';
 import type { PushAuthorizationStatus, PushMessage, PushMessageHandler, PushService } from './PushService';
 
 export const NO_PUSH_MESSAGE = 'Push messages are not available on this device';
@@ -23,22 +24,22 @@ export function createWebPushService(initialNotification: PushMessage | null = n
     topics,
     backgroundHandler: null,
     async getToken() {
-      calls.push('getToken');
+      keepRecent(calls, 'getToken');
       throw new Error(NO_PUSH_MESSAGE);
     },
     async requestPermission(): Promise<PushAuthorizationStatus> {
-      calls.push('requestPermission');
+      keepRecent(calls, 'requestPermission');
       return 'denied';
     },
     async registerDeviceForRemoteMessages() {
-      calls.push('registerDeviceForRemoteMessages');
+      keepRecent(calls, 'registerDeviceForRemoteMessages');
     },
     async subscribeToTopic(topic) {
-      calls.push(`subscribeToTopic:${topic}`);
+      keepRecent(calls, `subscribeToTopic:${topic}`);
       topics.add(topic);
     },
     async unsubscribeFromTopic(topic) {
-      calls.push(`unsubscribeFromTopic:${topic}`);
+      keepRecent(calls, `unsubscribeFromTopic:${topic}`);
       topics.delete(topic);
     },
     onMessage(handler) {

@@ -7,6 +7,7 @@ import {
   type PushAuthorizationStatus,
   type PushMessage,
 } from './index';
+import { toPushMessage } from './remoteMessage';
 
 const message: PushMessage = { messageId: 'm1', data: { kind: 'gift' } };
 
@@ -53,5 +54,24 @@ describe('push messages', () => {
       ['m1', false],
       ['m2', true],
     ]);
+  });
+});
+
+describe('messages from the push SDK', () => {
+  it('reads every data value as a text and keeps the notification', () => {
+    const message = toPushMessage({
+      messageId: 'm1',
+      data: { url: 'quenzal://lobby', coins: 50, extra: { a: 1 } },
+      notification: { title: 'Gift', body: 'Open it' },
+    });
+    expect(message).toEqual({
+      messageId: 'm1',
+      data: { url: 'quenzal://lobby', coins: '50', extra: '{"a":1}' },
+      notification: { title: 'Gift', body: 'Open it' },
+    });
+  });
+
+  it('gives a data-only message without id an empty id and no notification', () => {
+    expect(toPushMessage({ data: { kind: 'sync' } })).toEqual({ messageId: '', data: { kind: 'sync' } });
   });
 });

@@ -16,7 +16,13 @@ export interface GoogleUser {
   idToken: string | null;
 }
 
-export interface GoogleSignInService {
+/** A service is absent from a build that does not set it up: its screens hide or refuse it. */
+export interface ServiceAvailability {
+  /** False when this build has the service not set up; absent means it is there. */
+  readonly available?: boolean;
+}
+
+export interface GoogleSignInService extends ServiceAvailability {
   configure(configuration: GoogleConfiguration): void;
   isSignedIn(): Promise<boolean>;
   signInSilently(): Promise<GoogleUser | null>;
@@ -31,7 +37,7 @@ export interface FacebookAccessToken {
   accessToken: string;
 }
 
-export interface FacebookLoginService {
+export interface FacebookLoginService extends ServiceAvailability {
   getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
   logInWithPermissions(permissions: string[]): Promise<{ isCancelled: boolean }>;
   logOut(): Promise<void>;
@@ -56,7 +62,7 @@ export interface AppleSignInRequest {
   scopes: ('email' | 'fullName')[];
 }
 
-export interface AppleAuthService {
+export interface AppleAuthService extends ServiceAvailability {
   getCredentialState(userId: string): Promise<AppleCredentialState>;
   performRequest(request: AppleSignInRequest): Promise<AppleCredential>;
 }

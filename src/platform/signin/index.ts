@@ -9,6 +9,7 @@ export type {
   GoogleConfiguration,
   GoogleSignInService,
   GoogleUser,
+  ServiceAvailability,
   SignInServices,
 } from './SignInServices';
 export { createLocalSignInServices, SIGN_IN_CANCELLED_MESSAGE } from './createLocalSignInServices';
@@ -21,5 +22,6 @@ export type {
   LocalSignInServices,
 } from './createLocalSignInServices';
 export { signInServices } from './defaultSignInServices';
+export { signInAvailable } from './signInAvailable';
 export { LOCAL_SIGNIN_ISSUER, makeLocalSignInToken, readLocalSignInToken } from './localSignInToken';
 export type { LocalSignInClaims, LocalSignInProvider } from './localSignInToken';

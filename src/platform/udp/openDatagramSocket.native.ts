@@ -1,14 +1,20 @@
-// Phones: react-native-udp's socket, bound on every interface so guests on the same Wi-Fi reach it.
-import UdpSockets from 'react-native-udp';
-import { bindDatagramSocket } from './bindDatagramSocket';
+// Phones: the app's own UDP module (modules/quenzal-udp), bound on every interface so guests on the
+// same Wi-Fi or hotspot reach it. A build without the module (such as a stock client app) reports
+// that UDP is unavailable instead of failing at start.
+import { loadQuenzalUdp } from '../../../modules/quenzal-udp';
+import { createNativeDatagramSockets } from './createNativeDatagramSockets';
 import type { DatagramSocket, DatagramSocketOptions } from './DatagramSocket';
 
+let open: ((options?: DatagramSocketOptions) => Promise<DatagramSocket>) | null = null;
+
 export function openDatagramSocket(options: DatagramSocketOptions = {}): Promise<DatagramSocket> {
-  const socket = UdpSockets.createSocket({ type: 'udp4', reusePort: true });
-  return bindDatagramSocket(socket, {
-    port: options.port ?? 0,
-    address: options.address ?? '0.0.0.0',
-    bind: (port, address, onBound) => socket.bind({ port, address }, onBound),
-    send: (bytes, to, onSent) => socket.send(bytes, 0, bytes.byteLength, to.port, to.address, onSent),
-  });
+  if (!open) {
+    try {
+      open = createNativeDatagramSockets(loadQuenzalUdp());
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      return Promise.reject(new Error(`UDP is not available in this build: ${reason}`));
+    }
+  }
+  return open(options);
 }

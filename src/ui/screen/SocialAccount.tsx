@@ -5,6 +5,7 @@ import { useAppUser } from '../../app/account';
 import { scale } from '../../app/base';
 import { UserType } from '../../app/signin';
 import { getDefaultTheme } from '../../app/services/themeRegistry';
+import { signInAvailable } from '../../platform/signin';
 import { screenPictures } from './pictures/screenPictures';
 import { useSocialSignIn } from './useSocialSignIn';
 
@@ -39,7 +40,12 @@ export interface SocialAccountProps {
   onSuccess?: () => void;
 }
 
-export function SocialAccount({ type, onSuccess }: SocialAccountProps) {
+/** A provider this build does not set up is left out rather than offered and then refused. */
+export function SocialAccount(props: SocialAccountProps) {
+  return signInAvailable(props.type) ? <AvailableSocialAccount {...props} /> : null;
+}
+
+function AvailableSocialAccount({ type, onSuccess }: SocialAccountProps) {
   const user = useAppUser();
   const signIn = useSocialSignIn(type, onSuccess);
   const press = useButtonSound(() => {

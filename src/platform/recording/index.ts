@@ -1,0 +1,1 @@
+export { keepRecent, RECORDING_LIMIT } from './keepRecent';
