@@ -17,6 +17,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.wav': 'audio/wav',
+  '.m4a': 'audio/mp4',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.mp3': 'audio/mpeg',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
@@ -38,25 +40,102 @@ function isInside(root: string, candidate: string): boolean {
   return candidate === root || candidate.startsWith(root + sep);
 }
 
-function fileAt(path: string): string | null {
+interface FoundFile {
+  path: string;
+  size: number;
+  mtimeMs: number;
+}
+
+function fileAt(path: string): FoundFile | null {
   try {
-    return statSync(path).isFile() ? path : null;
+    const stat = statSync(path);
+    return stat.isFile() ? { path, size: stat.size, mtimeMs: stat.mtimeMs } : null;
   } catch {
     return null;
   }
 }
 
-function sendFile(res: ServerResponse, path: string, method: string): void {
-  const type = CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-  const cache = path.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+/**
+ * The bundler names every asset and bundle after a hash of its content, so such a file never
+ * changes under its name: it may be kept for a year without asking again. Anything else (the
+ * page, the manifest, the icon) is revalidated by its ETag on each use.
+ */
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d(\.\d)?x)?(\.[a-z0-9]+)+$/;
+
+export function cacheControlFor(path: string): string {
+  return HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Precompressed variants written beside a file at build time, best first. */
+const ENCODINGS: readonly { name: string; suffix: string }[] = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/** The encodings the request accepts (a q of 0 refuses one). */
+function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  for (const part of value.split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (q && !(Number(q.slice(2)) > 0)) continue;
+    accepted.add(token);
+  }
+  return accepted;
+}
+
+function etagOf(file: FoundFile, encoding: string | null): string {
+  const tag = `${file.size.toString(36)}-${Math.floor(file.mtimeMs).toString(36)}`;
+  return `"${encoding ? `${tag}-${encoding}` : tag}"`;
+}
+
+function matchesEtag(header: string | undefined, etag: string): boolean {
+  if (!header) return false;
+  return header.split(',').some((tag) => {
+    const trimmed = tag.trim();
+    return trimmed === '*' || trimmed === etag || trimmed === `W/${etag}`;
+  });
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, file: FoundFile, method: string): void {
+  const type = CONTENT_TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
+  const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  let body = file;
+  let encoding: string | null = null;
+  let hasVariants = false;
+  for (const candidate of ENCODINGS) {
+    const variant = fileAt(file.path + candidate.suffix);
+    if (!variant) continue;
+    hasVariants = true;
+    if (!encoding && accepted.has(candidate.name)) {
+      body = variant;
+      encoding = candidate.name;
+    }
+  }
+  const etag = etagOf(body, encoding);
+  const headers: Record<string, string | number> = {
+    'Content-Type': type,
+    'Cache-Control': cacheControlFor(file.path),
+    ETag: etag,
+  };
+  // A cache in between must keep the encodings apart whenever the answer depends on the header.
+  if (hasVariants) headers.Vary = 'Accept-Encoding';
+  if (matchesEtag(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  if (encoding) headers['Content-Encoding'] = encoding;
+  headers['Content-Length'] = body.size;
+  res.writeHead(200, headers);
   if (method === 'HEAD') {
     res.end();
     return;
   }
-  createReadStream(path)
+  createReadStream(body.path)
     .on('error', (error) => {
-      console.error(`[sendFile]: ${path}: ${error.message}`);
+      console.error(`[sendFile]: ${body.path}: ${error.message}`);
       res.destroy(error);
     })
     .pipe(res);
@@ -81,7 +160,7 @@ export function createStaticHandler(staticDir: string): MountedHandler {
     const candidate = resolve(join(root, normalize(pathname)));
     const file = isInside(root, candidate) ? fileAt(candidate) : null;
     if (file) {
-      sendFile(res, file, method);
+      sendFile(req, res, file, method);
       return;
     }
     if (extname(pathname) !== '') {
@@ -93,7 +172,7 @@ export function createStaticHandler(staticDir: string): MountedHandler {
       res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The web app has not been built');
       return;
     }
-    sendFile(res, index, method);
+    sendFile(req, res, index, method);
   };
 }
 

@@ -62,7 +62,7 @@ describe('the default theme record', () => {
   });
 
   it.each(Object.entries(names.soundNames))('sound %s has its WAV file', (key, name) => {
-    expect(existsSync(path.join(GENERATED, 'sounds', `${name}.wav`))).toBe(true);
+    expect(existsSync(path.join(GENERATED, 'sounds', `${name}.m4a`))).toBe(true);
     expect(generatedSounds[name]).toBeDefined();
     expect(typeof genericSound[key as keyof typeof genericSound].play).toBe('function');
   });

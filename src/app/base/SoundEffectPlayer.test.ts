@@ -100,6 +100,22 @@ describe('sound-effect players', () => {
     expect(created.source).toBe(17);
     expect(created.plays).toBe(1);
   });
+
+  it('fetches a packaged sound only when it first plays, not when it is made or stopped', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Jest stand-in's own record
+    const { createdPlayers } = require('expo-audio') as { createdPlayers: { source: unknown; plays: number }[] };
+    const before = createdPlayers.length;
+    const player = initAudio(23);
+    player.stop();
+    updateSound(false);
+    player.play();
+    expect(createdPlayers).toHaveLength(before);
+
+    updateSound(true);
+    player.play();
+    expect(createdPlayers).toHaveLength(before + 1);
+    expect(createdPlayers[before].source).toBe(23);
+  });
 });
 
 describe('vibrate', () => {

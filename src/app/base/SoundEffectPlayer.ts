@@ -30,15 +30,25 @@ export class SoundEffectPlayer {
   readonly delay: number;
   private playing = false;
   private pending: ReturnType<typeof setTimeout> | undefined;
+  private made: EffectAudio | null = null;
+  private readonly makeAudio: () => EffectAudio;
 
-  constructor(
-    private readonly audio: EffectAudio,
-    delay = 0,
-  ) {
+  /** Given a maker, the audio (and with it the sound file) is made when the sound first plays. */
+  constructor(audio: EffectAudio | (() => EffectAudio), delay = 0) {
     this.delay = delay;
-    audio.addListener('playbackStatusUpdate', (status) => {
-      if (status.didJustFinish) this.afterPlayed();
-    });
+    this.makeAudio = typeof audio === 'function' ? audio : () => audio;
+    if (typeof audio !== 'function') this.audio();
+  }
+
+  private audio(): EffectAudio {
+    if (!this.made) {
+      const made = this.makeAudio();
+      made.addListener('playbackStatusUpdate', (status) => {
+        if (status.didJustFinish) this.afterPlayed();
+      });
+      this.made = made;
+    }
+    return this.made;
   }
 
   get isPlaying(): boolean {
@@ -72,8 +82,11 @@ export class SoundEffectPlayer {
 
   stop(): void {
     this.dropPending();
-    this.audio.pause();
-    this.rewind();
+    // A sound that never played has nothing to stop, and is not fetched to be stopped.
+    if (this.made) {
+      this.made.pause();
+      this.rewind();
+    }
     this.playing = false;
   }
 
@@ -100,19 +113,24 @@ export class SoundEffectPlayer {
 
   private playNow(): void {
     this.rewind();
-    this.audio.play();
+    this.audio().play();
   }
 
   private rewind(): void {
-    this.audio.seekTo(0).catch((error: unknown) => {
-      console.warn('[audio]: could not rewind a sound', error instanceof Error ? error.message : error);
-    });
+    this.audio()
+      .seekTo(0)
+      .catch((error: unknown) => {
+        console.warn('[audio]: could not rewind a sound', error instanceof Error ? error.message : error);
+      });
   }
 }
 
+/** The player and its sound file are made on the first play, so loading the theme fetches no sound. */
 export function initAudio(sound: AudioSource, delay = 0): SoundEffectPlayer {
-  ensureAudioMode();
-  return new SoundEffectPlayer(createAudioPlayer(sound), delay);
+  return new SoundEffectPlayer(() => {
+    ensureAudioMode();
+    return createAudioPlayer(sound);
+  }, delay);
 }
 
 export function playSound(player: SoundEffectPlayer): void {

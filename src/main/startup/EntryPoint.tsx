@@ -1,8 +1,12 @@
 import { useEffect, useRef } from 'react';
 import {
+  AboutUsContent,
+  HowToPlay,
   LOBBY_SCREEN,
+  Profile,
   RouteView,
   registerRouteScreen,
+  screenNameOf,
   updateSound,
   updateVibration,
   useApp,
@@ -19,16 +23,20 @@ import { createQuenzalGameEntry, updateGamepool, type GamepoolEntry } from '../g
 import { linkSource as platformLinks } from '../routing/linkSource';
 import { useLinkNotice } from '../routing/useLinkNotice';
 import { Lobby } from '../../screens/Lobby';
-import { AchievementsScreen } from '../../screens/Profile/achievements';
-import { UserStatsScreen } from '../../screens/Profile/stats';
 import { SpEntryPoint } from '../../screens/SinglePlayer';
-import { registerProfileScreens } from '../../screens/Profile';
 import { Hotspot } from '../../screens/Hotspot';
 import { animatedLoginModal, FriendlyAcceptScreen, Multiplayer } from '../../screens/Multiplayer';
 import { useModal } from '../../../lib/games-common';
-import { TournamentEntryPoint } from '../../screens/Tournament';
-import { ShopEntryPoint } from '../../components/Shop';
-import { GraveyardScreen } from '../../components/Graveyard';
+import {
+  AboutUsScreen,
+  AchievementsScreen,
+  GraveyardScreen,
+  HowToPlayScreen,
+  ProfileScreen,
+  ShopEntryPoint,
+  TournamentEntryPoint,
+  UserStatsScreen,
+} from './offPathScreens';
 
 // The router's pushes, for the room errors' shop actions made once for the whole run.
 let pushOnRouter: ((url: string) => void) | null = null;
@@ -56,7 +64,14 @@ function getGamepoolList(): readonly GamepoolEntry[] {
     registerRouteScreen('TournamentEntryPoint', TournamentEntryPoint);
     registerRouteScreen('ShopEntry', ShopEntryPoint);
     registerRouteScreen('Graveyard', GraveyardScreen);
-    registerProfileScreens();
+    for (const [route, screen] of [
+      [Profile, ProfileScreen],
+      [AboutUsContent, AboutUsScreen],
+      [HowToPlay, HowToPlayScreen],
+    ] as const) {
+      const name = screenNameOf(route);
+      if (name) registerRouteScreen(name, screen);
+    }
   }
   return gamepoolList;
 }

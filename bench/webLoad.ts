@@ -1,0 +1,181 @@
+// First load of the web app on a phone: Lighthouse's mobile run (simulated slow network and
+// CPU) of our lobby, served with the local services, beside a bare app exported by the same
+// `expo export` and served by the same server, in the same run. Prints both Performance scores,
+// their paint times and the bytes on the wire.
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { startLocalServices } from '../server';
+import { closeServer, createWebServer, listenOnLoopback } from '../server/http';
+import { findChromium } from '../scripts/findChromium';
+import { ROOT } from '../scripts/projectEnv';
+import { buildWeb, exportApp } from '../scripts/webBuild';
+import { precompress } from '../scripts/webPage';
+import type { BenchRow } from './harness';
+
+const RUNS = Number(process.env.WEB_LOAD_RUNS ?? 3);
+
+/** The smallest app the same toolchain makes: one view registered and run, as our entry does. */
+function buildBareApp(work: string): string {
+  const app = join(work, 'bare');
+  mkdirSync(app, { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(app, 'node_modules'), 'dir');
+  writeFileSync(join(app, 'package.json'), JSON.stringify({ name: 'bare', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(app, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'Bare', slug: 'bare', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    join(app, 'index.js'),
+    [
+      "import { AppRegistry, StyleSheet, Text, View } from 'react-native';",
+      'function App() {',
+      '  return <View style={styles.root}><Text style={styles.text}>Hello</Text></View>;',
+      '}',
+      "const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' }, text: { fontSize: 24 } });",
+      "AppRegistry.registerComponent('main', () => App);",
+      "AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });",
+      '',
+    ].join('\n'),
+  );
+  const out = join(work, 'bare-dist');
+  if (!exportApp('web', out, {}, [], app)) throw new Error('the bare app did not build');
+  precompress(out);
+  return out;
+}
+
+interface LoadFigures {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  bytes: number;
+  requests: number;
+}
+
+interface LighthouseAudit {
+  numericValue?: number;
+  details?: { items?: unknown[] };
+}
+interface LighthouseResult {
+  categories: { performance: { score: number | null } };
+  audits: Record<string, LighthouseAudit>;
+}
+
+async function measureLoad(url: string, chromePath: string): Promise<LoadFigures> {
+  const { default: lighthouse } = (await import('lighthouse')) as unknown as {
+    default: (url: string, flags: Record<string, unknown>) => Promise<{ lhr: LighthouseResult } | undefined>;
+  };
+  const { launch } = (await import('chrome-launcher')) as unknown as {
+    launch: (options: Record<string, unknown>) => Promise<{ port: number; kill(): Promise<void> | void }>;
+  };
+  const userDataDir = mkdtempSync(join(ROOT, '.tmp', 'lighthouse-'));
+  const chrome = await launch({
+    chromePath,
+    userDataDir,
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    const { lhr } = result;
+    const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      bytes: value('total-byte-weight'),
+      requests: lhr.audits['network-requests']?.details?.items?.length ?? 0,
+    };
+  } finally {
+    await chrome.kill();
+    rmSync(userDataDir, { recursive: true, force: true });
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+}
+
+function medianFigures(runs: LoadFigures[]): LoadFigures {
+  const pick = (key: keyof LoadFigures) => median(runs.map((run) => run[key]));
+  return {
+    score: pick('score'),
+    fcp: pick('fcp'),
+    lcp: pick('lcp'),
+    tbt: pick('tbt'),
+    bytes: pick('bytes'),
+    requests: pick('requests'),
+  };
+}
+
+function describe(figures: LoadFigures): Record<string, string | number> {
+  return {
+    performance: figures.score,
+    'FCP s': (figures.fcp / 1000).toFixed(1),
+    'LCP s': (figures.lcp / 1000).toFixed(1),
+    'TBT ms': Math.round(figures.tbt),
+    'wire KiB': Math.round(figures.bytes / 1024),
+    requests: figures.requests,
+  };
+}
+
+export default async function webLoad(): Promise<BenchRow[]> {
+  const chromePath = findChromium();
+  if (!chromePath) {
+    console.log('webLoad: no Chromium on PATH (or CHROMIUM_PATH); skipped');
+    return [];
+  }
+  mkdirSync(join(ROOT, '.tmp'), { recursive: true });
+  const work = mkdtempSync(join(ROOT, '.tmp', 'web-load-'));
+  try {
+    const ours = join(work, 'web');
+    buildWeb(ours);
+    const bare = buildBareApp(work);
+    const services = await startLocalServices({ staticDir: ours, port: 0, dataDir: join(work, 'data') });
+    const bareServer = createWebServer({ staticDir: bare });
+    const barePort = await listenOnLoopback(bareServer, 0);
+    try {
+      const oursRuns: LoadFigures[] = [];
+      const bareRuns: LoadFigures[] = [];
+      // Interleaved, so a busy spell of the machine weighs on both alike.
+      for (let run = 0; run < RUNS; run++) {
+        oursRuns.push(await measureLoad(`${services.url}/`, chromePath));
+        bareRuns.push(await measureLoad(`http://127.0.0.1:${barePort}/`, chromePath));
+      }
+      const oursFigures = medianFigures(oursRuns);
+      const bareFigures = medianFigures(bareRuns);
+      const timing = (figures: LoadFigures) => ({ median: figures.lcp, p99: figures.lcp, mean: figures.lcp });
+      return [
+        {
+          name: `first load, Lighthouse mobile, median of ${RUNS} (ms = LCP): ours`,
+          ours: timing(oursFigures),
+          reference: timing(bareFigures),
+          extra: describe(oursFigures),
+        },
+        {
+          name: `first load, Lighthouse mobile, median of ${RUNS} (ms = LCP): bare app`,
+          ours: timing(bareFigures),
+          extra: describe(bareFigures),
+        },
+      ];
+    } finally {
+      await services.close();
+      await closeServer(bareServer);
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,116 @@
+// Finishes the exported web app for a fast first load: the page's head names the manifest, the
+// theme colour and the description, preloads the fonts and the lobby's pictures, and paints the
+// lobby's frame before the bundle has run; every text file gets brotli and gzip twins that the
+// server picks by the request's Accept-Encoding.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+/** The lobby's pictures in the order they are painted; the first is its background. */
+export const LOBBY_PICTURES = [
+  'src/assets/generated/images/common/lobbyBg',
+  'src/assets/generated/images/common/tvCard',
+  'src/assets/generated/images/common/profileFrame',
+  'src/assets/generated/images/common/defaultAvatar',
+  'src/assets/generated/images/common/coins',
+  'src/assets/generated/images/common/diamonds',
+];
+
+const DESCRIPTION =
+  'Quenzal, the rummy card game: play against bots, with friends nearby or online, and climb the weekly rankings and tournaments.';
+const THEME_COLOUR = '#1B1746';
+
+const COMPRESSIBLE = new Set(['.js', '.html', '.css', '.json', '.map', '.svg', '.webmanifest', '.ico', '.txt', '.ttf']);
+/** Smaller files gain less than the header costs. */
+const MIN_COMPRESS_BYTES = 512;
+
+function walk(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+
+function webPath(root: string, file: string): string {
+  return '/' + relative(root, file).split(sep).join('/');
+}
+
+/** The 1x file the export wrote for an asset (its name carries the content hash). */
+function findAsset(files: readonly string[], root: string, source: string, extension: string): string | null {
+  const prefix = `/assets/${source}.`;
+  const found = files
+    .map((file) => webPath(root, file))
+    .find((path) => path.startsWith(prefix) && path.endsWith(extension) && !path.includes('@'));
+  return found ?? null;
+}
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** The frame the lobby draws around its content, painted by the page alone until the app replaces it. */
+function bootFrame(background: string | null): string {
+  const picture = background ? `url(${background}) center / cover no-repeat, ` : '';
+  return (
+    '<style id="boot-style">' +
+    `#boot{position:absolute;inset:0;display:flex;flex-direction:column;justify-content:space-between;background:${picture}${THEME_COLOUR};}` +
+    '#boot .bar{height:14%;min-height:44px;max-height:96px;background:rgba(20,17,58,.72);border-bottom:2px solid #4E4596;}' +
+    '#boot .foot{border-bottom:0;border-top:2px solid #4E4596;}' +
+    '#boot .name{align-self:center;font:800 clamp(22px,6vmin,48px)/1.2 system-ui,sans-serif;color:#F3D27A;letter-spacing:.08em;}' +
+    '</style>' +
+    '<div id="boot" role="img" aria-label="Quenzal is loading"><div class="bar"></div>' +
+    '<div class="name">QUENZAL</div><div class="bar foot"></div></div>'
+  );
+}
+
+export function finishPage(root: string): void {
+  const files = walk(root);
+  const indexPath = join(root, 'index.html');
+  let html = readFileSync(indexPath, 'utf8');
+  const pictures = LOBBY_PICTURES.map((source) => findAsset(files, root, source, '.png')).filter(
+    (path): path is string => path !== null,
+  );
+  const fonts = files
+    .map((file) => webPath(root, file))
+    .filter((path) => path.startsWith('/assets/src/assets/fonts/web/') && path.endsWith('.woff2'));
+  const head = [
+    `<meta name="description" content="${escapeAttribute(DESCRIPTION)}" />`,
+    `<meta name="theme-color" content="${THEME_COLOUR}" />`,
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
+    ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`),
+    ...pictures.map(
+      (href, index) => `<link rel="preload" href="${href}" as="image"${index === 0 ? ' fetchpriority="high"' : ''} />`,
+    ),
+  ].join('\n    ');
+  html = html.replace('</head>', `    ${head}\n  </head>`);
+  html = html.replace('<div id="root"></div>', `<div id="root">${bootFrame(pictures[0] ?? null)}</div>`);
+  writeFileSync(indexPath, html);
+}
+
+/** Writes `name.br` and `name.gz` beside every text file worth compressing; gives the bytes before and after. */
+export function precompress(root: string): { files: number; bytes: number; brotli: number } {
+  let files = 0;
+  let bytes = 0;
+  let brotli = 0;
+  for (const file of walk(root)) {
+    const dot = file.lastIndexOf('.');
+    if (dot < 0 || !COMPRESSIBLE.has(file.slice(dot))) continue;
+    const data = readFileSync(file);
+    if (data.length < MIN_COMPRESS_BYTES) continue;
+    const br = brotliCompressSync(data, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    });
+    const gz = gzipSync(data, { level: 9 });
+    // A twin that is not smaller is never worth sending.
+    if (br.length < data.length) writeFileSync(`${file}.br`, br);
+    if (gz.length < data.length) writeFileSync(`${file}.gz`, gz);
+    files++;
+    bytes += data.length;
+    brotli += Math.min(br.length, data.length);
+  }
+  return { files, bytes, brotli };
+}

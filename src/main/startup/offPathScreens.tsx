@@ -1,0 +1,9 @@
+// The screens a player opens from the lobby rather than on the way in. Phones load the whole
+// bundle at once (and their compiler takes no dynamic import), so here they are plain imports;
+// the web build loads each on first use (offPathScreens.web.tsx).
+export { AchievementsScreen } from '../../screens/Profile/achievements';
+export { UserStatsScreen } from '../../screens/Profile/stats';
+export { ProfileScreen, AboutUsScreen, HowToPlayScreen } from '../../screens/Profile';
+export { TournamentEntryPoint } from '../../screens/Tournament';
+export { ShopEntryPoint } from '../../components/Shop';
+export { GraveyardScreen } from '../../components/Graveyard';
