@@ -1,0 +1,50 @@
+// Draws the hotspot screens' pictures that the theme has no key for: the ledger's empty state.
+// Run: npx tsx src/screens/Hotspot/pictures/generateHotspotPictures.ts
+import { linearGradient, picture, text } from '../../../../scripts/assets/svg';
+import { writePictureTable, type PictureFolder } from '../../../../scripts/assets/writePictureTable';
+
+const INK = '#3B2A14';
+
+/** An open ledger book with empty ruled pages and a magnifying glass finding nothing on it. */
+function emptyLedger() {
+  const lines = [0, 1, 2, 3, 4]
+    .map(
+      (row) =>
+        `<path d="M${34 + row * 0.6} ${52 + row * 13} L${94} ${55 + row * 13}" stroke="#C9B48A" stroke-width="2.4" stroke-linecap="round"/>` +
+        `<path d="M${146} ${55 + row * 13} L${205 - row * 0.6} ${52 + row * 13}" stroke="#C9B48A" stroke-width="2.4" stroke-linecap="round"/>`,
+    )
+    .join('');
+  return picture(
+    'emptyLedger',
+    240,
+    180,
+    `<ellipse cx="120" cy="160" rx="96" ry="10" fill="#000000" opacity="0.25"/>` +
+      `<path d="M18 36 C50 26 96 28 120 42 C144 28 190 26 222 36 L222 146 C190 136 144 138 120 152 C96 138 50 136 18 146 Z" fill="url(#cover)" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="M26 32 C56 22 98 24 118 38 L118 142 C98 128 56 126 26 136 Z" fill="url(#page)" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/>` +
+      `<path d="M214 32 C184 22 142 24 122 38 L122 142 C142 128 184 126 214 136 Z" fill="url(#page)" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/>` +
+      `<path d="M120 40 L120 150" stroke="${INK}" stroke-width="2.5"/>` +
+      lines +
+      `<circle cx="176" cy="88" r="26" fill="#BFE6FF" fill-opacity="0.55" stroke="#4A4A4A" stroke-width="7"/>` +
+      `<circle cx="176" cy="88" r="26" fill="none" stroke="#9A9A9A" stroke-width="2.5"/>` +
+      `<path d="M194 108 L218 134" stroke="#4A4A4A" stroke-width="11" stroke-linecap="round"/>` +
+      `<path d="M166 76 C170 72 176 71 181 73" stroke="#FFFFFF" stroke-width="3" fill="none" stroke-linecap="round"/>` +
+      text(176, 97, '?', { size: 26, fill: '#3A6EA5', weight: 900 }),
+    linearGradient('cover', [
+      [0, '#8B5A2B'],
+      [1, '#5C3A17'],
+    ]) +
+      linearGradient('page', [
+        [0, '#FFF8E7'],
+        [1, '#F1E2BF'],
+      ]),
+  );
+}
+
+export const hotspotPictureFolder: PictureFolder = {
+  folder: __dirname,
+  tableName: 'hotspotPictureFiles',
+  generator: 'generateHotspotPictures.ts',
+  draw: () => [emptyLedger()],
+};
+
+if (require.main === module) writePictureTable(hotspotPictureFolder);
