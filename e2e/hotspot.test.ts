@@ -138,6 +138,7 @@ describe.each(VIEWPORTS)('at $width x $height', (viewport) => {
       await page.getByTestId(`ledgerBalance-${hostId}`).getByText('12.50').waitFor({ state: 'visible' });
       expect(await page.getByTestId('ledgerBalance-guest_a').textContent()).toBe('0');
       expect(await page.getByTestId('btnClear-guest_a').isDisabled()).toBe(true);
+      await shot('hotspot-ledger-cleared');
 
       await page.getByTestId('btnReset').click();
       await page.getByText('Resetting will clear all records from the ledger.').waitFor({ state: 'visible' });
