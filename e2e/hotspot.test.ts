@@ -155,4 +155,21 @@ describe.each(VIEWPORTS)('at $width x $height', (viewport) => {
       await context.close();
     }
   });
+
+  it('draws the cards of tables heard on the network: boot, mode, cards, name and players', async () => {
+    const { page, context, problems, shot } = await openWatchedPage(viewport);
+    try {
+      await page.goto(session.url('/__hotspot-rooms'));
+      await page.getByTestId('hotspotRoomsTestPage').waitFor({ state: 'visible' });
+      for (const id of ['t1', 't2', 't3']) await page.getByTestId(`hotspotRoom-${id}`).waitFor({ state: 'visible' });
+      expect(await page.getByTestId('hotspotRoom-t2').getByTestId('morePlayers').textContent()).toBe('+ 1');
+      await page.waitForFunction(() =>
+        Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+      );
+      await shot('hotspot-rooms');
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

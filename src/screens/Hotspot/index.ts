@@ -20,7 +20,9 @@ export type { HotspotScreenControls, PrivateGameProps } from './screen/HotspotSc
 export { PrivateGame } from './private/PrivateGame';
 export { PrivateHostGame } from './private/PrivateHostGame';
 export { PrivateHostedRooms, useOnGoingMatches } from './private/PrivateHostedRooms';
-export { PrivateRoom, ConnectedPlayers } from './private/PrivateRoom';
+export { PrivateRoom } from './private/PrivateRoom';
+export { HotspotRoom } from './rooms/HotspotRoom';
+export { BootAmount, ConnectedPlayers, GameConfigItem, GameMode } from './rooms/roomCardWidgets';
 export { PinIcon } from './private/PinIcon';
 export { CreateRoomAnimatedOverlay } from './private/CreateRoomAnimatedOverlay';
 export { usePrivateStartMatch, PRIVATE_HOME_URL } from './private/usePrivateStartMatch';

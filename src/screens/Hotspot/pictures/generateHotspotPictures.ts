@@ -1,6 +1,6 @@
 // Draws the hotspot screens' pictures that the theme has no key for: the ledger's empty state.
 // Run: npx tsx src/screens/Hotspot/pictures/generateHotspotPictures.ts
-import { linearGradient, picture, text } from '../../../../scripts/assets/svg';
+import { linearGradient, picture, radialGradient, text } from '../../../../scripts/assets/svg';
 import { writePictureTable, type PictureFolder } from '../../../../scripts/assets/writePictureTable';
 
 const INK = '#3B2A14';
@@ -40,11 +40,43 @@ function emptyLedger() {
   );
 }
 
+/**
+ * The card behind a table heard on the local network: a felt table seen from above under a
+ * network signal, dark enough for white text over it.
+ */
+function hotspotTable() {
+  const arcs = [14, 24, 34]
+    .map(
+      (r) =>
+        `<path d="M${85 - r * 0.8} ${34 - r * 0.6 + 14} A${r} ${r} 0 0 1 ${85 + r * 0.8} ${34 - r * 0.6 + 14}" stroke="#7FE0A8" stroke-opacity="0.35" stroke-width="3.5" fill="none" stroke-linecap="round"/>`,
+    )
+    .join('');
+  return picture(
+    'hotspotTable',
+    170,
+    200,
+    `<rect x="2" y="2" width="166" height="196" rx="12" fill="url(#rim)" stroke="#0B2A1B" stroke-width="3"/>` +
+      `<rect x="9" y="9" width="152" height="182" rx="9" fill="url(#felt)"/>` +
+      `<ellipse cx="85" cy="118" rx="62" ry="52" fill="none" stroke="#3C9A6A" stroke-opacity="0.35" stroke-width="2.5"/>` +
+      `<ellipse cx="85" cy="118" rx="46" ry="36" fill="#000000" fill-opacity="0.12"/>` +
+      arcs +
+      `<circle cx="85" cy="48" r="4" fill="#7FE0A8" fill-opacity="0.45"/>`,
+    linearGradient('rim', [
+      [0, '#2E7D55'],
+      [1, '#17452F'],
+    ]) +
+      radialGradient('felt', [
+        [0, '#1F6B47'],
+        [1, '#0F3A26'],
+      ]),
+  );
+}
+
 export const hotspotPictureFolder: PictureFolder = {
   folder: __dirname,
   tableName: 'hotspotPictureFiles',
   generator: 'generateHotspotPictures.ts',
-  draw: () => [emptyLedger()],
+  draw: () => [emptyLedger(), hotspotTable()],
 };
 
 if (require.main === module) writePictureTable(hotspotPictureFolder);

@@ -4,4 +4,5 @@ import type { ImageSourcePropType } from 'react-native';
 
 export const hotspotPictureFiles = {
   emptyLedger: { source: require('./images/emptyLedger.png'), width: 240, height: 180 },
+  hotspotTable: { source: require('./images/hotspotTable.png'), width: 170, height: 200 },
 } satisfies Record<string, { source: ImageSourcePropType; width: number; height: number }>;

@@ -7,4 +7,5 @@ for (const { source, width, height } of Object.values(hotspotPictureFiles)) regi
 /** Pictures of the hotspot screens that no theme key carries. */
 export const hotspotPictures = Object.freeze({
   emptyLedger: hotspotPictureFiles.emptyLedger.source,
+  hotspotTable: hotspotPictureFiles.hotspotTable.source,
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { getGameState, useModal } from '../../../../lib/games-common';
 import {
   TavrinConfig,
@@ -9,6 +9,7 @@ import {
   updateConfig,
   useRewardVideoWithMessage,
   useRouterUrl,
+  type TavrinConfigArgs,
 } from '../../../app';
 import type { GameState } from '../../../engine';
 import { getGamepoolByEngine } from '../../../main/gamepool';
@@ -47,9 +48,8 @@ export function HotspotGame({ host, room, profile, onGameStatus, game, socket, s
   const isHost = profile.id === room.id;
   const showLedger = ledger.show;
 
-  useEffect(() => {
-    updateConfig(
-      TavrinConfig,
+  const callbacks = useMemo(
+    () =>
       hotspotCallbacks({
         isHost,
         room,
@@ -61,8 +61,14 @@ export function HotspotGame({ host, room, profile, onGameStatus, game, socket, s
           showLedger({});
         },
       }),
-    );
-  }, [entry, isHost, room, setUrl, showLedger]);
+    [entry, isHost, room, setUrl, showLedger],
+  );
+  // Set while drawing, before the table below reads the configuration for its first drawing.
+  const applied = useRef<TavrinConfigArgs | null>(null);
+  if (applied.current !== callbacks) {
+    updateConfig(TavrinConfig, callbacks);
+    applied.current = callbacks;
+  }
 
   useEffect(() => {
     if (!socket || !server) return undefined;
