@@ -72,11 +72,44 @@ function hotspotTable() {
   );
 }
 
+/** The plus of the private table's card: white on a blue disc, beside the hotspot card's green one. */
+function bluePlus() {
+  return picture(
+    'bluePlus',
+    32,
+    32,
+    `<circle cx="16" cy="16" r="14.5" fill="url(#blue)" stroke="#0D3C7A" stroke-width="1.5"/>` +
+      `<path d="M16 8.5 L16 23.5 M8.5 16 L23.5 16" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>`,
+    linearGradient('blue', [
+      [0, '#4FA3FF'],
+      [1, '#1E63C8'],
+    ]),
+  );
+}
+
+/** The card behind the two hosting cards: a dark panel with two fanned cards drawn faintly at its right. */
+function smallCard() {
+  return picture(
+    'smallCard',
+    240,
+    90,
+    `<rect x="1.5" y="1.5" width="237" height="87" rx="10" fill="url(#panel)" stroke="#6F7BD9" stroke-width="2"/>` +
+      `<g opacity="0.18" transform="translate(196 18) rotate(-14)"><rect width="30" height="42" rx="4" fill="#FFFFFF"/></g>` +
+      `<g opacity="0.26" transform="translate(206 26) rotate(10)"><rect width="30" height="42" rx="4" fill="#FFFFFF"/>` +
+      `<path d="M15 11 C11 16 7 18.5 7 22.5 C7 26 11 27 13.6 24.5 L12.6 31 L17.4 31 L16.4 24.5 C19 27 23 26 23 22.5 C23 18.5 19 16 15 11 Z" fill="#1B2A6B"/>` +
+      `</g>`,
+    linearGradient('panel', [
+      [0, '#24409A'],
+      [1, '#17286A'],
+    ]),
+  );
+}
+
 export const hotspotPictureFolder: PictureFolder = {
   folder: __dirname,
   tableName: 'hotspotPictureFiles',
   generator: 'generateHotspotPictures.ts',
-  draw: () => [emptyLedger(), hotspotTable()],
+  draw: () => [emptyLedger(), hotspotTable(), bluePlus(), smallCard()],
 };
 
 if (require.main === module) writePictureTable(hotspotPictureFolder);

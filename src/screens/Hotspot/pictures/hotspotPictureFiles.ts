@@ -5,4 +5,6 @@ import type { ImageSourcePropType } from 'react-native';
 export const hotspotPictureFiles = {
   emptyLedger: { source: require('./images/emptyLedger.png'), width: 240, height: 180 },
   hotspotTable: { source: require('./images/hotspotTable.png'), width: 170, height: 200 },
+  bluePlus: { source: require('./images/bluePlus.png'), width: 32, height: 32 },
+  smallCard: { source: require('./images/smallCard.png'), width: 240, height: 90 },
 } satisfies Record<string, { source: ImageSourcePropType; width: number; height: number }>;

@@ -8,4 +8,6 @@ for (const { source, width, height } of Object.values(hotspotPictureFiles)) regi
 export const hotspotPictures = Object.freeze({
   emptyLedger: hotspotPictureFiles.emptyLedger.source,
   hotspotTable: hotspotPictureFiles.hotspotTable.source,
+  bluePlus: hotspotPictureFiles.bluePlus.source,
+  smallCard: hotspotPictureFiles.smallCard.source,
 });
