@@ -6,6 +6,7 @@ import { buttonPictureFolder } from '../../src/components/Button/pictures/genera
 import { giftPictureFolder } from '../../src/components/Gifts/pictures/generateGiftPictures';
 import { bustedPictureFolder } from '../../src/components/Graveyard/bustedBots/pictures/generateBustedPictures';
 import { graveyardPictureFolder } from '../../src/components/Graveyard/pictures/generateGraveyardPictures';
+import { hotspotPictureFolder } from '../../src/screens/Hotspot/pictures/generateHotspotPictures';
 import { profilePictureFolder } from '../../src/screens/Profile/pictures/generateProfilePictures';
 import { screenPictureFolder } from '../../src/ui/screen/pictures/generateScreenPictures';
 import type { PictureFolder } from './writePictureTable';
@@ -18,6 +19,7 @@ export const PICTURE_FOLDERS: readonly PictureFolder[] = [
   giftPictureFolder,
   bustedPictureFolder,
   graveyardPictureFolder,
+  hotspotPictureFolder,
   profilePictureFolder,
   screenPictureFolder,
 ];

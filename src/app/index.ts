@@ -11,3 +11,4 @@ export * from './routes';
 export * from './links';
 export * from './serverUrl';
 export * from './prompts';
+export * from './ledger';

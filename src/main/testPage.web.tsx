@@ -9,5 +9,10 @@ export function resolveBrowserTestPage(): ReactElement | null {
   // Loaded only in the test build, so the app itself never runs the gallery's code.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { resolveTestPage } = require('../ui') as typeof import('../ui');
+  // The hotspot cards need the screens, which the kit's own test pages may not reach.
+  const { HOTSPOT_ROOMS_TEST_PATH, HotspotRoomsTestPage } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/Hotspot/testing/HotspotRoomsTestPage') as typeof import('../screens/Hotspot/testing/HotspotRoomsTestPage');
+  if (window.location.pathname.replace(/\/+$/, '') === HOTSPOT_ROOMS_TEST_PATH) return <HotspotRoomsTestPage />;
   return resolveTestPage(window.location.href);
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Body1, Caption1 } from '../../../lib/games-common/buttons/textStyles';
 import { FormProvider, useCreateFormStore } from '../../../lib/games-common/forms/store';
+import { useTopMessage } from '../../../lib/games-common/toasts/useTopMessage';
 import { useAccount } from '../account';
 import { scale, useTheme } from '../base';
 import { REMOTE_URL } from '../constants';
@@ -8,6 +9,9 @@ import { chooseServer } from './chooseServer';
 import { Dropdown } from './Dropdown';
 import { SERVER_CHOICES } from './serverChoices';
 import { useTextPrompt } from './TextPromptModal';
+
+export const REFUSED_SERVER_MESSAGE = 'Not a web address';
+export const REFUSED_SERVER_HINT = 'Enter an address that starts with http:// or https://';
 
 const FIELD = 'remote_url';
 const FIELDS = [{ name: FIELD }];
@@ -28,10 +32,19 @@ function ServerUrlForm() {
   const theme = useTheme();
   const store = useCreateFormStore(FIELDS);
   const prompt = useTextPrompt();
+  const showMessage = useTopMessage();
   const select = (value: string) => {
-    chooseServer(value, prompt).catch((error: unknown) => {
-      console.error('[ServerUrlSetting]: could not store the chosen server', error);
-    });
+    chooseServer(value, prompt).then(
+      (result) => {
+        // Every server call, with the sign-in cookie, goes to this base: a text that is no web
+        // address is not stored, and the person is told why nothing changed.
+        if (result === 'refused') showMessage(REFUSED_SERVER_MESSAGE, 'error', REFUSED_SERVER_HINT);
+      },
+      (error: unknown) => {
+        console.error('[ServerUrlSetting]: could not store the chosen server', error);
+        showMessage('The server was not changed', 'error');
+      },
+    );
   };
   return (
     <FormProvider store={store}>

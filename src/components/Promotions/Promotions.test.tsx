@@ -293,18 +293,21 @@ describe('promotion overlay', () => {
   });
 
   it.each([
-    ['without a reward', 'plain', { cta: linkTo('https://example.test/plain') }, 1],
-    ['whose link is not a web address', 'follow_tavrin', { cta: linkTo('intent://x'), reward: {} }, 0],
-    ['whose link is a script', 'follow_tavrin', { cta: linkTo('javascript:alert(1)'), reward: {} }, 0],
-  ])('claims nothing for a promotion %s', async (_case, name, over, opened) => {
+    ['without a reward', 'plain', { cta: linkTo('https://example.test/plain') }, 1, 0],
+    ["with the app's own link", 'follow_tavrin', { cta: linkTo('quenzal://friendly?pin=1234'), reward: {} }, 1, 1],
+    ["with another app's link", 'follow_tavrin', { cta: linkTo('intent://x'), reward: {} }, 1, 1],
+    ['whose link is a script', 'follow_tavrin', { cta: linkTo('javascript:alert(1)'), reward: {} }, 0, 1],
+    ['whose link hides a script', 'follow_tavrin', { cta: linkTo(' java\tscript:alert(1)'), reward: {} }, 0, 1],
+    ['whose link has no scheme', 'follow_tavrin', { cta: linkTo('follow us'), reward: {} }, 0, 1],
+  ])('a promotion %s opens %p links and sends %p claims', async (_case, name, over, opened, claimed) => {
     const record = promotion(name, over);
     await signIn('google', [record]);
     renderIcon();
     await openOverlay(record.name);
     await pressAction();
     expect(Linking.openURL).toHaveBeenCalledTimes(opened);
-    expect(claims()).toHaveLength(0);
-    expect(screen.queryByTestId('rewardDone')).toBeNull();
+    if (opened) expect(Linking.openURL).toHaveBeenCalledWith(record.cta.link);
+    await waitFor(() => expect(claims()).toHaveLength(claimed));
   });
 
   it('shows nothing and skips the sync when the server refuses the claim', async () => {

@@ -10,7 +10,7 @@ import { UserType } from '../../app/signin';
 import { LayoutBack, LayoutHeader, LoadingCardGif, SocialAccount } from '../../ui/screen';
 import { GiftRewardsOverlay } from '../Gifts';
 import { claimPromotionReward, downloadPicture } from './promotionCalls';
-import { findPromotion, isWebAddress, type PromotionRecord } from './promotionRecords';
+import { findPromotion, isOpenableLink, type PromotionRecord } from './promotionRecords';
 
 export const GUEST_PROMPT_TEXT = 'Login to personalize your message';
 
@@ -84,14 +84,14 @@ export function Promotions({ name, hide }: PromotionsProps) {
     try {
       trackShare('web_api', 'link', `promotion_${shown.name}`);
       if (shown.cta.type === 'link') {
-        // A link that is not a web address is never handed to the system, and earns nothing.
-        if (!isWebAddress(shown.cta.link)) {
-          console.warn('[Promotions]: the promotion link is not a web address');
-          return;
+        // The claim below follows whatever became of the link, a refused one included.
+        if (isOpenableLink(shown.cta.link)) {
+          Linking.openURL(shown.cta.link).catch((error: unknown) =>
+            console.warn('[Promotions]: no app opened the link', messageOf(error)),
+          );
+        } else {
+          console.warn('[Promotions]: the promotion link was not opened: it has no scheme or runs a script');
         }
-        Linking.openURL(shown.cta.link).catch((error: unknown) =>
-          console.warn('[Promotions]: no app opened the link', messageOf(error)),
-        );
       } else {
         try {
           await Share.share({ title: shown.title, message: shown.message, url: picture });

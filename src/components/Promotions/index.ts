@@ -7,6 +7,7 @@ export type { PictureDownload, PictureReply, PromotionCallHost } from './promoti
 export {
   CLAIM_PROMOTION_PATH,
   findPromotion,
+  isOpenableLink,
   isWebAddress,
   parsePromotionReward,
   readPromotions,

@@ -38,6 +38,22 @@ export function isWebAddress(value: unknown): value is string {
   return /^https?:\/\/[^\s/?#]+/i.test(value.trim());
 }
 
+/** Schemes whose address runs code or reads local data where it is opened; every other is the system's to open. */
+const UNSAFE_LINK_SCHEMES = new Set(['javascript', 'vbscript', 'data', 'blob', 'file']);
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/**
+ * Whether a promotion's link is handed to the system: web addresses, the app's own and other
+ * apps' schemes, mail and phone links, but never one that would run a script or open a local file.
+ */
+export function isOpenableLink(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  // Control characters and blanks inside a scheme let "java\tscript:" pass a plain comparison.
+  const compact = value.trim().replace(/[\u0000-\u0020]/g, '');
+  const scheme = SCHEME.exec(compact);
+  return scheme !== null && !UNSAFE_LINK_SCHEMES.has(scheme[1].toLowerCase());
+}
+
 function readPromotion(entry: unknown): PromotionRecord | null {
   if (!isFields(entry) || typeof entry.name !== 'string' || entry.name === '') return null;
   const cta = isFields(entry.cta) ? entry.cta : {};

@@ -4,6 +4,7 @@ export * from './ledger';
 export * from './server';
 export type { HotspotGameNavigator, HotspotGameProps } from './hotspotGameRoute';
 export { Hotspot } from './screen/Hotspot';
+export { HotspotGame } from './screen/HotspotGame';
 export type { HotspotProps } from './screen/Hotspot';
 export { HostGameCard } from './screen/HostGameCard';
 export type { HostGameCardProps } from './screen/HostGameCard';
@@ -19,7 +20,9 @@ export type { HotspotScreenControls, PrivateGameProps } from './screen/HotspotSc
 export { PrivateGame } from './private/PrivateGame';
 export { PrivateHostGame } from './private/PrivateHostGame';
 export { PrivateHostedRooms, useOnGoingMatches } from './private/PrivateHostedRooms';
-export { PrivateRoom, ConnectedPlayers } from './private/PrivateRoom';
+export { PrivateRoom } from './private/PrivateRoom';
+export { HotspotRoom } from './rooms/HotspotRoom';
+export { BootAmount, ConnectedPlayers, GameConfigItem, GameMode } from './rooms/roomCardWidgets';
 export { PinIcon } from './private/PinIcon';
 export { CreateRoomAnimatedOverlay } from './private/CreateRoomAnimatedOverlay';
 export { usePrivateStartMatch, PRIVATE_HOME_URL } from './private/usePrivateStartMatch';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { HotspotLedger, type LedgerItem } from './HotspotLedger';
+import { HotspotLedger, type LedgerItem } from '../../../app';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
 import { useModal } from '../../../../lib/games-common';
-import { trackSettings, useApp, useTheme } from '../../../app';
+import { trackSettings, useApp } from '../../../app';
+import { hotspotPictures } from '../pictures/hotspotPictures';
 import { HostGameCard } from '../screen/HostGameCard';
 import { CreateRoomAnimatedOverlay } from './CreateRoomAnimatedOverlay';
 import { createPrivateRoom, trackCreateMatch, type PrivateRoomConfig } from './privateCalls';
@@ -27,7 +28,6 @@ function useInternetReachable(): boolean {
 
 /** The card that sets up a private table; inert while the internet cannot be reached. */
 export function PrivateHostGame() {
-  const theme = useTheme();
   const app = useApp();
   const online = useInternetReachable();
   const overlay = useModal(CreateRoomAnimatedOverlay);
@@ -51,7 +51,7 @@ export function PrivateHostGame() {
       title="Host Private"
       subtitle="Online with friends from anywhere"
       // The theme has no blue plus picture yet; its plus button stands in.
-      icon={theme.plusIconButton}
+      icon={hotspotPictures.bluePlus}
       ribbonLabel="New"
       disabled={!online}
       onPress={() => {

@@ -1,27 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Body2, Caption1, Caption2, H6, Image, ProfileImage } from '../../../../lib/games-common';
+import { Body2, Caption1 } from '../../../../lib/games-common';
 import { scale, useTheme } from '../../../app';
-import type { PlayerProfile } from '../../../sdk';
+import { BootAmount, ConnectedPlayers, GameConfigItem, GameMode } from '../rooms/roomCardWidgets';
 import { trackOngoingMatches, type RunningMatch } from './privateCalls';
 import { usePrivateStartMatch } from './usePrivateStartMatch';
-
-const SHOWN_AVATARS = 4;
-
-/** The players of a table: "Ongoing", the first four avatars and "+ n" for the rest. */
-export function ConnectedPlayers({ players }: { players: readonly PlayerProfile[] }) {
-  const beyond = players.length - SHOWN_AVATARS;
-  return (
-    <View style={styles.players}>
-      <Caption2 bold>Ongoing</Caption2>
-      <View style={styles.avatars}>
-        {players.slice(0, SHOWN_AVATARS).map((player) => (
-          <ProfileImage key={player.id} profile={player} style={ProfileImage.Summary} />
-        ))}
-        {beyond > 0 ? <Caption1 testID="morePlayers">{`+ ${beyond}`}</Caption1> : null}
-      </View>
-    </View>
-  );
-}
 
 function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -46,15 +28,13 @@ export function PrivateRoom({ matchInfo }: { matchInfo: RunningMatch }) {
       style={[styles.card, { backgroundColor: theme.tvCardSecondary, borderColor: theme.tvCardBorder }]}
     >
       <View style={styles.row}>
-        <H6 bold>{`Boot ${room.boot}`}</H6>
-        <Body2>{typeof config.mode === 'string' ? config.mode : ''}</Body2>
+        <BootAmount value={countOf(room.boot)} />
+        {typeof config.mode === 'string' && config.mode ? <GameMode value={config.mode} /> : null}
       </View>
       <View style={styles.row}>
-        <Image source={theme.quenzal.man as string} style={styles.cardIcon} />
-        <Body2>{countOf(config.mans)}</Body2>
-        <Image source={theme.quenzal.superman as string} style={styles.cardIcon} />
-        <Body2 testID="supermanCount">{countOf(config.supermans)}</Body2>
-        {config.allowSuperManTunnella === true ? <Body2>T</Body2> : null}
+        <GameConfigItem icon={theme.quenzal.man} value={countOf(config.mans)} />
+        <GameConfigItem icon={theme.quenzal.superman} value={countOf(config.supermans)} testID="supermanCount" />
+        {config.allowSuperManTunnella === true ? <GameConfigItem icon={theme.quenzal.superman} value="T" /> : null}
       </View>
       <Caption1 bold>- PRIVATE -</Caption1>
       <Body2 numberOfLines={1}>{room.owner?.name ?? ''}</Body2>

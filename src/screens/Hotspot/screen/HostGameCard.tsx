@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Body2, Caption3, H5, Image } from '../../../../lib/games-common';
-import { scale, useTheme, type ThemeRecord } from '../../../app';
+import { scale } from '../../../app';
+import { hotspotPictures } from '../pictures/hotspotPictures';
 
 export interface HostGameCardProps {
   title: string;
   subtitle: string;
-  icon: ThemeRecord[keyof ThemeRecord] | null;
+  icon: ImageSourcePropType | string | null;
   onPress: () => void;
   disabled?: boolean;
   ribbonLabel?: string;
@@ -24,7 +25,6 @@ export function HostGameCard({
   ribbonLabel,
   testID,
 }: HostGameCardProps) {
-  const theme = useTheme();
   return (
     <Pressable
       testID={testID}
@@ -32,21 +32,22 @@ export function HostGameCard({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      // The theme has no card picture for these cards yet; its card colours draw them.
-      style={[
-        styles.card,
-        { backgroundColor: theme.tvCardPrimary, borderColor: theme.tvCardBorder },
-        disabled && styles.disabled,
-      ]}
+      style={[styles.card, disabled && styles.disabled]}
     >
-      {icon ? <Image source={icon as string} style={styles.icon} /> : null}
-      <View style={styles.texts}>
-        <H5 bold>{title}</H5>
-        <Body2>{subtitle}</Body2>
-      </View>
+      <ImageBackground source={hotspotPictures.smallCard} style={styles.face} imageStyle={styles.picture}>
+        {icon ? <Image source={icon} style={styles.icon} /> : null}
+        <View style={styles.texts}>
+          <H5 bold style={styles.white}>
+            {title}
+          </H5>
+          <Body2 style={styles.white}>{subtitle}</Body2>
+        </View>
+      </ImageBackground>
       {ribbonLabel ? (
-        <View style={[styles.ribbon, { backgroundColor: theme.tvCardSecondary }]}>
-          <Caption3 bold>{ribbonLabel}</Caption3>
+        <View style={styles.ribbon}>
+          <Caption3 bold style={styles.white}>
+            {ribbonLabel}
+          </Caption3>
         </View>
       ) : null}
     </Pressable>
@@ -54,25 +55,29 @@ export function HostGameCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
+  card: { width: scale(240), height: scale(90), overflow: 'visible' },
+  // Sized itself: the picture behind takes its size from here, not from the card around it.
+  face: {
     width: scale(240),
     height: scale(90),
-    borderRadius: scale(10),
-    borderWidth: scale(2),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scale(14),
-    overflow: 'visible',
   },
+  picture: { borderRadius: scale(10) },
+  // The card picture is dark blue, so its texts are white.
+  white: { color: '#FFFFFF' },
   disabled: { opacity: 0.6 },
   icon: { width: scale(32), height: scale(32), marginRight: scale(12) },
-  texts: { flex: 1 },
+  // Clear of the cards drawn at the picture's right.
+  texts: { flex: 1, marginRight: scale(30) },
   ribbon: {
     position: 'absolute',
     top: scale(6),
     left: scale(-8),
     paddingHorizontal: scale(8),
     paddingVertical: scale(2),
+    backgroundColor: '#D0021B',
     transform: [{ rotate: '-30deg' }],
   },
 });

@@ -1,15 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackButton, H4 } from '../../../../lib/games-common';
-import { TavrinConfig, scale, updateConfig, useRouterUrl } from '../../../app';
+import { scale, useRouterUrl } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import { useUdpSocket } from '../discovery';
 import type { HotspotGameProps } from '../hotspotGameRoute';
+import { HotspotLedgerIcon } from '../ledger';
 import { PinIcon } from '../private/PinIcon';
 import { PrivateGame } from '../private/PrivateGame';
 import { PrivateHostedRooms } from '../private/PrivateHostedRooms';
 import { PrivateHostGame } from '../private/PrivateHostGame';
+import { HotspotGame } from './HotspotGame';
 import { HotspotHostedRooms } from './HotspotHostedRooms';
 import { HotspotHostGame } from './HotspotHostGame';
 import { HotspotScreenContext, type HotspotScreenControls, type PrivateGameProps } from './HotspotScreenContext';
@@ -26,11 +28,6 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function HotspotGame({ host, room, profile, onGameStatus, game }: HotspotGameProps) {
-  const { GameComponent } = getGamepoolByEngine(game);
-  return <GameComponent host={host} room={room} profile={profile} onGameStatus={onGameStatus} />;
-}
-
 /** Where a player hosts or joins a table of friends: on the local network or on the game servers. */
 export function Hotspot({ gameName = 'quenzal', pin }: HotspotProps) {
   const { pushUrl } = useRouterUrl();
@@ -40,10 +37,7 @@ export function Hotspot({ gameName = 'quenzal', pin }: HotspotProps) {
   const controls = useMemo<HotspotScreenControls>(
     () => ({
       socket,
-      openHotspotGame: (props) => {
-        updateConfig(TavrinConfig, { homeCallback: () => setShown(null) });
-        setShown({ kind: 'hotspot', props });
-      },
+      openHotspotGame: (props) => setShown({ kind: 'hotspot', props }),
       openPrivateGame: (props) => setShown({ kind: 'private', props }),
       closeGame: () => setShown(null),
     }),
@@ -81,6 +75,7 @@ export function Hotspot({ gameName = 'quenzal', pin }: HotspotProps) {
         </ScrollView>
         <View style={styles.footer}>
           <PinIcon pin={pin} gameName={gameName} />
+          <HotspotLedgerIcon />
         </View>
         {shown ? (
           <View style={StyleSheet.absoluteFill}>

@@ -7,7 +7,9 @@ import {
   type UdpSocket,
 } from '../../../sdk';
 import type { PlayerProfile } from '../../../sdk';
+import { trackAppGameExit } from '../../../app';
 import type { PlayerResult, QuenzalEngine, QuenzalMatch, QuenzalMatchServer } from '../../../engine';
+import { getAnalyticsExitStage } from '../../../game';
 import { MatchStorage } from '../../Lobby/savedMatches';
 import { matchRoomOf, roomFee, type Room } from '../../Lobby/rooms';
 import { HOTSPOT_MATCH_ID, HOTSPOT_PORT } from '../constants';
@@ -28,6 +30,8 @@ export interface HotspotServerOptions {
   /** The port the table is announced to; the hotspot port unless a test listens elsewhere. */
   announcePort?: number;
   appState?: AppStateSource;
+  /** Reports leaving a match; the app's analytics unless a test records it. */
+  trackGameExit?: (room: Room, exitType: string, exitStage: string) => Promise<void>;
 }
 
 function messageOf(error: unknown): string {
@@ -49,6 +53,7 @@ export class HotspotServer implements LocalServer<QuenzalMatch> {
   private readonly seats: SeatGuard;
   private readonly announcePort: number;
   private readonly appState: AppStateSource;
+  private readonly trackGameExit: (room: Room, exitType: string, exitStage: string) => Promise<void>;
 
   private constructor(
     readonly app: HotspotApp,
@@ -61,6 +66,7 @@ export class HotspotServer implements LocalServer<QuenzalMatch> {
     this.seats = new SeatGuard({ reservedIds: [hostProfile.id] });
     this.announcePort = options.announcePort ?? HOTSPOT_PORT;
     this.appState = options.appState ?? nativeAppState;
+    this.trackGameExit = options.trackGameExit ?? trackAppGameExit;
   }
 
   /** A server already serving the socket, with its ledger for the app's user. */
@@ -103,14 +109,23 @@ export class HotspotServer implements LocalServer<QuenzalMatch> {
     this.appStateListener = null;
   }
 
-  /** Saves the match when the app goes to the background, so the host can continue it later. */
+  /**
+   * Saves the match when the app goes to the background, so the host can continue it later, then
+   * reports how far the host had come.
+   */
   listenAppStateChanges(match: QuenzalMatch): void {
     this.appStateListener?.();
     this.appStateListener = this.appState.subscribe((state) => {
       if (state !== 'background') return;
-      this.matchStorage?.store(match).catch((error: unknown) => {
-        console.error(`[HotspotServer]: could not save the match: ${messageOf(error)}`);
-      });
+      const storage = this.matchStorage;
+      (storage ? storage.store(match) : Promise.resolve())
+        .catch((error: unknown) => {
+          console.error(`[HotspotServer]: could not save the match: ${messageOf(error)}`);
+        })
+        .then(() =>
+          this.trackGameExit(this.room, 'app_close', getAnalyticsExitStage(match.getState(), this.hostProfile.id)),
+        )
+        .catch((error: unknown) => console.error(`[HotspotServer]: the exit was not reported: ${messageOf(error)}`));
     });
   }
 

@@ -118,7 +118,7 @@ describe('a hotspot table on loopback', () => {
     jest.restoreAllMocks();
   });
 
-  it('is found by broadcast, played to its end by the host and two guests, recorded once and closed', async () => {
+  it('is found by broadcast, played to its end by the host and two guests, recorded once, seated by the ledger at the next match and closed', async () => {
     const hostProfile = profileOf('host');
     const hostSocket = await openSocket();
     // Guest A's discovery socket also stands where the host's announcements go.
@@ -135,6 +135,15 @@ describe('a hotspot table on loopback', () => {
       announcePort: socketA.port,
       appState: { subscribe: () => () => undefined },
     });
+    // An earlier evening at this table: the host is ahead of both guests.
+    await server.ledger.storeResults(
+      [
+        { id: 'host', winning: 15, stats: { points: 9 } },
+        { id: 'a', winning: -5, stats: { points: 2 } },
+        { id: 'b', winning: -10, stats: { points: 1 } },
+      ],
+      { get: (id) => ({ profile: profileOf(id) }) },
+    );
     const storeResults = jest.spyOn(server.ledger, 'storeResults');
     const stopAnswering = answerDiscovery(hostSocket, server, hostProfile.id, { announcePort: socketA.port });
     stops.push(stopAnswering);
@@ -198,18 +207,26 @@ describe('a hotspot table on loopback', () => {
 
     const first = server.match!;
     localHost.startMatch();
+    await until('guest B to see the match dealt', () => guests[1].state.stage !== STAGE_MATCH_INIT);
+    expect(guests[1].state.players.array().map((player) => [player.id, player.balance])).toEqual(
+      expect.arrayContaining([
+        ['host', 15],
+        ['a', -5],
+        ['b', -10],
+      ]),
+    );
     await until('the match end', () => [hostPlayer, ...guests].every((player) => player.finished), 25000);
 
     expect(first.getState().stage).toBe(STAGE_MATCH_END);
     expect(first.actions.length).toBeGreaterThan(20);
     expect(storeResults).toHaveBeenCalledTimes(1);
     const items = await new HotspotLedger('host').getItems();
-    expect(items.map((item) => [item.id, item.gamesPlayed])).toEqual(
-      first
-        .getPlayers()
-        .array()
-        .map((player) => [player.id, 1]),
-    );
+    // Every player of the match has one more game, in the order the players first entered the ledger.
+    expect(items.map((item) => [item.id, item.gamesPlayed])).toEqual([
+      ['host', 2],
+      ['a', 2],
+      ['b', 2],
+    ]);
     expect(items.reduce((sum, item) => sum + item.winning, 0)).toBeCloseTo(0);
     expect(updateAccount).toHaveBeenCalledWith({ diamonds: -0 });
     const next = server.match!;
@@ -218,10 +235,43 @@ describe('a hotspot table on loopback', () => {
     expect(next.prevMatch).toBe(first);
     expect(guests.every((guest) => guest.state.stage === STAGE_MATCH_END)).toBe(true);
 
+    // Playing again: the host's table leaves and joins anew, each guest connects anew, and every
+    // seat of the next match holds its player's ledger total.
+    leaveHost();
+    const againHost = new DeckPlayer(hostProfile);
+    const secondHost = new LocalHost<QuenzalMatch>(engine, server);
+    againHost.host = secondHost;
+    const leaveAgain = secondHost.join(againHost);
+    const againGuests = guests.map((guest, index) => {
+      const player = new DeckPlayer(guest.profile);
+      const entry = index === 0 ? shown(listA)! : shown(listB)!;
+      const host = joinHotspotHost(
+        engine,
+        guestRoomOf(defaults, entry),
+        player.profile,
+        entry.remoteInfo,
+        navigator,
+        online,
+      );
+      player.host = host;
+      stops.push(host.join(player));
+      return player;
+    });
+    await until('all three seated at the next match', () => next.getClients().length === 3);
+    secondHost.startMatch();
+    await until('the guests to see the next match dealt', () =>
+      againGuests.every((guest) => guest.state.stage !== STAGE_MATCH_INIT && guest.state.players.length() === 3),
+    );
+    const totals = Object.fromEntries(items.map((item) => [item.id, item.winning]));
+    for (const table of [againHost, ...againGuests]) {
+      const seats = table.state.players.array().map((player) => [player.id, player.balance]);
+      expect(Object.fromEntries(seats)).toEqual(totals);
+    }
+
     // Closing the table stops answering discovery first: a live answerer would tell guest A the table
     // is active again at its next request, a second after the inactive announcement.
     stopAnswering();
-    leaveHost();
+    leaveAgain();
     server.close();
     await until(
       'guest A to see the table inactive',

@@ -11,7 +11,7 @@ import {
 import { Wallet } from '../../../components/Wallet';
 import { LobbyFooter } from './LobbyFooter';
 import { LobbyMenu } from './LobbyMenu';
-import { LobbySettings, SocialLoginPrompt } from './lobbyStandIns';
+import { LobbySettings, SocialLoginPrompt } from '../../Profile';
 import { ProfileHeader } from './ProfileHeader';
 
 export const LOBBY_TEST_ID = 'lobby';

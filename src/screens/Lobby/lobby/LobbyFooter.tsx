@@ -16,7 +16,8 @@ import {
 } from '../../../app';
 import { useOnline } from '../../Profile/achievements';
 import { hasRegisteredRankingId } from './lobbyAccount';
-import { Leaderboard, PromotionsIcon } from './lobbyStandIns';
+import { PromotionsIcon } from '../../../components/Promotions';
+import { Leaderboard } from '../../Multiplayer';
 
 const RankingsOverlay = createAnimatedModal(Leaderboard, 'right');
 export const LobbyGiftOverlay = createAnimatedModal(GiftCards, 'right');

@@ -36,7 +36,8 @@ const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     left: scale(30),
-    top: scale(74),
+    // Just below the lobby's profile header card, whose avatar a card any higher would cover.
+    top: scale(138),
     minWidth: scale(110),
     maxWidth: scale(160),
     paddingVertical: scale(6),

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale, useAccount, type Account } from '../../../app';
+import { Wallet } from '../../../components/Wallet';
 import {
   getAchievementsStarCount,
   readGameProgress,
@@ -14,7 +15,6 @@ import { AchievementListItem } from './AchievementListItem';
 import { DEFAULT_GAME, getGameProgression } from './gameProgression';
 import { ScreenHeader } from './ScreenHeader';
 import { useClaimAchievement } from './useClaimAchievement';
-import { WalletChipStandIn } from './WalletChipStandIn';
 
 const TIER_NAMES = ['Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond'];
 
@@ -47,8 +47,8 @@ export function AchievementsScreen({ gameName = DEFAULT_GAME, backTitle = 'Profi
         onBack={back}
         right={
           <>
-            <WalletChipStandIn currency="coins" source="Achievements" />
-            <WalletChipStandIn currency="diamonds" source="Achievements" />
+            <Wallet type="coins" source="Achievements" />
+            <Wallet type="diamonds" source="Achievements" />
           </>
         }
       />

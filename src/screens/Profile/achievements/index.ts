@@ -8,7 +8,6 @@ export type { ClaimListRoom } from './GameAchievementList';
 export { GameAchievements } from './GameAchievements';
 export { ProfileAchievementsTier } from './ProfileAchievementsTier';
 export { ScreenHeader } from './ScreenHeader';
-export { WalletChipStandIn } from './WalletChipStandIn';
 export { achievementColours } from './achievementColours';
 export { claimAchievementsCall } from './claimAchievementsCall';
 export type { ClaimHost } from './claimAchievementsCall';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from '../../../app';
+import { Wallet } from '../../../components/Wallet';
 import { STAGE_MATCH_END } from '../../../sdk';
 import {
   AnimatedWinnerRay,
@@ -11,7 +12,6 @@ import {
   useModal,
 } from '../../../../lib/games-common';
 import { ScreenHeader } from '../achievements/ScreenHeader';
-import { WalletChipStandIn } from '../achievements/WalletChipStandIn';
 import { useGameXp } from './useGameXp';
 import { useLevelUpTrigger } from './useLevelUpTrigger';
 
@@ -27,8 +27,8 @@ export function LevelUpOverlay({ level, hide }: { level: number; hide: () => voi
         onBack={hide}
         right={
           <>
-            <WalletChipStandIn currency="coins" />
-            <WalletChipStandIn currency="diamonds" />
+            <Wallet type="coins" pressable={false} />
+            <Wallet type="diamonds" pressable={false} />
           </>
         }
       />

@@ -4,6 +4,7 @@ import type { Account, AppManager, JsonRecord } from '../../../app';
 import { trackAppGameExit } from '../../../app';
 import type { AchievementsMap, StoredQuenzalStats } from '../../../components/Achievements';
 import { QuenzalEngine } from '../../../engine';
+import { getAnalyticsExitStage } from '../../../game';
 import type { GameState, PlayerResult, QuenzalMatch, QuenzalMatchServer } from '../../../engine';
 import type { EngineDescriptor, LocalServer, PlayerBalance, PlayerProfile } from '../../../sdk';
 import { matchRoomOf, roomFee, type Room } from '../../Lobby/rooms';
@@ -40,14 +41,8 @@ export interface NetworkStatusSource {
   fetch(): Promise<{ isConnected: boolean | null }>;
 }
 
-/**
- * The exit-stage text of the user's position. The table screen's own `getAnalyticsExitStage`
- * replaces the stand-in below once the table screen is built.
- */
+/** The exit-stage text of the user's position, for the game-exit report. */
 export type ExitStageOf = (state: GameState, userId: string) => string;
-
-/** Until the table screen supplies the real text: the failure text that the real one also gives. */
-export const exitStageStandIn: ExitStageOf = () => 'early';
 
 export interface SinglePlayerServerOptions {
   appState?: AppStateSource;
@@ -106,7 +101,7 @@ export class SinglePlayerServer implements LocalServer<QuenzalMatch> {
       appState: options.appState ?? AppState,
       network: options.network ?? NetInfo,
       trackGameExit: options.trackGameExit ?? trackAppGameExit,
-      exitStage: options.exitStage ?? exitStageStandIn,
+      exitStage: options.exitStage ?? getAnalyticsExitStage,
       now: options.now ?? Date.now,
     };
   }

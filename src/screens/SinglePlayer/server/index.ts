@@ -1,4 +1,4 @@
-export { SinglePlayerServer, exitStageStandIn } from './SinglePlayerServer';
+export { SinglePlayerServer } from './SinglePlayerServer';
 export type {
   AppStateSource,
   AppStateSubscription,

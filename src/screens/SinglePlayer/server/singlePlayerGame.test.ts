@@ -247,7 +247,8 @@ describe('a whole single-player game on a local host', () => {
     expect(running.getState().stage & STAGE_PLAYING).toBe(STAGE_PLAYING);
     states.send('background');
     await jest.advanceTimersByTimeAsync(0);
-    expect(exits).toEqual(['app_close early']);
+    // The exit stage describes the user's hand and turn in the running match.
+    expect(exits).toEqual([expect.stringMatching(/^app_close mac:\d+,suc:\d+,.*,st:play$/)]);
     expect(await AsyncStorage.getItem(`quenzal-single-${user.profile.id}`)).not.toBeNull();
     // The app is killed: nothing of the first host runs on.
     jest.clearAllTimers();

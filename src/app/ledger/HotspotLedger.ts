@@ -1,83 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PlayerProfile } from '../../../sdk';
-
-/** One player's running totals in a hosting phone's ledger. */
-export interface LedgerEntry {
-  profile: PlayerProfile;
-  gamesPlayed: number;
-  /** Net chips, positive when the player is ahead of the table. */
-  winning: number;
-  totalPoints: number;
-  gamesWon: number;
-}
-
-export type LedgerMap = Record<string, LedgerEntry>;
-
-export type LedgerItem = { id: string } & LedgerEntry;
+import {
+  LedgerError,
+  addMatchResults,
+  decodeLedger,
+  ledgerItems,
+  settleBalance,
+  type LedgerEntry,
+  type LedgerItem,
+  type LedgerMap,
+  type LedgerPlayers,
+  type LedgerResult,
+} from './ledgerBook';
 
 export type LedgerSubscriber = (items: LedgerItem[]) => void;
 
-/** What the ledger reads of one finished match's results. */
-export interface LedgerResult {
-  id: string;
-  winning: number;
-  stats: { points: number };
-}
-
-/** What the ledger reads of the match's player records. */
-export interface LedgerPlayers {
-  get(id: string): { profile: PlayerProfile } | undefined;
-}
-
-export class LedgerError extends Error {}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-function isProfile(value: unknown): value is PlayerProfile {
-  return (
-    isRecord(value) &&
-    typeof value.id === 'string' &&
-    typeof value.name === 'string' &&
-    typeof value.picture === 'string' &&
-    typeof value.country === 'string'
-  );
-}
-
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/** The stored text as a ledger, or what is wrong with it; an empty text is no ledger. */
-export function decodeLedger(text: string): LedgerMap | LedgerError {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (error) {
-    return new LedgerError(`Stored ledger is not JSON: ${messageOf(error)}`);
-  }
-  if (!isRecord(value)) return new LedgerError('Stored ledger is not a record of players');
-  const map: LedgerMap = {};
-  for (const [id, entry] of Object.entries(value)) {
-    if (
-      !isRecord(entry) ||
-      !isProfile(entry.profile) ||
-      !isFiniteNumber(entry.gamesPlayed) ||
-      !isFiniteNumber(entry.winning) ||
-      !isFiniteNumber(entry.totalPoints) ||
-      !isFiniteNumber(entry.gamesWon)
-    ) {
-      return new LedgerError(`Stored ledger has an unreadable entry for player ${id}`);
-    }
-    const { profile, gamesPlayed, winning, totalPoints, gamesWon } = entry;
-    map[id] = { profile, gamesPlayed, winning, totalPoints, gamesWon };
-  }
-  return map;
 }
 
 /**
@@ -126,30 +64,9 @@ export class HotspotLedger {
   /** Adds one finished match; a result for somebody who did not play it is not recorded. */
   storeResults(results: readonly LedgerResult[], players: LedgerPlayers): Promise<void> {
     return queued(this.storageKey, async () => {
-      const map = await this.getResults();
-      for (const result of results) {
-        const record = players.get(result.id);
-        if (record === undefined) {
-          console.error(`[HotspotLedger.storeResults]: result for ${result.id}, who is not a player of the match`);
-          continue;
-        }
-        const won = result.winning > 0 ? 1 : 0;
-        const before = map[result.id];
-        map[result.id] = before
-          ? {
-              profile: record.profile,
-              gamesPlayed: before.gamesPlayed + 1,
-              winning: before.winning + result.winning,
-              totalPoints: before.totalPoints + result.stats.points,
-              gamesWon: before.gamesWon + won,
-            }
-          : {
-              profile: record.profile,
-              gamesPlayed: 1,
-              winning: result.winning,
-              totalPoints: result.stats.points,
-              gamesWon: won,
-            };
+      const { map, unknownIds } = addMatchResults(await this.getResults(), results, players);
+      for (const id of unknownIds) {
+        console.error(`[HotspotLedger.storeResults]: result for ${id}, who is not a player of the match`);
       }
       await this.storeLedger(map);
       await this.fireAllSubscriptions();
@@ -169,23 +86,17 @@ export class HotspotLedger {
    */
   clearItem(playerId: string): Promise<void> {
     return queued(this.storageKey, async () => {
-      const map = await this.getResults();
-      const player = map[playerId];
-      const host = map[this.hostId];
-      if (player === undefined) throw new LedgerError(`No ledger entry for player ${playerId}`);
-      if (host === undefined) throw new LedgerError('The host has no ledger entry to settle against');
-      if (playerId === this.hostId) return;
-      const former = player.winning;
-      map[playerId] = { ...player, winning: 0 };
-      map[this.hostId] = { ...host, winning: host.winning + former };
+      const before = await this.getResults();
+      const map = settleBalance(before, playerId, this.hostId);
+      if (map instanceof LedgerError) throw map;
+      if (map === before) return;
       await this.storeLedger(map);
       await this.fireAllSubscriptions();
     });
   }
 
   async getItems(): Promise<LedgerItem[]> {
-    const map = await this.getResults();
-    return Object.entries(map).map(([id, entry]) => ({ id, ...entry }));
+    return ledgerItems(await this.getResults());
   }
 
   async storeLedger(map: LedgerMap): Promise<void> {

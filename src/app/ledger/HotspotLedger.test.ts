@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PlayerProfile } from '../../../sdk';
-import { HotspotLedger, type LedgerItem, type LedgerPlayers, type LedgerResult } from './HotspotLedger';
+import type { PlayerProfile } from '../../sdk';
+import { HotspotLedger, type LedgerItem, type LedgerPlayers, type LedgerResult } from '.';
 
 const profile = (id: string, name = id.toUpperCase()): PlayerProfile => ({ id, name, picture: '', country: 'NP' });
 

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+import { useGameState } from '../../../../lib/games-common';
+import { scale } from '../../../app';
+import { STAGE_MATCH_INIT } from '../../../sdk';
+import { HotspotLedgerIcon } from './HotspotLedgerIcon';
+
+/** The ledger at the table's bottom right corner while the table waits for its start. */
+export function HotspotWaitingViewLedger() {
+  const stage = useGameState((state: { stage: number } | null) => state?.stage);
+  if (stage !== STAGE_MATCH_INIT) return null;
+  return (
+    <View testID="waitingViewLedger" style={styles.corner}>
+      <HotspotLedgerIcon />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: scale(15), bottom: scale(15) },
+});

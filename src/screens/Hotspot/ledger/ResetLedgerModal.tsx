@@ -1,0 +1,28 @@
+import { MessageContentFooterButton, MessageContentModal, type ModalControls } from '../../../../lib/games-common';
+import type { HotspotLedger } from '../../../app';
+
+export interface ResetLedgerModalProps extends ModalControls {
+  ledger: HotspotLedger;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Asks before every record of the ledger goes. */
+export function ResetLedgerModal({ ledger, hide }: ResetLedgerModalProps) {
+  const reset = () => {
+    ledger.reset().catch((error: unknown) => {
+      console.error(`[ResetLedgerModal]: the ledger was not reset: ${messageOf(error)}`);
+    });
+    hide();
+  };
+  return (
+    <MessageContentModal
+      headerText="Reset Ledger?"
+      body="Resetting will clear all records from the ledger."
+      hide={hide}
+      footer={<MessageContentFooterButton title="Ok, Reset" testID="btnResetConfirm" onPress={reset} />}
+    />
+  );
+}

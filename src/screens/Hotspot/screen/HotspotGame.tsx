@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { getGameState, useModal } from '../../../../lib/games-common';
+import {
+  TavrinConfig,
+  getAnalyticsGameConfigStr,
+  trackAppGameEnded,
+  trackAppGameStart,
+  trackHotspotLedger,
+  updateConfig,
+  useRewardVideoWithMessage,
+  useRouterUrl,
+  type TavrinConfigArgs,
+} from '../../../app';
+import type { GameState } from '../../../engine';
+import { getGamepoolByEngine } from '../../../main/gamepool';
+import { GameStatusEvent } from '../../../sdk';
+import { HOTSPOT_PORT } from '../constants';
+import { answerDiscovery } from '../discovery';
+import type { HotspotGameProps } from '../hotspotGameRoute';
+import { HotspotWaitingViewLedger, LedgerModal } from '../ledger';
+import { hotspotCallbacks } from './hotspotCallbacks';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function playerCount(): number {
+  const state = getGameState<GameState | null>();
+  return state ? state.players.array().length : 0;
+}
+
+function useRewardHandler(): () => void {
+  const play = useRewardVideoWithMessage();
+  return () => {
+    void play();
+  };
+}
+
+/**
+ * The table of a hotspot game, for the host and for every guest. The host's screen also answers
+ * the phones that look for tables, and stops serving when it closes.
+ */
+export function HotspotGame({ host, room, profile, onGameStatus, game, socket, server }: HotspotGameProps) {
+  const entry = getGamepoolByEngine(game);
+  const { GameComponent } = entry;
+  const { setUrl } = useRouterUrl();
+  const ledger = useModal(LedgerModal);
+  const isHost = profile.id === room.id;
+  const showLedger = ledger.show;
+
+  const callbacks = useMemo(
+    () =>
+      hotspotCallbacks({
+        isHost,
+        room,
+        goHome: () => setUrl('/'),
+        validateHotspotRoom: (account, validated, hosting) => entry.validateHotspotRoom(account, validated, hosting),
+        rewardCallback: useRewardHandler,
+        openLedger: () => {
+          trackHotspotLedger('hotspot_summary');
+          showLedger({});
+        },
+      }),
+    [entry, isHost, room, setUrl, showLedger],
+  );
+  // Set while drawing, before the table below reads the configuration for its first drawing.
+  const applied = useRef<TavrinConfigArgs | null>(null);
+  if (applied.current !== callbacks) {
+    updateConfig(TavrinConfig, callbacks);
+    applied.current = callbacks;
+  }
+
+  useEffect(() => {
+    if (!socket || !server) return undefined;
+    const stopAnswering = answerDiscovery(socket, server, profile.id, { announcePort: HOTSPOT_PORT });
+    return () => {
+      // Answering stops first: an answer after the inactive announcement would show the table again.
+      stopAnswering();
+      server.close();
+    };
+  }, [socket, server, profile.id]);
+
+  const reportStatus = useCallback(
+    (status: GameStatusEvent) => {
+      onGameStatus(status);
+      if (status.is(GameStatusEvent.Started)) {
+        trackAppGameStart(room, getAnalyticsGameConfigStr(room), playerCount()).catch((error: unknown) =>
+          console.error(`[HotspotGame]: ${messageOf(error)}`),
+        );
+      } else if (status.is(GameStatusEvent.Finished)) {
+        trackAppGameEnded(room).catch((error: unknown) => console.error(`[HotspotGame]: ${messageOf(error)}`));
+      }
+    },
+    [onGameStatus, room],
+  );
+
+  const extras = useMemo(() => (socket ? <HotspotWaitingViewLedger /> : null), [socket]);
+  return (
+    <GameComponent host={host} room={room} profile={profile} onGameStatus={reportStatus}>
+      {extras}
+    </GameComponent>
+  );
+}
