@@ -22,6 +22,7 @@ import {
 } from './drawPanels';
 import { PICTURE_FOLDERS } from './pictureFolders';
 import { DENSITIES, renderPicture } from './renderPicture';
+import { writeThemePacks } from './drawThemePacks';
 import type { Picture } from './svg';
 import { encodeWav, SOUND_RECIPES, synthesise } from './synthesiseSound';
 import { writePictureTable } from './writePictureTable';
@@ -130,6 +131,13 @@ function main(): void {
       `sounds: ${Object.keys(SOUND_RECIPES).length} (${(soundBytes / 1e6).toFixed(2)} MB)`,
   );
   for (const folder of PICTURE_FOLDERS) writePictureTable(folder);
+  writeThemePacks().then(
+    (bytes) => console.log(`theme packs: ${(bytes / 1e6).toFixed(2)} MB`),
+    (error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
 }
 
 main();

@@ -7,6 +7,7 @@ import { giftPictureFolder } from '../../src/components/Gifts/pictures/generateG
 import { bustedPictureFolder } from '../../src/components/Graveyard/bustedBots/pictures/generateBustedPictures';
 import { graveyardPictureFolder } from '../../src/components/Graveyard/pictures/generateGraveyardPictures';
 import { profilePictureFolder } from '../../src/screens/Profile/pictures/generateProfilePictures';
+import { themePictureFolder } from '../../src/screens/Theme/pictures/generateThemePictures';
 import { screenPictureFolder } from '../../src/ui/screen/pictures/generateScreenPictures';
 import type { PictureFolder } from './writePictureTable';
 
@@ -20,4 +21,5 @@ export const PICTURE_FOLDERS: readonly PictureFolder[] = [
   graveyardPictureFolder,
   profilePictureFolder,
   screenPictureFolder,
+  themePictureFolder,
 ];

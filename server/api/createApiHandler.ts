@@ -7,7 +7,7 @@ import { routeRedeemAdReward } from './adRewards';
 import { GrantedClaims } from './GrantedClaims';
 import { routeConsumePurchase } from './inAppPurchases';
 import { routeClaimPromotion } from './promotions';
-import { isRecord } from './accountChanges';
+import { isRecord, type JsonRecord } from './accountChanges';
 import { BotBustedStore, routeBotPackages } from './botPackages';
 import { CLAIM_ACHIEVEMENT_PATH, routeClaimAchievement } from './claimAchievement';
 import { CouponStore, routeClaimCoupon } from './coupons';
@@ -17,6 +17,7 @@ import { REMOTE_CONFIG_VALUES } from './remoteConfigValues';
 import { PrivateRoomStore, routePrivateRoom } from './privateRooms';
 import { routeOnlineRooms } from './onlineRooms';
 import { signIn, SignInRefusal } from './signIn';
+import { routeThemePackages, withPatchTheme } from './themePackages';
 import { routeTimelyGift } from './timelyGift';
 import { isTournamentClaim, routeTournament, routeTournamentClaim, TournamentStore } from './tournaments';
 
@@ -47,6 +48,10 @@ export type ApiInterceptor = (request: ApiRequest, next: () => Promise<ApiReply>
 export interface ApiHandlerOptions {
   dbFile: string;
   intercept?: ApiInterceptor;
+  /** The content host's address (theme pack archives and pictures), known once the server listens. */
+  cdnUrl?: () => string;
+  /** Whether accounts name the game's patch theme from the content host. */
+  patchTheme?: boolean;
 }
 
 export interface ApiHandler {
@@ -138,6 +143,10 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     return request.sessionId ? db.userOfSession(request.sessionId) : null;
   }
 
+  const cdnUrl = options.cdnUrl ?? (() => '/cdn');
+  const patched = (account: JsonRecord): JsonRecord =>
+    options.patchTheme ? withPatchTheme(account, cdnUrl()) : account;
+
   function route(request: ApiRequest): ApiReply {
     if (request.path === 'login') {
       const user = signIn(db, request.body);
@@ -145,7 +154,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
       db.createSession(sessionId, user.id);
       return json(
         200,
-        { account: user.account, profile: user.profile },
+        { account: patched(user.account), profile: user.profile },
         { 'Set-Cookie': `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Lax` },
       );
     }
@@ -161,7 +170,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         if (changes && (typeof record.token !== 'string' || record.token === '')) {
           return json(400, { message: 'Sync record with changes needs a token' });
         }
-        return json(200, { account: db.applySync(userId, record) });
+        return json(200, { account: patched(db.applySync(userId, record)) });
       }
       case CLAIM_ACHIEVEMENT_PATH: {
         const reply = isTournamentClaim(request.body)
@@ -200,6 +209,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         if (privateReply) return json(privateReply.status, privateReply.body);
         const botReply = routeBotPackages(db, bustedBots, request.path, userId, request.body);
         if (botReply) return json(botReply.status, botReply.body);
+        const themeReply = routeThemePackages(db, cdnUrl(), request.path, userId, request.body);
+        if (themeReply) return json(themeReply.status, themeReply.body);
         const tournamentReply = routeTournament(tournamentDeps, request.path, userId, request.body);
         if (tournamentReply) return json(tournamentReply.status, tournamentReply.body);
         return json(404, { message: `Unknown endpoint ${request.path}` });
