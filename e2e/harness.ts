@@ -96,3 +96,43 @@ export function openBrowserSession(viewport = { width: 812, height: 480 }): Brow
     },
   };
 }
+
+export interface WatchedPage {
+  page: Page;
+  /** Page errors, console errors and requests that left 127.0.0.1, as they happened. */
+  problems: string[];
+}
+
+/**
+ * A new page of the context that records what would fail a test: page errors, console errors and
+ * requests leaving 127.0.0.1. A new guest's first call is refused once before the sign-in renews
+ * it, and the console's reports of exactly those refusals are allowed.
+ */
+export async function watchPage(context: BrowserContext): Promise<WatchedPage> {
+  const problems: string[] = [];
+  let refusals = 0;
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLoopback(url)) return route.continue();
+    problems.push(`request left 127.0.0.1: ${url}`);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('response', (reply) => {
+    if (reply.status() === 401 && new URL(reply.url()).pathname.startsWith('/api/')) refusals += 1;
+  });
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (refusals > 0 && /status of 401/.test(message.text())) refusals -= 1;
+    else problems.push(`console error: ${message.text()}`);
+  });
+  return { page, problems };
+}
+
+/** Launches Debian's Chromium with the project's flags. */
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium was not found on PATH or in CHROMIUM_PATH');
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+}

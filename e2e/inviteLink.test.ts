@@ -1,10 +1,9 @@
 import { mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startLocalServices, type LocalServices } from '../server';
-import { findChromium } from '../scripts/findChromium';
 import { TMP } from '../scripts/projectEnv';
-import { ARTIFACTS_DIR } from './harness';
+import { ARTIFACTS_DIR, launchChromium, watchPage } from './harness';
 import { E2E_WEB_DIR } from './serverInfo';
 
 // The friendly table plays the real game, so this journey runs its own services with the Quenzal
@@ -14,34 +13,6 @@ const SIZES = [
   { width: 1280, height: 720 },
 ];
 const FRIEND_CODE = '9812345678';
-
-interface WatchedPage {
-  page: Page;
-  problems: string[];
-}
-
-async function openPage(context: BrowserContext): Promise<WatchedPage> {
-  const problems: string[] = [];
-  let refusals = 0;
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (new URL(url).hostname === '127.0.0.1') return route.continue();
-    problems.push(`request left 127.0.0.1: ${url}`);
-    return route.abort();
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  // A new guest's first call is refused once before the sign-in renews it; those reports are expected.
-  page.on('response', (reply) => {
-    if (reply.status() === 401 && new URL(reply.url()).pathname.startsWith('/api/')) refusals += 1;
-  });
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (refusals > 0 && /status of 401/.test(message.text())) refusals -= 1;
-    else problems.push(`console error: ${message.text()}`);
-  });
-  return { page, problems };
-}
 
 describe.each(SIZES)('an invite link at $width x $height', (size) => {
   let services: LocalServices;
@@ -53,9 +24,7 @@ describe.each(SIZES)('an invite link at $width x $height', (size) => {
       port: 0,
       dataDir: mkdtempSync(join(TMP, 'e2e-links-')),
     });
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium was not found on PATH or in CHROMIUM_PATH');
-    browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-quic'] });
+    browser = await launchChromium();
   });
 
   afterAll(async () => {
@@ -75,7 +44,7 @@ describe.each(SIZES)('an invite link at $width x $height', (size) => {
       };
     });
     try {
-      const host = await openPage(hostContext);
+      const host = await watchPage(hostContext);
       await host.page.goto(`${services.url}/`);
       await host.page.getByTestId('lobby-mode-multi').click();
       await host.page.getByTestId('bootFriends').click();
@@ -97,7 +66,7 @@ describe.each(SIZES)('an invite link at $width x $height', (size) => {
       expect(shortLink).toMatch(new RegExp(`^${services.url}/link/[A-Za-z0-9_-]{16}$`));
       await shot(host.page, 'host-table');
 
-      const friend = await openPage(friendContext);
+      const friend = await watchPage(friendContext);
       await friend.page.goto(shortLink);
       expect(friend.page.url()).toBe(`${services.url}/link?pin=${FRIEND_CODE}`);
       // A guest signs in before the invite opens.

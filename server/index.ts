@@ -5,6 +5,7 @@ import { API_PREFIX, createApiHandler } from './api';
 import { attachDatagramRelay, startGameServer, type GameServer, type GameServerOptions } from './game';
 import { quenzalRoomFor, quenzalServerEngine } from './game/quenzalRooms';
 import { closeServer, createStaticHandler, createWebServer, listenOnLoopback, type MountedHandler } from './http';
+import { CDN_PREFIX, createCdnHandler } from './cdn';
 import { createLinkHandler, LINK_PREFIX } from './links';
 
 export { createStaticHandler, createWebServer, listenOnLoopback, closeServer } from './http';
@@ -27,12 +28,20 @@ export interface LocalServicesOptions {
   dataDir: string;
   /** What the game server hosts: the Quenzal engine and its rooms unless given. */
   game?: Pick<GameServerOptions, 'engine' | 'roomFor'>;
+  /** Whether accounts name the game's patch theme; off unless QUENZAL_PATCH_THEME=1. */
+  patchTheme?: boolean;
 }
 
 /** Starts the web server with every local stand-in service mounted beside the web app. */
 export async function startLocalServices(options: LocalServicesOptions): Promise<LocalServices> {
   const closers: (() => Promise<void> | void)[] = [];
-  const api = createApiHandler({ dbFile: join(options.dataDir, 'accounts.sqlite') });
+  // The content host is on the same server; its address is known once the server listens.
+  let ownUrl = '';
+  const api = createApiHandler({
+    dbFile: join(options.dataDir, 'accounts.sqlite'),
+    cdnUrl: () => `${ownUrl}${CDN_PREFIX}`,
+    patchTheme: options.patchTheme ?? process.env.QUENZAL_PATCH_THEME === '1',
+  });
   closers.push(() => api.close());
   let game: Awaited<ReturnType<typeof startGameServer>>;
   try {
@@ -60,7 +69,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   closers.push(() => links.close());
   const server: Server = createWebServer({
     staticDir: options.staticDir,
-    mounts: { [API_PREFIX]: apiAndJoins, [LINK_PREFIX]: links },
+    mounts: { [API_PREFIX]: apiAndJoins, [LINK_PREFIX]: links, [CDN_PREFIX]: createCdnHandler() },
   });
   // Pages reach the game server (and each other) through the relay, and nothing else on the machine.
   const relay = attachDatagramRelay(server, { isAllowedPort: (udpPort) => udpPort === game.udpPort });
@@ -73,8 +82,9 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     throw error;
   }
   closers.push(() => closeServer(server));
+  ownUrl = `http://127.0.0.1:${port}`;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: ownUrl,
     port,
     game,
     async close() {

@@ -23,6 +23,7 @@ import {
 } from './drawPanels';
 import { PICTURE_FOLDERS } from './pictureFolders';
 import { DENSITIES, renderPicture } from './renderPicture';
+import { writeThemePacks } from './drawThemePacks';
 import type { Picture } from './svg';
 import { SOUND_RECIPES } from './synthesiseSound';
 import { writePictureTable } from './writePictureTable';
@@ -112,6 +113,13 @@ function main(): void {
   );
   for (const folder of PICTURE_FOLDERS) writePictureTable(folder);
   writeAppPictures();
+  writeThemePacks().then(
+    (bytes) => console.log(`theme packs: ${(bytes / 1e6).toFixed(2)} MB`),
+    (error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
 }
 
 main();

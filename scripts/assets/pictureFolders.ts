@@ -8,6 +8,7 @@ import { bustedPictureFolder } from '../../src/components/Graveyard/bustedBots/p
 import { graveyardPictureFolder } from '../../src/components/Graveyard/pictures/generateGraveyardPictures';
 import { hotspotPictureFolder } from '../../src/screens/Hotspot/pictures/generateHotspotPictures';
 import { profilePictureFolder } from '../../src/screens/Profile/pictures/generateProfilePictures';
+import { themePictureFolder } from '../../src/screens/Theme/pictures/generateThemePictures';
 import { screenPictureFolder } from '../../src/ui/screen/pictures/generateScreenPictures';
 import type { PictureFolder } from './writePictureTable';
 
@@ -22,4 +23,5 @@ export const PICTURE_FOLDERS: readonly PictureFolder[] = [
   hotspotPictureFolder,
   profilePictureFolder,
   screenPictureFolder,
+  themePictureFolder,
 ];

@@ -33,7 +33,7 @@ export const MIN_MATCH_MS = 15_000;
 export const MAX_MATCHES_PER_SYNC = 50;
 
 /** Members only this server's endpoints write. */
-const SERVER_MEMBERS = ['coins', 'diamonds', 'giftTimeStamp', 'claimedBotPackages'] as const;
+const SERVER_MEMBERS = ['coins', 'diamonds', 'giftTimeStamp', 'claimedBotPackages', 'themePackages', 'themes'] as const;
 
 export const MAX_SYNC_TOKEN = 64;
 const MAX_DEPTH = 8;

@@ -7,6 +7,7 @@ import { routeRedeemAdReward } from './adRewards';
 import { GrantedClaims } from './GrantedClaims';
 import { routeConsumePurchase } from './inAppPurchases';
 import { routeClaimPromotion } from './promotions';
+import type { JsonRecord } from './accountChanges';
 import { readClientSync, SyncRefusal } from './clientSync';
 import { BotBustedStore, routeBotPackages } from './botPackages';
 import { CLAIM_ACHIEVEMENT_PATH, routeClaimAchievement } from './claimAchievement';
@@ -17,6 +18,7 @@ import { REMOTE_CONFIG_VALUES } from './remoteConfigValues';
 import { pinGuessers, PrivateRoomStore, routePrivateRoom } from './privateRooms';
 import { routeOnlineRooms } from './onlineRooms';
 import { signIn, SignInRefusal } from './signIn';
+import { routeThemePackages, withPatchTheme } from './themePackages';
 import { routeTimelyGift } from './timelyGift';
 import { isTournamentClaim, routeTournament, routeTournamentClaim, TournamentStore } from './tournaments';
 
@@ -49,6 +51,10 @@ export type ApiInterceptor = (request: ApiRequest, next: () => Promise<ApiReply>
 export interface ApiHandlerOptions {
   dbFile: string;
   intercept?: ApiInterceptor;
+  /** The content host's address (theme pack archives and pictures), known once the server listens. */
+  cdnUrl?: () => string;
+  /** Whether accounts name the game's patch theme from the content host. */
+  patchTheme?: boolean;
 }
 
 export interface ApiHandler {
@@ -145,6 +151,10 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     return request.sessionId ? db.userOfSession(request.sessionId) : null;
   }
 
+  const cdnUrl = options.cdnUrl ?? (() => '/cdn');
+  const patched = (account: JsonRecord): JsonRecord =>
+    options.patchTheme ? withPatchTheme(account, cdnUrl()) : account;
+
   function route(request: ApiRequest): ApiReply {
     if (request.path === 'login') {
       const user = signIn(db, request.body);
@@ -152,7 +162,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
       db.createSession(sessionId, user.id);
       return json(
         200,
-        { account: user.account, profile: user.profile },
+        { account: patched(user.account), profile: user.profile },
         { 'Set-Cookie': `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Lax` },
       );
     }
@@ -161,7 +171,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     if (!userId || !db.hasUser(userId)) return json(401, { message: 'Sign in required' });
     switch (request.path) {
       case 'a/syncV2':
-        return json(200, { account: db.applyClientSync(userId, readClientSync(request.body)) });
+        return json(200, { account: patched(db.applyClientSync(userId, readClientSync(request.body))) });
       case CLAIM_ACHIEVEMENT_PATH: {
         const reply = isTournamentClaim(request.body)
           ? routeTournamentClaim(tournamentDeps, userId, request.body)
@@ -202,6 +212,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         if (privateReply) return json(privateReply.status, privateReply.body);
         const botReply = routeBotPackages(db, bustedBots, request.path, userId, request.body);
         if (botReply) return json(botReply.status, botReply.body);
+        const themeReply = routeThemePackages(db, cdnUrl(), request.path, userId, request.body);
+        if (themeReply) return json(themeReply.status, themeReply.body);
         const tournamentReply = routeTournament(tournamentDeps, request.path, userId, request.body);
         if (tournamentReply) return json(tournamentReply.status, tournamentReply.body);
         return json(404, { message: `Unknown endpoint ${request.path}` });

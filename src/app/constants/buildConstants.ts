@@ -1,6 +1,7 @@
 // Values fixed by the build. Addresses and service ids are build configuration: a local build
 // points at the local services; a store build sets the EXPO_PUBLIC_* variables.
 import appVersion from './appVersion.json';
+import { DEFAULT_CDN_URL } from './cdnUrl';
 import { DEFAULT_LINK_HOST } from './linkHost';
 import { DEFAULT_REMOTE_URL } from './defaultRemoteUrl';
 import { PLATFORM_IDS } from './platformIds';
@@ -22,7 +23,7 @@ export function setRemoteUrl(url: string): void {
 /** The address the build carries, whatever override is in force. */
 export const BUILT_IN_REMOTE_URL = DEFAULT_REMOTE_URL;
 
-export const CDN_URL = (process.env.EXPO_PUBLIC_CDN_URL ?? 'http://127.0.0.1:8080/cdn').replace(/\/+$/, '');
+export const CDN_URL = DEFAULT_CDN_URL;
 
 export const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? 'local-google-web-client';
 export const GOOGLE_IOS_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? 'local-google-ios-client';

@@ -20,6 +20,8 @@ export const api = Object.freeze({
   claimAchievement: 'a/claimAchievement',
   getBotBustedInfo: 'a/getBotBustedInfo',
   getBotPackages: 'a/getBotPackages',
+  getThemePackages: 'a/getThemePackages',
+  purchaseThemePackage: 'a/purchaseThemePackage',
   claimBotPackage: 'a/claimBotPackage',
 } as const);
 

@@ -5,4 +5,8 @@ export interface ThemeFiles {
   /** The names of the entries of a folder; fails when the folder cannot be read. */
   listDir(path: string): Promise<string[]>;
   readText(path: string): Promise<string>;
+  /** The address a picture view shows for a file; "file://" and the path unless given. */
+  fileUri?(path: string): string;
+  /** Makes `fileUri` ready for the files under a folder, where addresses must be made first. */
+  prepareFolder?(folder: string): Promise<void>;
 }

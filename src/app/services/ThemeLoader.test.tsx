@@ -30,7 +30,7 @@ function Background() {
 function renderLoader(stand: ReturnType<typeof appStandIn>) {
   return render(
     <AppContext.Provider value={stand.app}>
-      <ThemeLoader engine="quenzal" files={files}>
+      <ThemeLoader engine="quenzal" files={files} keepPatchDownloaded={false}>
         <Background />
       </ThemeLoader>
     </AppContext.Provider>,

@@ -6,6 +6,7 @@ import { ThemeContext } from '../base';
 import type { ThemeHolder, ThemeRecord } from '../base';
 import { defaultThemeFiles } from './defaultThemeFiles';
 import type { ThemeFiles } from './ThemeFiles';
+import { useDownloadPatchThemeOnNewPatch } from './themeDownloads';
 import { loadPatchTheme, loadThemeAssets } from './themePacks';
 import { getDefaultTheme } from './themeRegistry';
 
@@ -16,6 +17,8 @@ export interface ThemeLoaderProps {
   children?: ReactNode;
   /** Where the downloaded packs are read; the platform's own folder unless a test gives one. */
   files?: ThemeFiles;
+  /** Whether the engine's patch theme is kept downloaded beside the screens. */
+  keepPatchDownloaded?: boolean;
 }
 
 function messageOf(error: unknown): string {
@@ -52,10 +55,15 @@ async function chooseTheme(app: AppManager, userId: string, engine: string, file
  * Provides the current theme to every screen inside and lets any of them replace it with
  * `setTheme`. Whenever the signed-in user changes it loads that user's theme; with nobody signed in
  * the default theme is used at once. Until the first theme is set nothing is shown, and a later
- * change of user keeps the old theme on screen until the new one is set. The background download
- * of a new patch theme is added by the theme packs screen's downloader.
+ * change of user keeps the old theme on screen until the new one is set. Beside the screens it keeps
+ * the engine's patch theme downloaded.
  */
-export function ThemeLoader({ engine, children, files = defaultThemeFiles }: ThemeLoaderProps) {
+export function ThemeLoader({
+  engine,
+  children,
+  files = defaultThemeFiles,
+  keepPatchDownloaded = true,
+}: ThemeLoaderProps) {
   const app = useContext(AppContext);
   const userId = useSignedInUserId(app);
   const [theme, setTheme] = useState<ThemeRecord | null>(() => (userId ? null : getDefaultTheme()));
@@ -74,5 +82,16 @@ export function ThemeLoader({ engine, children, files = defaultThemeFiles }: The
   }, [app, userId, engine, files]);
   const holder = useMemo<ThemeHolder | null>(() => (theme ? { theme, setTheme } : null), [theme]);
   if (!holder) return null;
-  return <ThemeContext.Provider value={holder}>{children}</ThemeContext.Provider>;
+  return (
+    <ThemeContext.Provider value={holder}>
+      {app && userId && keepPatchDownloaded ? <PatchThemeDownloader engine={engine} /> : null}
+      {children}
+    </ThemeContext.Provider>
+  );
+}
+
+/** Keeps the engine's patch theme downloaded beside the screens; it shows nothing. */
+function PatchThemeDownloader({ engine }: { engine: string }) {
+  useDownloadPatchThemeOnNewPatch(engine);
+  return null;
 }

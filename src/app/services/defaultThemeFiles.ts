@@ -1,2 +1,3 @@
-// The web and Node keep no downloaded packs; phones read theirs through the `.native` file.
-export { noThemeFiles as defaultThemeFiles } from './noThemeFiles';
+// Packs are kept by the platform's own file layer: the phone's document folder, the browser's
+// database, or memory in tests.
+export { packFiles as defaultThemeFiles } from '../../platform/files';

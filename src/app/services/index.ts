@@ -50,3 +50,19 @@ export {
   rewriteAssetPaths,
 } from './themePacks';
 export type { ThemeFiles } from './ThemeFiles';
+export {
+  DownloadManager,
+  downloadPatchTheme,
+  getCategoryDirPath,
+  getDownloadBaseDir,
+  getDownloadedDirNames,
+  getOfflineThemes,
+  PATCH_OWNER,
+  THEMES_CATEGORY,
+  tryDownloadThemeCoverImage,
+  useDownloadPatchThemeOnNewPatch,
+  useSelectedThemeId,
+} from './themeDownloads';
+export type { ThemePackage } from './themeDownloads';
+export { themeButtonState } from './themeButtonState';
+export type { ThemeButtonState } from './themeButtonState';

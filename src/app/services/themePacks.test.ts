@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ThemeRecord } from '../base';
-import { noThemeFiles } from './noThemeFiles';
 import { memoryThemeFiles } from './testing/memoryThemeFiles';
 import {
   loadPatchTheme,
@@ -141,14 +140,11 @@ describe('loadThemeAssets', () => {
     log.mockRestore();
   });
 
-  it('fails with a clear message where the platform keeps no packs', async () => {
+  it('fails with a clear message while the user has no themes folder', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-    await expect(loadThemeAssets('u1', 'p1', noThemeFiles)).rejects.toThrow('ThemeDownloadDir not found');
-    expect(log).toHaveBeenCalledWith(
-      '[Theme]: the themes folder cannot be listed',
-      expect.stringContaining('there is no themes folder'),
-    );
+    await expect(loadThemeAssets('u1', 'p1', memoryThemeFiles({}))).rejects.toThrow('ThemeDownloadDir not found');
+    expect(log).toHaveBeenCalledWith('[Theme]: the themes folder cannot be listed', expect.any(String));
     log.mockRestore();
   });
 });

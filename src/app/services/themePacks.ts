@@ -35,10 +35,14 @@ function isTree(value: unknown): value is Tree {
   return prototype === Object.prototype || prototype === null;
 }
 
-function rewritePath(text: unknown, folder: string, where: string): string {
+type ToUri = (path: string) => string;
+
+const fileAddress: ToUri = (path) => `file://${path}`;
+
+function rewritePath(text: unknown, folder: string, where: string, toUri: ToUri): string {
   if (typeof text !== 'string') throw new Error(`Theme asset ${where} is not a text`);
-  if (text.startsWith('./')) return `file://${folder}${text.slice(1)}`;
-  if (text.startsWith('/')) return `file://${folder}${text}`;
+  if (text.startsWith('./')) return toUri(`${folder}${text.slice(1)}`);
+  if (text.startsWith('/')) return toUri(`${folder}${text}`);
   return text;
 }
 
@@ -47,13 +51,14 @@ function rewritePath(text: unknown, folder: string, where: string): string {
  * an absolute file address inside the pack folder; lists entry by entry, nested tables in turn. Any
  * other leaf (a number, a truth value, null) makes the pack fail to load.
  */
-export function rewriteAssetPaths(assets: Tree, folder: string, where = 'assets'): Tree {
+export function rewriteAssetPaths(assets: Tree, folder: string, where = 'assets', toUri: ToUri = fileAddress): Tree {
   const result: Tree = {};
   for (const [key, value] of Object.entries(assets)) {
     const at = `${where}.${key}`;
-    if (Array.isArray(value)) result[key] = value.map((item, index) => rewritePath(item, folder, `${at}[${index}]`));
-    else if (isTree(value)) result[key] = rewriteAssetPaths(value, folder, at);
-    else result[key] = rewritePath(value, folder, at);
+    if (Array.isArray(value)) {
+      result[key] = value.map((item, index) => rewritePath(item, folder, `${at}[${index}]`, toUri));
+    } else if (isTree(value)) result[key] = rewriteAssetPaths(value, folder, at, toUri);
+    else result[key] = rewritePath(value, folder, at, toUri);
   }
   return result;
 }
@@ -91,7 +96,9 @@ export async function loadPackFolder(
   const manifest: unknown = JSON.parse(await files.readText(`${folder}/manifest.json`));
   const assets = isTree(manifest) ? manifest.assets : undefined;
   if (!isTree(assets)) throw new Error(`The manifest of theme ${name} has no assets table`);
-  return mergeTheme(base, rewriteAssetPaths(assets, folder));
+  await files.prepareFolder?.(folder);
+  const toUri = files.fileUri ? (path: string) => files.fileUri!(path) : fileAddress;
+  return mergeTheme(base, rewriteAssetPaths(assets, folder, 'assets', toUri));
 }
 
 /**

@@ -14,6 +14,7 @@ import {
 import { scale } from '../../../app/base/screenScale';
 import { purchaseStore, type PurchaseStore, type StoreProduct } from '../../../platform/purchases';
 import { Loading } from '../../../ui/screen';
+import { ThemeIcon } from '../../../screens/Theme';
 import { diamondPicture } from '../../Gifts';
 import { COUPON_ENTRY_SHOWN } from '../couponEntryShown';
 import type { ShopTabProps } from '../shopTabScreens';
@@ -121,6 +122,7 @@ export function InAppPurchaseDiamondsContainer({ children }: { children: ReactNo
             Coupon
           </Button>
         )}
+        <ThemeIcon />
       </View>
     </View>
   );
@@ -131,5 +133,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   warning: { fontWeight: 'bold', color: '#ffd21f' },
-  footer: { flexDirection: 'row', gap: scale(24), marginTop: scale(12) },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: scale(24), marginTop: scale(12) },
 });

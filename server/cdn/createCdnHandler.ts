@@ -1,0 +1,64 @@
+// The content host of the local services: pictures and theme pack archives from one folder, read
+// only, with no fallback page, so a missing file is a plain 404.
+import { createReadStream, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, resolve, sep } from 'node:path';
+
+export const CDN_PREFIX = '/cdn';
+export const CDN_FOLDER = resolve(__dirname);
+
+const TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.zip': 'application/zip',
+  '.json': 'application/json; charset=utf-8',
+};
+
+function notFound(res: ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+}
+
+export function createCdnHandler(folder: string = CDN_FOLDER): (req: IncomingMessage, res: ServerResponse) => void {
+  const root = resolve(folder);
+  return (req, res) => {
+    const method = req.method ?? 'GET';
+    if (method !== 'GET' && method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end('Bad request path');
+      return;
+    }
+    const type = TYPES[extname(pathname).toLowerCase()];
+    const file = resolve(root, `.${pathname}`);
+    if (!type || !file.startsWith(root + sep)) {
+      notFound(res);
+      return;
+    }
+    let size: number;
+    try {
+      const stat = statSync(file);
+      if (!stat.isFile()) throw new Error('not a file');
+      size = stat.size;
+    } catch {
+      notFound(res);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Cache-Control': 'public, max-age=86400' });
+    if (method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(file)
+      .on('error', (error) => {
+        console.error(`[cdn]: ${pathname}: ${error.message}`);
+        res.destroy(error);
+      })
+      .pipe(res);
+  };
+}

@@ -1,0 +1,1 @@
+export { CDN_FOLDER, CDN_PREFIX, createCdnHandler } from './createCdnHandler';
