@@ -95,6 +95,7 @@ export function pluginsFor(settings: ServiceSettings): PluginEntry[] {
       '@react-native-firebase/messaging',
       '@react-native-firebase/crashlytics',
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ['./plugins/withNotificationIcon', { icon: './src/assets/app/notification-icon.png', color: BACKGROUND }],
     );
   }
   return plugins;

@@ -128,3 +128,67 @@ describe('the generated iOS project', () => {
     );
   });
 });
+
+describe('the generated projects of a build with every service set up', () => {
+  const GOOGLE_SCHEME = 'com.googleusercontent.apps.1-test';
+  let configured: NativeProjects;
+  beforeAll(() => {
+    configured = prebuildNativeProjects(join(TMP, 'prebuild-check-configured'), {
+      env: {
+        QUENZAL_FACEBOOK_APP_ID: '1234',
+        QUENZAL_FACEBOOK_CLIENT_TOKEN: 'client-token',
+        QUENZAL_GOOGLE_WEB_CLIENT_ID: 'web-client',
+        QUENZAL_GOOGLE_IOS_CLIENT_ID: 'ios-client',
+        QUENZAL_GOOGLE_IOS_URL_SCHEME: GOOGLE_SCHEME,
+        QUENZAL_APPLE_SIGN_IN: 'true',
+        QUENZAL_FIREBASE_ANDROID_SERVICES_FILE: './google-services.json',
+        QUENZAL_FIREBASE_IOS_SERVICES_FILE: './GoogleService-Info.plist',
+        QUENZAL_HOTSPOT_IOS_MULTICAST_ENTITLEMENT: 'true',
+      },
+      files: {
+        'google-services.json': JSON.stringify({
+          project_info: { project_number: '1', project_id: 'quenzal-test' },
+          client: [
+            {
+              client_info: {
+                mobilesdk_app_id: '1:1:android:1',
+                android_client_info: { package_name: 'com.tavrin.quenzal' },
+              },
+              api_key: [{ current_key: 'test-key' }],
+            },
+          ],
+          configuration_version: '1',
+        }),
+        'GoogleService-Info.plist': plist.build({ BUNDLE_ID: 'com.tavrin.quenzal', GOOGLE_APP_ID: '1:1:ios:1' }),
+      },
+    });
+  }, 180_000);
+
+  it('sets up each service on Android', () => {
+    const manifest = configured.read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android:name="com.facebook.sdk.ApplicationId"');
+    const gradle = configured.read('android/app/build.gradle');
+    expect(gradle).toContain("apply plugin: 'com.google.gms.google-services'");
+    expect(gradle).toContain("apply plugin: 'com.google.firebase.crashlytics'");
+    expect(manifest).toContain('android:resource="@drawable/notification_icon"');
+    // The push library's manifest names a notification colour too: without the replace, the merge fails.
+    expect(manifest).toMatch(
+      /android:name="com\.google\.firebase\.messaging\.default_notification_color" android:resource="@color\/notification_icon_color" tools:replace="android:resource"/,
+    );
+  });
+
+  it('sets up each service on iOS, with the capabilities they need', () => {
+    const info = plist.parse(configured.read('ios/Quenzal/Info.plist')) as Record<string, PlistValue>;
+    const schemes = (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap(
+      (type) => type.CFBundleURLSchemes,
+    );
+    expect(schemes).toEqual(expect.arrayContaining(['quenzal', 'fb1234', GOOGLE_SCHEME]));
+    const entitlements = plist.parse(configured.read('ios/Quenzal/Quenzal.entitlements')) as Record<string, unknown>;
+    expect(Object.keys(entitlements).sort()).toEqual([
+      'aps-environment',
+      'com.apple.developer.applesignin',
+      'com.apple.developer.associated-domains',
+      'com.apple.developer.networking.multicast',
+    ]);
+  });
+});

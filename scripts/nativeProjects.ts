@@ -2,7 +2,7 @@
 // what the app config reads, so a check never touches the android/ and ios/ folders a developer
 // may be building in. Runs offline: the template ships inside the expo package.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { bin, projectEnv, ROOT } from './projectEnv';
 
@@ -22,12 +22,20 @@ export interface NativeProjects {
   read(path: string): string;
 }
 
-export function prebuildNativeProjects(folder: string, env: Record<string, string> = {}): NativeProjects {
+export interface PrebuildOptions {
+  /** Settings for the app config (QUENZAL_* variables). */
+  env?: Record<string, string>;
+  /** Files the settings name (such as a service's own config file), by path inside the project. */
+  files?: Record<string, string>;
+}
+
+export function prebuildNativeProjects(folder: string, { env = {}, files = {} }: PrebuildOptions = {}): NativeProjects {
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
   for (const input of CONFIG_INPUTS) {
     cpSync(join(ROOT, input), join(folder, input), { recursive: true });
   }
+  for (const [path, text] of Object.entries(files)) writeFileSync(join(folder, path), text);
   symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'), 'dir');
   const result = spawnSync(bin('expo'), ['prebuild', '--clean', '--no-install'], {
     cwd: folder,

@@ -56,6 +56,16 @@ export function drawAppPictures(): AppPicture[] {
     // Drawn within the middle 66%, on a clear ground: the launcher supplies the background colour.
     { file: 'adaptive-icon.png', svg: square(emblem(1)) },
     { file: 'splash-icon.png', svg: square(emblem(0.9)) },
+    // Android draws notification icons as a white shape on clear ground, in the colour the app sets.
+    {
+      file: 'notification-icon.png',
+      svg: svgDocument(
+        96,
+        96,
+        '<circle cx="48" cy="48" r="40" fill="none" stroke="#FFFFFF" stroke-width="8"/>' +
+          text(48, 47, 'Q', { size: 52, fill: '#FFFFFF', weight: 900 }),
+      ),
+    },
   ];
 }
 

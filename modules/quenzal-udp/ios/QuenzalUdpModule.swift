@@ -54,7 +54,8 @@ public class QuenzalUdpModule: Module {
     }
 
     AsyncFunction("close") { (id: Int) in
-      self.remove(id)?.close()
+      let socket = self.remove(id)
+      socket?.close()
     }
 
     OnDestroy {

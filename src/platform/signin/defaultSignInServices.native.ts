@@ -32,9 +32,8 @@ function createGoogle(): GoogleSignInService {
   if (!available) {
     return {
       available,
-      configure() {
-        throw new Error(SIGN_IN_NOT_SET_UP('Google'));
-      },
+      // Nothing to configure; the sign-in itself refuses, so the absence is not logged as a fault.
+      configure: () => undefined,
       isSignedIn: async () => false,
       signInSilently: async () => null,
       getCurrentUser: () => null,
