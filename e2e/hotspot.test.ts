@@ -172,4 +172,27 @@ describe.each(VIEWPORTS)('at $width x $height', (viewport) => {
       await context.close();
     }
   });
+
+  it("the host's waiting table offers the ledger at its bottom right corner", async () => {
+    const { page, context, problems, shot } = await openWatchedPage(viewport);
+    try {
+      await page.goto(session.url('/__hotspot-table'));
+      const corner = page.getByTestId('waitingViewLedger');
+      await corner.waitFor({ state: 'visible' });
+      const box = await corner.boundingBox();
+      if (!box) throw new Error('The ledger corner has no box');
+      // 15 scaled units from the bottom right corner: a few pixels at either size, never in the middle.
+      expect(viewport.width - (box.x + box.width)).toBeLessThan(40);
+      expect(viewport.height - (box.y + box.height)).toBeLessThan(40);
+      await page.getByText(/waiting for players/i).waitFor({ state: 'visible' });
+      await shot('hotspot-waiting-table');
+      await corner.getByTestId('btnLedger').click();
+      await page.getByTestId('ledgerScreen').waitFor({ state: 'visible' });
+      await page.getByText('NOTHING TO SEE HERE !').waitFor({ state: 'visible' });
+      await shot('hotspot-waiting-table-ledger');
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -13,6 +13,11 @@ export function resolveBrowserTestPage(): ReactElement | null {
   const { HOTSPOT_ROOMS_TEST_PATH, HotspotRoomsTestPage } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../screens/Hotspot/testing/HotspotRoomsTestPage') as typeof import('../screens/Hotspot/testing/HotspotRoomsTestPage');
-  if (window.location.pathname.replace(/\/+$/, '') === HOTSPOT_ROOMS_TEST_PATH) return <HotspotRoomsTestPage />;
+  const { HOTSPOT_TABLE_TEST_PATH, HotspotTableTestPage } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./testing/HotspotTableTestPage') as typeof import('./testing/HotspotTableTestPage');
+  const path = window.location.pathname.replace(/\/+$/, '');
+  if (path === HOTSPOT_ROOMS_TEST_PATH) return <HotspotRoomsTestPage />;
+  if (path === HOTSPOT_TABLE_TEST_PATH) return <HotspotTableTestPage />;
   return resolveTestPage(window.location.href);
 }

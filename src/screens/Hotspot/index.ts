@@ -5,6 +5,7 @@ export * from './server';
 export type { HotspotGameNavigator, HotspotGameProps } from './hotspotGameRoute';
 export { Hotspot } from './screen/Hotspot';
 export { HotspotGame } from './screen/HotspotGame';
+export { hotspotAppOf } from './screen/hotspotAppOf';
 export type { HotspotProps } from './screen/Hotspot';
 export { HostGameCard } from './screen/HostGameCard';
 export type { HostGameCardProps } from './screen/HostGameCard';

@@ -144,8 +144,8 @@ export function LedgerScreen({ hide }: ModalControls) {
 export const LedgerModal = createAnimatedModalOverlay(LedgerScreen, 'right');
 
 const styles = StyleSheet.create({
-  // Nearly opaque, so the hotspot screen's own header does not show through the ledger's.
-  screen: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  // Opaque: the titles of the screen below (the hotspot screen's, the table's) would show through.
+  screen: { flex: 1, backgroundColor: '#05070F' },
   header: { height: scale(50), alignItems: 'center', justifyContent: 'center' },
   // The overlay is dark on every theme, so its texts are white.
   white: { color: '#FFFFFF' },

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { getGameState, useModal } from '../../../../lib/games-common';
 import {
-  TavrinConfig,
   getAnalyticsGameConfigStr,
   trackAppGameEnded,
   trackAppGameStart,
   trackHotspotLedger,
-  updateConfig,
   useRewardVideoWithMessage,
   useRouterUrl,
   type TavrinConfigArgs,
@@ -18,7 +16,7 @@ import { HOTSPOT_PORT } from '../constants';
 import { answerDiscovery } from '../discovery';
 import type { HotspotGameProps } from '../hotspotGameRoute';
 import { HotspotWaitingViewLedger, LedgerModal } from '../ledger';
-import { hotspotCallbacks } from './hotspotCallbacks';
+import { hotspotCallbacks, setHotspotCallbacks } from './hotspotCallbacks';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -66,7 +64,7 @@ export function HotspotGame({ host, room, profile, onGameStatus, game, socket, s
   // Set while drawing, before the table below reads the configuration for its first drawing.
   const applied = useRef<TavrinConfigArgs | null>(null);
   if (applied.current !== callbacks) {
-    updateConfig(TavrinConfig, callbacks);
+    setHotspotCallbacks(callbacks);
     applied.current = callbacks;
   }
 

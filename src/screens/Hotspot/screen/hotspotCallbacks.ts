@@ -1,4 +1,4 @@
-import type { Account, TavrinConfigArgs } from '../../../app';
+import { TavrinConfig, updateConfig, type Account, type TavrinConfigArgs } from '../../../app';
 import type { Room } from '../../Lobby/rooms';
 
 /** What the table's callbacks of a hotspot game reach. */
@@ -26,4 +26,9 @@ export function hotspotCallbacks(deps: HotspotCallbackDeps): TavrinConfigArgs {
     rewardCallback: deps.rewardCallback,
     memberCallback: deps.isHost ? deps.openLedger : undefined,
   };
+}
+
+/** Makes the hotspot callbacks the configuration's only ones. */
+export function setHotspotCallbacks(callbacks: TavrinConfigArgs): void {
+  updateConfig(TavrinConfig, callbacks);
 }

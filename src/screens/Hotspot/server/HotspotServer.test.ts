@@ -19,6 +19,8 @@ const defaults: Omit<Room, 'id' | 'name'> = {
 
 function makeServer() {
   const sent: HostInfo[] = [];
+  const appStateListeners = new Set<(state: string) => void>();
+  const exits: string[][] = [];
   const socket: HotspotSocket = {
     serve: () => ({ close: () => undefined }),
     broadcast: (token) => sent.push(token as HostInfo),
@@ -33,10 +35,19 @@ function makeServer() {
     room,
     socket,
     {
-      appState: { subscribe: () => () => undefined },
+      appState: {
+        subscribe: (listener) => {
+          appStateListeners.add(listener);
+          return () => appStateListeners.delete(listener);
+        },
+      },
+      trackGameExit: async (_room, exitType, exitStage) => {
+        exits.push([exitType, exitStage]);
+      },
     },
   );
-  return { server, sent };
+  const sendAppState = (state: string) => appStateListeners.forEach((listener) => listener(state));
+  return { server, sent, exits, sendAppState, appStateListeners };
 }
 
 const client = (id: string): MatchClient => ({
@@ -111,5 +122,20 @@ describe('HotspotServer', () => {
     match.leave(match.getClients()[0]);
     expect(sent.slice(closedAt)).toEqual([]);
     expect(sent[closedAt - 1]).toMatchObject({ id: 'host', active: false });
+  });
+
+  it('saves the running match and reports leaving with its exit stage when the app goes to the background', async () => {
+    const { server, exits, sendAppState, appStateListeners } = makeServer();
+    const match = await server.createMatch(engine);
+    match.join(client('host'));
+    match.join(client('a'));
+    await match.start();
+    sendAppState('active');
+    sendAppState('background');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(exits).toEqual([['app_close', expect.stringMatching(/^mac:\d+,suc:\d+,.*,st:(deal|play)$/)]]);
+    expect(await AsyncStorage.getItem(`${engine.code}-hotspot-host`)).not.toBeNull();
+    server.close();
+    expect(appStateListeners.size).toBe(0);
   });
 });

@@ -1,0 +1,74 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MemoryRouter } from 'react-router';
+import { ModalProvider } from '../../../lib/games-common';
+import { App, REMOTE_URL, ThemeContext, useApp, useAppUser, type ThemeHolder } from '../../app';
+import { theme as defaultTheme, themeFonts } from '../../assets';
+import type { QuenzalMatch } from '../../engine';
+import { createQuenzalGameEntry, getGamepool, getGamepoolByEngine, updateGamepool } from '../gamepool';
+import { FallBack } from '../startup/FallBack';
+import { LocalHost, type PlayerProfile } from '../../sdk';
+import {
+  HotspotGame,
+  HotspotServer,
+  createHotspotRoom,
+  hotspotAppOf,
+  hotspotDefaults,
+  type HotspotGameProps,
+  type HotspotSocketHandle,
+} from '../../screens/Hotspot';
+
+/** The address of the page with the host's waiting table, which a browser cannot host itself. */
+export const HOTSPOT_TABLE_TEST_PATH = '/__hotspot-table';
+
+/** A hotspot socket that reaches nobody: the browser has no broadcast, and the page needs no guests. */
+const quietSocket = {
+  serve: () => ({ close: () => undefined }),
+  broadcast: () => undefined,
+  sendDirect: () => undefined,
+  on: () => () => undefined,
+} as unknown as HotspotSocketHandle;
+
+function HostedTable() {
+  const app = useApp();
+  const user = useAppUser();
+  const [table, setTable] = useState<HotspotGameProps | null>(null);
+  useEffect(() => {
+    if (!user || table) return;
+    if (!getGamepool()?.length) updateGamepool([createQuenzalGameEntry(() => undefined)]);
+    const entry = getGamepoolByEngine('quenzal');
+    const profile = user.profile as PlayerProfile;
+    const room = createHotspotRoom(entry, hotspotDefaults(entry), profile);
+    const server = HotspotServer.create(hotspotAppOf(app), room, quietSocket);
+    const host = new LocalHost<QuenzalMatch>(entry.engine, server);
+    setTable({ host, room, profile, onGameStatus: () => undefined, game: 'quenzal', socket: quietSocket, server });
+  }, [app, table, user]);
+  // Nobody is signed in on a fresh page: the phone's guest is made current, as at the app's start.
+  if (!user) return <FallBack />;
+  return table ? <HotspotGame {...table} /> : null;
+}
+
+/** The host's own hotspot table waiting for players, for the browser tests to look at. */
+export function HotspotTableTestPage() {
+  const [fontsReady] = useFonts(themeFonts());
+  const [holder] = useState<ThemeHolder>(() => ({ theme: defaultTheme, setTheme: () => undefined }));
+  if (!fontsReady) return null;
+  return (
+    <ThemeContext.Provider value={holder}>
+      <App platform="tavrin" version={1} remoteServer={REMOTE_URL} appName="quenzal" userAgent={null}>
+        <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+          <ModalProvider>
+            <View style={styles.page} testID="hotspotTableTestPage">
+              <HostedTable />
+            </View>
+          </ModalProvider>
+        </MemoryRouter>
+      </App>
+    </ThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
