@@ -21,9 +21,10 @@ export function Quenzal({ links, guestSources }: QuenzalProps) {
   return (
     <ThemeLoader engine={THEME_ENGINE}>
       <Bg>
-        <ModalProvider>
-          <AppRouter>{user ? <EntryPoint links={links} /> : <FallBack sources={guestSources} />}</AppRouter>
-        </ModalProvider>
+        {/* Modals are drawn inside the router: the overlays open routes (the shop, the bots page). */}
+        <AppRouter>
+          <ModalProvider>{user ? <EntryPoint links={links} /> : <FallBack sources={guestSources} />}</ModalProvider>
+        </AppRouter>
       </Bg>
     </ThemeLoader>
   );
