@@ -67,6 +67,8 @@ export * from './settings';
 export { ModalContext, ModalProvider } from './modals/ModalProvider';
 export type { ModalControls, ModalManager } from './modals/ModalProvider';
 export { useModal } from './modals/useModal';
+export { ErrorBoundary } from './modals/ErrorBoundary';
+export type { ErrorBoundaryProps } from './modals/ErrorBoundary';
 export type { ModalHandle } from './modals/useModal';
 export {
   createSpring,

@@ -44,6 +44,52 @@ describe('local API', () => {
     expect((await post('login', body)).status).toBe(status);
   });
 
+  const secret = 's'.repeat(24);
+  it.each([
+    ['a name that is not text', { name: 42 }, 'Guest name is not valid'],
+    ['an empty name', { name: '   ' }, 'Guest name is not valid'],
+    ['a picture that is an object', { picture: { uri: 'x' } }, 'Guest picture is not valid'],
+    ['a picture address of another scheme', { picture: 'javascript:alert(1)' }, 'Guest picture is not valid'],
+    [
+      'a picture address beyond its bound',
+      { picture: `https://p.example/${'a'.repeat(600)}` },
+      'Guest picture is not valid',
+    ],
+    ['a country that is not a code', { country: ['NP'] }, 'Guest country is not valid'],
+  ])('refuses a guest profile with %s, with a message', async (_name, fields, message) => {
+    const token = JSON.stringify({
+      id: 'g-bad',
+      type: 'guest',
+      name: 'G-1',
+      picture: 1,
+      country: 'NP',
+      secret,
+      ...fields,
+    });
+    const reply = await post('login', { type: 'guest', token });
+    expect(reply).toMatchObject({ status: 400, body: { message } });
+  });
+
+  it.each([
+    ['a packaged picture number', { picture: 0 }, { picture: 0 }],
+    ['a packaged picture key', { picture: 'king' }, { picture: 'king' }],
+    ['a long name, cut to its bound', { name: `  ${'N'.repeat(80)} ` }, { name: 'N'.repeat(32) }],
+    ['no country, from the location', { country: undefined }, { country: 'NP' }],
+  ])('keeps a guest profile with %s in its declared types', async (_name, fields, expected) => {
+    const token = JSON.stringify({
+      id: 'g-ok',
+      type: 'guest',
+      name: 'G-1',
+      picture: 1,
+      country: 'NP',
+      secret,
+      ...fields,
+    });
+    const reply = await post('login', { type: 'guest', token, location: 'NP' });
+    expect(reply.status).toBe(200);
+    expect(reply.body.profile).toMatchObject(expected);
+  });
+
   it('signs in outside-service users, names Apple users by the name sent, and carries over the guest account', async () => {
     const guest = await loginGuest('guest-3', 'guest-three-secret-1');
     await post('a/syncV2', { token: 't1', delta: { quenzal: { xp: 250 } } }, guest.cookie);

@@ -1,5 +1,6 @@
 // The "login" endpoint's checks: who the sign-in token names, and the account that user gets.
 import { createHash, timingSafeEqual } from 'node:crypto';
+import { profileCountry, profileName, profilePicture } from '../../src/sdk';
 import { readLocalSignInToken, type LocalSignInProvider } from '../../src/platform/signin/localSignInToken';
 import type { AccountDatabase, StoredUser } from './AccountDatabase';
 import { isRecord, type JsonRecord } from './accountChanges';
@@ -35,8 +36,12 @@ function sameHash(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-function text(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
+/** A field that a guest's token may leave out, but may not give with the wrong type or out of bounds. */
+function guestField<T>(value: unknown, read: (value: unknown) => T | null, fallback: T, what: string): T {
+  if (value === undefined || value === null) return fallback;
+  const field = read(value);
+  if (field === null) throw new SignInRefusal(400, `Guest ${what} is not valid`);
+  return field;
 }
 
 function parseJsonRecord(value: unknown, what: string): JsonRecord {
@@ -77,9 +82,9 @@ function signInGuest(db: AccountDatabase, body: JsonRecord): StoredUser {
     profile: {
       id,
       type: 'guest',
-      name: text(token.name, 'Guest'),
-      picture: typeof token.picture === 'number' ? token.picture : 0,
-      country: text(token.country, text(body.location, '')),
+      name: guestField(token.name, profileName, 'Guest', 'name'),
+      picture: guestField(token.picture, profilePicture, 0, 'picture'),
+      country: guestField(token.country, profileCountry, profileCountry(body.location) ?? '', 'country'),
     },
     account: NEW_ACCOUNT,
     guestSecretHash: hashSecret(secret),
@@ -118,7 +123,13 @@ function signInOutside(db: AccountDatabase, provider: LocalSignInProvider, body:
   const user: StoredUser = {
     id,
     type: provider,
-    profile: { id, type: provider, name: fullName ?? claims.name, picture: 0, country: text(body.location, '') },
+    profile: {
+      id,
+      type: provider,
+      name: profileName(fullName) ?? profileName(claims.name) ?? 'Player',
+      picture: 0,
+      country: profileCountry(body.location) ?? '',
+    },
     account: guest ? guest.account : NEW_ACCOUNT,
     guestSecretHash: null,
   };

@@ -84,7 +84,8 @@ describe('start-up', () => {
     expect((await storedUser()).id).toBe(id);
     networkComesUp();
     await waitFor(() => expect(fetch).toHaveBeenCalled());
-    expect(String(fetch.mock.calls[0][0])).toContain(`${BUILT_IN_REMOTE_URL}/a/`);
+    // The guest is signed in before the sync, so the sync is not refused first.
+    expect(String(fetch.mock.calls[0][0])).toBe(`${BUILT_IN_REMOTE_URL}/login`);
   });
 
   it('reads the stored server address before the app context is made', async () => {

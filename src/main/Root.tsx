@@ -8,6 +8,8 @@ import { askForUserConsent } from './startup/askForUserConsent';
 import { disableFontScaling } from './startup/fontScaling';
 import { Quenzal } from './startup/Quenzal';
 import { withRemoteUrl } from '../app';
+import { ErrorBoundary } from '../../lib/games-common';
+import { resetRouteToLobby } from './routing/resetToLobby';
 import { resolveBrowserTestPage } from './testPage';
 
 const BACKGROUND = '#0b3d2e';
@@ -40,7 +42,9 @@ export function Root() {
   const fontsReady = useAppFonts();
   return (
     <View testID={ROOT_TEST_ID} style={styles.root}>
-      {testPage ?? (fontsReady ? <AppRoot /> : null)}
+      <ErrorBoundary where="Root" onRecover={resetRouteToLobby}>
+        {testPage ?? (fontsReady ? <AppRoot /> : null)}
+      </ErrorBoundary>
     </View>
   );
 }

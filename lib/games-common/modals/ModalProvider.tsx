@@ -1,5 +1,6 @@
 import { createContext, useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from './ErrorBoundary';
 
 /** What the modal manager adds to the properties a modal is shown with. */
 export interface ModalControls {
@@ -50,7 +51,10 @@ export function ModalProvider({ children }: { children: ReactNode }) {
       {children}
       {entries.map(({ id, key, Component, props }) => (
         <View key={key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <Component {...props} hide={() => hide(id)} />
+          {/* A failing overlay closes back onto the screen it was opened from. */}
+          <ErrorBoundary where="Modal" recoverTitle="Close" onRecover={() => hide(id)}>
+            <Component {...props} hide={() => hide(id)} />
+          </ErrorBoundary>
         </View>
       ))}
     </ModalContext.Provider>

@@ -70,18 +70,41 @@ afterEach(async () => {
 });
 
 describe('server calls against the local API', () => {
+  it('signs a guest in before its first call of the run, so nothing is refused on the way', async () => {
+    await signedInGuest();
+    const app = await restart();
+    const seen: { path: string; status: number }[] = [];
+    api.setInterceptor(async (request, next) => {
+      const reply = await next();
+      seen.push({ path: request.path, status: reply.status });
+      return reply;
+    });
+    await Promise.all([1, 2].map(() => app.fetch('a/syncV2', {})));
+    await app.fetch('a/syncV2', {});
+    expect(seen).toEqual([
+      { path: 'login', status: 200 },
+      { path: 'a/syncV2', status: 200 },
+      { path: 'a/syncV2', status: 200 },
+      { path: 'a/syncV2', status: 200 },
+    ]);
+  });
+
   it('renews one sign-in for three calls refused at once and repeats each of them', async () => {
     await signedInGuest();
     const app = await restart();
+    await app.fetch('a/syncV2', {});
     const seen: string[] = [];
     let refused = 0;
     const allRefused = gate();
+    // The session ends on the server's side: the next three calls are refused together.
     api.setInterceptor(async (request, next) => {
       seen.push(request.path);
       if (request.path === 'login') await allRefused.opened;
-      const reply = await next();
-      if (reply.status === 401 && ++refused === 3) allRefused.open();
-      return reply;
+      if (request.path === 'a/syncV2' && refused < 3) {
+        if (++refused === 3) allRefused.open();
+        return { status: 401, body: { message: 'Sign in required' } };
+      }
+      return next();
     });
     const replies = await Promise.all([1, 2, 3].map(() => app.fetch<{ account: unknown }>('a/syncV2', {})));
     expect(replies.every((reply) => reply.account)).toBe(true);

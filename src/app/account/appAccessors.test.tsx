@@ -128,14 +128,15 @@ describe('App', () => {
     expect(screen.queryByText(id)).toBeNull();
     act(() => networkListener()({ isConnected: true }));
     expect(await screen.findByText(id)).toBeTruthy();
-    await waitFor(() => expect(paths.filter((path) => path === 'a/syncV2')).toHaveLength(2));
-    expect(paths).toEqual(['a/syncV2', 'login', 'a/syncV2']);
+    // The guest is signed in before its first call of the run, so the sync is not refused first.
+    await waitFor(() => expect(paths.filter((path) => path === 'a/syncV2')).toHaveLength(1));
+    expect(paths).toEqual(['login', 'a/syncV2']);
 
     act(() => networkListener()({ isConnected: true }));
     act(() => networkListener()({ isConnected: false }));
-    expect(paths).toHaveLength(3);
+    expect(paths).toHaveLength(2);
     act(() => networkListener()({ isConnected: true }));
-    await waitFor(() => expect(paths).toHaveLength(4));
+    await waitFor(() => expect(paths).toHaveLength(3));
 
     const stop = (NetInfo.addEventListener as jest.Mock).mock.results.at(-1)?.value as jest.Mock;
     view.unmount();

@@ -30,9 +30,19 @@ export interface ServerCallOptions {
 
 export const USER_ACCOUNT_SWITCHED = 'User account switched';
 const LOGIN_PATH = 'login';
+/** The one sign-in that needs nobody: a guest's token lives on the phone. */
+const GUEST_TYPE = 'guest';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+function profileIdOf(reply: unknown): string | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const profile = (reply as { profile?: unknown }).profile;
+  if (typeof profile !== 'object' || profile === null) return null;
+  const id = (profile as { id?: unknown }).id;
+  return typeof id === 'string' ? id : null;
 }
 
 function parseJson(text: string): unknown {
@@ -47,6 +57,8 @@ export class ServerCalls {
   /** The error handlers of open screens, newest first. */
   readonly errorSubscriberStack: ErrorHandler[] = [];
   private renewal: Promise<{ profile: { id: string } }> | null = null;
+  /** Whom the server holds a session for in this run, as far as the calls have seen. */
+  private sessionUserId: string | null = null;
   private readonly later: (run: () => void) => void;
 
   constructor(
@@ -89,6 +101,17 @@ export class ServerCalls {
   }
 
   private async call(path: string, body: unknown, isRepeat: boolean): Promise<unknown> {
+    // A guest is signed in before its first call of the run rather than after a refusal, so no
+    // call fails on the way (a session from an earlier run may be gone).
+    const caller = this.host.user;
+    if (
+      path !== LOGIN_PATH &&
+      caller &&
+      caller.profile.type === GUEST_TYPE &&
+      this.sessionUserId !== caller.profile.id
+    ) {
+      await this.signInAgain(caller.profile.type);
+    }
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (this.options.userAgent) headers['User-Agent'] = this.options.userAgent;
     let response: Awaited<ReturnType<FetchLike>>;
@@ -103,19 +126,29 @@ export class ServerCalls {
     } catch (error) {
       throw new AppError(messageOf(error));
     }
-    if (response.status === 200) return parseJson(text);
+    if (response.status === 200) {
+      const reply = parseJson(text);
+      if (path === LOGIN_PATH) this.sessionUserId = profileIdOf(reply);
+      return reply;
+    }
     const user = this.host.user;
     if (response.status === 401 && user && path !== LOGIN_PATH && !isRepeat) {
-      const renewed = await this.renewSignIn(user.profile.type).catch((error: unknown) => {
-        // Each waiting call gets its own failure, so one caller's stopPropagation leaves the
-        // others' alone and each failure reaches the handlers once, through its own call.
-        throw error instanceof AppError ? error.copy() : new AppError(messageOf(error));
-      });
-      const current = this.host.user;
-      if (!current || current.profile.id !== renewed.profile.id) throw new AppError(USER_ACCOUNT_SWITCHED);
+      this.sessionUserId = null;
+      await this.signInAgain(user.profile.type);
       return this.call(path, body, true);
     }
     throw new HttpError(parseJson(text), response.status);
+  }
+
+  /** Signs the current user in (shared by the calls waiting at the same time) and checks it stayed the same user. */
+  private async signInAgain(type: string): Promise<void> {
+    const renewed = await this.renewSignIn(type).catch((error: unknown) => {
+      // Each waiting call gets its own failure, so one caller's stopPropagation leaves the
+      // others' alone and each failure reaches the handlers once, through its own call.
+      throw error instanceof AppError ? error.copy() : new AppError(messageOf(error));
+    });
+    const current = this.host.user;
+    if (!current || current.profile.id !== renewed.profile.id) throw new AppError(USER_ACCOUNT_SWITCHED);
   }
 
   /** Calls refused at the same time share one sign-in. */

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { scale } from '../../app';
-import { useCards, useCardsController, useDropTarget } from '../../../lib/games-common/table';
-import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
+import { useCards, useCardsController, useDropTarget, type GameCard } from '../../../lib/games-common/table';
+import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
+import { QuenzalCard } from '../stacks/QuenzalCard';
 import { config } from '../layout/config';
 import { StashDropTarget } from '../throw/StashDropTarget';
 import type { StashGroupsController } from './StashGroupsController';
@@ -18,6 +19,7 @@ export interface StashGroupProps {
 
 const PADDING = { horizontal: scale(10), vertical: scale(10) };
 const BASE_Z_INDEX = 3;
+const DRAGGED_ORDER = 1000;
 
 function boxOf(id: number) {
   const style: ViewStyle = config.stashContainers[id - 1] ?? {};
@@ -36,5 +38,36 @@ export function StashGroup({ id, groups, mode, room }: StashGroupProps) {
   useEffect(() => groups.register(target), [groups, target]);
   useDropTarget(target);
 
-  return <StashModal mode={mode} cards={cards} idx={id - 1} room={room} />;
+  const onStart = useCallback((sprite: GameCard) => {
+    sprite.zIndex.set(DRAGGED_ORDER);
+    sprite.opacity.set(0.9);
+  }, []);
+  const onEnd = useCallback(
+    (sprite: GameCard, accepted: boolean) => {
+      sprite.opacity.set(1);
+      if (!accepted) controller.fireEvent(QuenzalEvents.adjust);
+    },
+    [controller],
+  );
+  // Cards can be dragged out of (or within) the stash only while it is open; the card views are
+  // drawn once, so they ask the current mode through a ref.
+  const modeRef = useRef(mode);
+  modeRef.current = mode;
+  const allowDrag = useCallback(() => modeRef.current === 'modal', []);
+
+  return (
+    <>
+      <StashModal mode={mode} cards={cards} idx={id - 1} room={room} />
+      {cards.map((sprite) => (
+        <QuenzalCard
+          key={sprite.card.id}
+          testID={`stashCard-${id}-${sprite.card.id}`}
+          gameCard={sprite}
+          allowDrag={allowDrag}
+          onStart={onStart}
+          onEnd={onEnd}
+        />
+      ))}
+    </>
+  );
 }

@@ -1,9 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Card } from '../../sdk';
 import { SCREEN_WIDTH, scale, useTheme } from '../../app';
 import { Image } from '../../../lib/games-common';
-import { AnchorView, useAnimatedAttribute, useCardsController } from '../../../lib/games-common/table';
+import { AnchorView, NativeProp, useAnimatedAttribute, useCardsController } from '../../../lib/games-common/table';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { extractDubleeFromStash } from '../layout/cardGroups';
 import { config } from '../layout/config';
@@ -40,39 +40,54 @@ export function StashModalContainer({ room, mode, onSubmit }: StashModalContaine
   }, [controller, onSubmit]);
 
   const open = mode === 'modal';
+  const [showOrder] = useState(() => NativeProp.create('zIndex', SHOW_BUTTON_ORDER));
   return (
-    <AnchorView pointerEvents="box-none">
-      <View
-        pointerEvents={open ? 'box-none' : 'none'}
-        style={[
-          styles.band,
-          { top: config.stashModalTop, height: config.stashModalHeight },
-          open ? styles.shown : styles.hidden,
-        ]}
-        testID="stashBand"
-      >
-        <Pressable onPress={close} hitSlop={CLOSE_SLOP} style={styles.close} disabled={!open} testID="stashCloseButton">
-          <Image source={theme.modalCloseButton} style={styles.closePicture} />
-        </Pressable>
-      </View>
-      <View
-        pointerEvents="box-none"
-        style={[
-          styles.showHolder,
-          {
-            // Along the bottom of the table, where the hidden nav buttons were, so its slide
-            // down takes it past the bottom edge and out of view.
-            top: config.screenBottom - config.actionBarBottomPos,
-            left: config.screenLeft,
-            width: config.screenWidth,
-          },
-        ]}
-      >
-        <StashShowButton mode={mode} valid={valid} slide={slide} onPress={show} />
-      </View>
-    </AnchorView>
+    <>
+      <AnchorView pointerEvents="box-none">
+        <View
+          pointerEvents={open ? 'box-none' : 'none'}
+          style={[
+            styles.band,
+            { top: config.stashModalTop, height: config.stashModalHeight },
+            open ? styles.shown : styles.hidden,
+          ]}
+          testID="stashBand"
+        >
+          <Pressable
+            onPress={close}
+            hitSlop={CLOSE_SLOP}
+            style={styles.close}
+            disabled={!open}
+            testID="stashCloseButton"
+          >
+            <Image source={theme.modalCloseButton} style={styles.closePicture} />
+          </Pressable>
+        </View>
+      </AnchorView>
+      {/* Above the hand's cards, which would otherwise cover the button along the bottom edge. */}
+      <AnchorView pointerEvents="box-none" zIndex={showOrder}>
+        <View
+          pointerEvents="box-none"
+          style={[
+            styles.showHolder,
+            {
+              // Along the bottom of the table, where the hidden nav buttons were, so its slide
+              // down takes it past the bottom edge and out of view.
+              top: config.screenBottom - config.actionBarBottomPos,
+              left: config.screenLeft,
+              width: config.screenWidth,
+            },
+          ]}
+        >
+          <StashShowButton mode={mode} valid={valid} slide={slide} onPress={show} />
+        </View>
+      </AnchorView>
+    </>
   );
 }
+
+// Over every card sprite of the hand (they stack by their place in it) and under a dragged card.
+const SHOW_BUTTON_ORDER = 900;
 
 const styles = StyleSheet.create({
   band: {

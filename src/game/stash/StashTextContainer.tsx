@@ -28,5 +28,6 @@ export function StashTextContainer({ mode }: StashTextContainerProps) {
 }
 
 const styles = StyleSheet.create({
-  plate: { left: scale(20) },
+  // Above the table's bottom band, so the collapsed line can be pressed to open the stash.
+  plate: { left: scale(20), zIndex: 49 },
 });

@@ -1,11 +1,12 @@
 import { createAchievementTier, createGetTierName } from '../../../lib/games-common';
 import { botRoster } from '../../app';
 import { quenzalAchLabelDict } from '../../components/Achievements';
-import { AllQuenzalAchievementsTypes, createConfig, createEngine } from '../../engine';
+import { AllQuenzalAchievementsTypes, createConfig } from '../../engine';
 import { QuenzalDisplayConfig, QuenzalFormConfig, QuenzalGameScreen } from '../../game';
 import { QuenzalBoot } from '../../screens/Multiplayer';
 import type { GamepoolEntry, HotspotRoomConfig, PrivateRoomConfig } from './GamepoolEntry';
 import { getQuenzalRooms } from './quenzalRooms';
+import { createGameEngine } from './createGameEngine';
 import { validateHotspotRoom, validateRoom, type PushUrl } from './validateRoom';
 
 const TIERS_PER_KIND = 5;
@@ -14,7 +15,7 @@ const PRIVATE_BOOT = 5;
 
 /** The descriptor of the app's one game; `push` opens the shop pages that room errors lead to. */
 export function createQuenzalGameEntry(push: PushUrl): GamepoolEntry {
-  const engine = createEngine();
+  const engine = createGameEngine();
   const tiers = TIERS_PER_KIND * AllQuenzalAchievementsTypes.length;
   const getAchievementRankName = createGetTierName('achievement', tiers);
   const AchievementTier = createAchievementTier(tiers);

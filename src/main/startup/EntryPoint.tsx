@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { ErrorBoundary } from '../../../lib/games-common';
 import {
   AboutUsContent,
   HowToPlay,
@@ -133,5 +135,13 @@ export function EntryPoint({ links = platformLinks }: EntryPointProps) {
   useIapSetup();
   useIapConsumePurchase();
 
-  return <RouteView gamesInfo={list} />;
+  // A screen that fails shows the error view until the player leaves it; any new route clears it.
+  const location = useLocation();
+  const navigate = useNavigate();
+  const toLobby = useCallback(() => navigate('/'), [navigate]);
+  return (
+    <ErrorBoundary where={`Screen ${location.pathname}`} onRecover={toLobby} resetKey={location.key}>
+      <RouteView gamesInfo={list} />
+    </ErrorBoundary>
+  );
 }

@@ -130,8 +130,8 @@ describe('joining an online room from the room list', () => {
     expect(waiting()).toEqual([route.profile.id]);
     expect(checkStageInit(shown())).toBe(true);
     expect(route.room.tableName).toBe(false);
-    // The signed-in user's picture is a bundled asset (a number), which the join token cannot carry.
-    expect(route.profile.picture).toBe('');
+    // The signed-in user's picture is a packaged guest picture (a number): it travels as its key.
+    expect(route.profile.picture).toBe('king');
   });
 
   it('starts the friendly room of the list with its felt label', async () => {

@@ -1,11 +1,14 @@
 // The start of an online table: the table's callbacks for online play, a `UdpHost` that joins the
 // room (or rejoins a running match) through the API, and the push of the online table route.
 import type { Account, TavrinConfigArgs, UserProfile } from '../../app';
-import { TavrinConfig, updateConfig } from '../../app';
+import { getGuestImageId, TavrinConfig, updateConfig } from '../../app';
 import type { GameState, QuenzalEngine } from '../../engine';
 import {
   GameStatusEvent,
   parseJoinTicket,
+  profileCountry,
+  profileName,
+  profilePicture,
   UdpHost,
   type JoinTicket,
   type PlayerProfile,
@@ -36,16 +39,17 @@ export function createOnlineRemoteApi(fetchApi: ApiFetch): RemoteApi {
 }
 
 /**
- * The user as the match carries them. The join token writes every field as text, and a picture
- * that is a bundled asset of this phone (a number) would make the join fail; it is sent empty, so
- * the seats draw the default picture for it.
+ * The user as the match carries them: every field text within the profile's bounds. A picture
+ * that is a packaged guest picture of this phone (a number) travels as that picture's key, which
+ * every phone resolves; anything else unusable is sent empty and the seats draw the default.
  */
 export function matchProfileOf(profile: UserProfile): PlayerProfile {
+  const picture = profilePicture(profile.picture);
   return {
     id: profile.id,
-    name: typeof profile.name === 'string' ? profile.name : '',
-    picture: typeof profile.picture === 'string' ? profile.picture : '',
-    country: typeof profile.country === 'string' ? profile.country : '',
+    name: profileName(profile.name) ?? '',
+    picture: typeof picture === 'number' ? getGuestImageId(picture) : (picture ?? ''),
+    country: profileCountry(profile.country) ?? '',
   };
 }
 

@@ -16,6 +16,7 @@ export {
   getPlayerIds,
 } from './stages';
 export { serializeProfile } from './serializeProfile';
+export { PICTURE_ADDRESS_MAX, PROFILE_NAME_MAX, profileCountry, profileName, profilePicture } from './profileFields';
 export type {
   Action,
   EngineDescriptor,

@@ -8,7 +8,8 @@ import {
   type TavrinConfigArgs,
 } from '../../../app';
 import { getGamepoolByEngine } from '../../../main/gamepool';
-import { UdpHost, type PlayerProfile } from '../../../sdk';
+import { UdpHost } from '../../../sdk';
+import { matchProfileOf } from '../../Multiplayer';
 import type { Room } from '../../Lobby/rooms';
 import { useHotspotScreen } from '../screen/HotspotScreenContext';
 import { privateRemoteApi } from './privateCalls';
@@ -51,7 +52,7 @@ export function usePrivateStartMatch(game = 'quenzal'): (room: Room, matchId?: s
       updateConfig(TavrinConfig, callbacks);
       const post = <T>(path: string, body?: unknown) => app.fetch<T>(path, body);
       const host = new UdpHost(entry.engine, privateRemoteApi(post), room.id, matchId);
-      screen.openPrivateGame({ host, profile: user.profile as PlayerProfile, room, game });
+      screen.openPrivateGame({ host, profile: matchProfileOf(user.profile), room, game });
     },
     [app, game, pushUrl, screen],
   );

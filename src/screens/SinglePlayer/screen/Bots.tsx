@@ -25,7 +25,7 @@ import {
   type JsonRecord,
 } from '../../../app';
 import { getGamepoolByEngine } from '../../../main/gamepool';
-import { LayoutBackOverlay, LayoutFooter, LayoutHeader } from '../../../ui/screen';
+import { Bg, LayoutBackOverlay, LayoutFooter, LayoutHeader } from '../../../ui/screen';
 import { checkBotErrorCondition, getAliveBotsByCount, getSelectedBotIds } from './botSelection';
 import { pickBot, resizeSelection } from './playRules';
 
@@ -62,6 +62,7 @@ function BotTile({ bot, picked, onPress }: { bot: BotProfile; picked: boolean; o
 /** The bot chooser: a working selection of live bots, its size, and the bot package card. */
 export function Bots({ gameName, hide }: BotsProps) {
   const app = useApp();
+  const theme = useTheme();
   const navigate = useNavigate();
   const showMessage = useTopMessage();
   const update = useAccountUpdater();
@@ -98,57 +99,94 @@ export function Bots({ gameName, hide }: BotsProps) {
   }, [selection, least, showMessage, app, update, hide]);
 
   return (
-    <View testID="botChooser" style={styles.screen}>
-      <LayoutHeader
-        title="Choose Bots"
-        color="#FFF"
-        left={<LayoutBackOverlay title="SinglePlayer" onPress={hide} />}
-        right={
-          <View style={styles.counts}>
-            {Array.from({ length: most }, (_, index) => index + 1).map((count) => (
-              <Button
-                key={count}
-                testID={`botCount-${count}`}
-                size="sm"
-                type={count === selection.length ? 'primary' : 'secondary'}
-                onPress={() => setSelection((current) => resizeSelection(current, count, liveIds))}
-              >
-                <ButtonText2>{String(count)}</ButtonText2>
-              </Button>
-            ))}
-          </View>
-        }
-      />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.grid}>
-          {live.map((bot) => (
-            <BotTile
-              key={bot.id}
-              bot={bot}
-              picked={selection.includes(bot.id)}
-              onPress={() => setSelection((current) => pickBot(current, bot.id))}
-            />
-          ))}
-        </ScrollView>
-        <Pressable testID="botPackageCard" onPress={openPacks} style={styles.packCard}>
-          <Body2 bold>
-            {few ? 'Hey there!!!New bot package has been unlocked.' : 'Bust more bots to unlock the package.'}
+    <Bg>
+      <View testID="botChooser" style={styles.screen}>
+        <LayoutHeader
+          title="Choose Bots"
+          color="#FFF"
+          left={<LayoutBackOverlay title="SinglePlayer" onPress={hide} />}
+        />
+        <View style={styles.countRow}>
+          <Body2 bold style={styles.countLabel}>
+            Number of bots
           </Body2>
-          <ButtonText2>{few ? 'Go to Shop' : 'View Packages'}</ButtonText2>
-        </Pressable>
+          {Array.from({ length: most }, (_, index) => index + 1).map((count) => (
+            <Button
+              key={count}
+              testID={`botCount-${count}`}
+              size="sm"
+              style={styles.countButton}
+              type={count === selection.length ? 'primary' : 'secondary'}
+              onPress={() => setSelection((current) => resizeSelection(current, count, liveIds))}
+            >
+              <ButtonText2>{String(count)}</ButtonText2>
+            </Button>
+          ))}
+        </View>
+        <View style={styles.body}>
+          <ScrollView style={styles.gridScroll} contentContainerStyle={styles.grid}>
+            {live.map((bot) => (
+              <BotTile
+                key={bot.id}
+                bot={bot}
+                picked={selection.includes(bot.id)}
+                onPress={() => setSelection((current) => pickBot(current, bot.id))}
+              />
+            ))}
+          </ScrollView>
+          <View
+            testID="botPackageCard"
+            style={[styles.packCard, { backgroundColor: theme.tvCardPrimary, borderColor: theme.tvCardBorder }]}
+          >
+            <Body2 bold style={styles.packText}>
+              {few ? 'Hey there!!! New bot package has been unlocked.' : 'Bust more bots to unlock the package.'}
+            </Body2>
+            <Button
+              testID="btnBotPackages"
+              size="md"
+              style={styles.packButton}
+              type={few ? 'primary' : 'secondary'}
+              onPress={openPacks}
+            >
+              <Body2 bold uppercase style={styles.packButtonText}>
+                {few ? 'Go to Shop' : 'View Packages'}
+              </Body2>
+            </Button>
+          </View>
+        </View>
+        <LayoutFooter buttons={[{ title: 'Save', testID: 'btnSaveBots', onPress: save }]} />
       </View>
-      <LayoutFooter buttons={[{ title: 'Save', testID: 'btnSaveBots', onPress: save }]} />
-    </View>
+    </Bg>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  counts: { flexDirection: 'row', gap: scale(4) },
-  body: { flex: 1, flexDirection: 'row', paddingHorizontal: scale(30) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(10) },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scale(6),
+    marginBottom: scale(6),
+  },
+  countLabel: { color: '#FFF', marginRight: scale(6) },
+  countButton: { width: scale(34), height: scale(30), alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, flexDirection: 'row', paddingHorizontal: scale(30), gap: scale(12), paddingBottom: scale(56) },
+  gridScroll: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(10), justifyContent: 'center' },
   tile: { width: scale(80), alignItems: 'center' },
   tileName: { marginTop: scale(4) },
   check: { position: 'absolute', top: 0, right: scale(8), width: scale(20), height: scale(20) },
-  packCard: { width: scale(180), padding: scale(10), justifyContent: 'space-between' },
+  packCard: {
+    width: scale(170),
+    alignSelf: 'flex-start',
+    padding: scale(12),
+    gap: scale(12),
+    borderRadius: scale(10),
+    borderWidth: 2,
+    alignItems: 'center',
+  },
+  packText: { color: '#FFF', textAlign: 'center' },
+  packButtonText: { color: '#FFF' },
+  packButton: { width: scale(140), height: scale(34), alignItems: 'center', justifyContent: 'center' },
 });

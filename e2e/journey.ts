@@ -1,0 +1,177 @@
+// Player journeys: each starts from a fresh guest in its own browser context and fails on any page
+// error, console error, refused request or request that leaves 127.0.0.1. Every step saves a
+// screenshot named after the journey, the window size and the step.
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { findChromium } from '../scripts/findChromium';
+import { ARTIFACTS_DIR } from './harness';
+import { SERVER_INFO_FILE, type ServerInfo } from './serverInfo';
+
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+/** The phone sizes and the desktop window every journey is judged at. */
+export const SIZES: readonly Viewport[] = [
+  { width: 812, height: 375 },
+  { width: 844, height: 390 },
+  { width: 1280, height: 720 },
+];
+
+/** The page's storage key by which the test build deals unshuffled shoes (see the game entry). */
+export const TEST_DEAL_KEY = '__testDeal';
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface Player {
+  page: Page;
+  context: BrowserContext;
+  /** Saves `<journey>-<size>-<step>.png`. */
+  shot(step: string): Promise<void>;
+}
+
+export interface Journey {
+  /** A new guest in a fresh browser context. */
+  player(name: string, viewport: Viewport): Promise<Player>;
+  url(path?: string): string;
+}
+
+function sizeName({ width, height }: Viewport): string {
+  return `${width}x${height}`;
+}
+
+/** Registers the hooks of a journey file; `afterEach` fails the test on anything the players met. */
+export function openJourney(journey: string): Journey {
+  let browser: Browser | undefined;
+  let contexts: BrowserContext[] = [];
+  let problems: string[] = [];
+  const info = JSON.parse(readFileSync(SERVER_INFO_FILE, 'utf8')) as ServerInfo;
+
+  beforeAll(async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium was not found on PATH or in CHROMIUM_PATH');
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  beforeEach(() => {
+    problems = [];
+  });
+
+  afterEach(async () => {
+    for (const context of contexts) await context.close();
+    contexts = [];
+    expect(problems).toEqual([]);
+  });
+
+  return {
+    url: (path = '/') => info.url + path,
+    async player(name: string, viewport: Viewport): Promise<Player> {
+      if (!browser) throw new Error('The browser did not start');
+      const context = await browser.newContext({ viewport });
+      contexts.push(context);
+      await context.route('**/*', (route) => {
+        const url = route.request().url();
+        if (/^(data|blob|about):/.test(url) || new URL(url).hostname === '127.0.0.1') return route.continue();
+        problems.push(`${name}: request left 127.0.0.1: ${url}`);
+        return route.abort();
+      });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`${name}: console error: ${message.text()}`);
+      });
+      page.on('response', (reply) => {
+        if (reply.status() >= 400) problems.push(`${name}: ${reply.status()} from ${new URL(reply.url()).pathname}`);
+      });
+      return {
+        page,
+        context,
+        async shot(step: string) {
+          mkdirSync(ARTIFACTS_DIR, { recursive: true });
+          await page.screenshot({ path: join(ARTIFACTS_DIR, `${journey}-${sizeName(viewport)}-${step}.png`) });
+        },
+      };
+    },
+  };
+}
+
+/** Opens the app as a new guest and waits for the lobby; `sortedDeals` makes matches short. */
+export async function enterLobby(journey: Journey, player: Player, sortedDeals = false): Promise<void> {
+  const { page } = player;
+  await page.goto(journey.url('/'));
+  if (sortedDeals) {
+    await page.evaluate((key) => window.localStorage.setItem(key, 'finish'), TEST_DEAL_KEY);
+  }
+  await page.getByTestId('lobby').waitFor({ state: 'visible' });
+  await page.getByTestId('lobby-user-name').waitFor({ state: 'visible' });
+}
+
+export async function waitForCount(page: Page, selector: string, count: number, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    ({ css, expected }) => document.querySelectorAll(css).length === expected,
+    { css: selector, expected: count },
+    { timeout },
+  );
+}
+
+export async function testIdsOf(page: Page, selector: string): Promise<string[]> {
+  return page.$$eval(selector, (nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+}
+
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** The centre of the element once it has stopped moving for a few frames. */
+export async function settledCentre(page: Page, locator: Locator): Promise<{ x: number; y: number }> {
+  let last: { x: number; y: number } | null = null;
+  let still = 0;
+  for (let frame = 0; frame < 600; frame++) {
+    const box = await locator.boundingBox();
+    const centre = box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    if (centre && last && Math.abs(centre.x - last.x) < 0.5 && Math.abs(centre.y - last.y) < 0.5) still += 1;
+    else still = 0;
+    if (centre && still >= 5) return centre;
+    last = centre;
+    await nextFrames(page);
+  }
+  throw new Error('The element did not settle');
+}
+
+/** Presses at one point, drags in small steps to another and lets go there. */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/**
+ * What covers the element's centre: null when the element itself (or a part of it) is topmost
+ * there, else the test id of whatever is drawn over it.
+ */
+export async function coveredBy(page: Page, testId: string): Promise<string | null> {
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return `nothing: ${id} is not on the page`;
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    if (hit !== null && element.contains(hit)) return null;
+    return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'an element without a test id';
+  }, testId);
+}

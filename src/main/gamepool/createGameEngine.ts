@@ -1,0 +1,6 @@
+import { createEngine, type QuenzalEngine } from '../../engine';
+
+/** Phones deal with the engine's own shuffles. */
+export function createGameEngine(): QuenzalEngine {
+  return createEngine();
+}
