@@ -78,8 +78,14 @@ describe.each(SIZES)('theme packs at $width x $height', (size) => {
       expect(await lobbyBackground(page)).not.toBe(defaultBackground);
       await shot('lobby-after-reload');
 
-      await context.setOffline(true);
+      // The choice shows in the list too; the shop stays open beneath it while the network goes.
       await openThemes();
+      await page.getByTestId('themeCurrent-crimson').waitFor();
+      await page.getByTestId('btnBackOverlay').last().click();
+      await page.getByTestId('themes').waitFor({ state: 'detached' });
+      await context.setOffline(true);
+      await page.getByTestId('themesIcon').getByText('Themes').click();
+      await page.getByTestId('themes').waitFor();
       await page.getByText('Network Disconnected').waitFor();
       await page.getByTestId('themeCurrent-crimson').waitFor();
       await page.getByTestId('themeButton-emerald').getByText('Apply').waitFor();
@@ -88,9 +94,9 @@ describe.each(SIZES)('theme packs at $width x $height', (size) => {
       await page.getByTestId('themeButton-default').click();
       await page.getByTestId('themeCurrent-default').waitFor();
       await context.setOffline(false);
-      expect(watched.problems.filter((problem) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(problem))).toEqual(
-        [],
-      );
+      // Offline, the browser also reports the requests and the first sound it could not fetch.
+      const offline = /ERR_INTERNET_DISCONNECTED|Failed to fetch|no supported source was found/;
+      expect(watched.problems.filter((problem) => !offline.test(problem))).toEqual([]);
     } finally {
       await context.close();
     }

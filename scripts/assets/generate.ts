@@ -24,6 +24,7 @@ import {
 import { PICTURE_FOLDERS } from './pictureFolders';
 import { DENSITIES, renderPicture } from './renderPicture';
 import { writeThemePacks } from './drawThemePacks';
+import { writeTutorial } from './drawTutorial';
 import type { Picture } from './svg';
 import { SOUND_RECIPES } from './synthesiseSound';
 import { writePictureTable } from './writePictureTable';
@@ -113,6 +114,7 @@ function main(): void {
   );
   for (const folder of PICTURE_FOLDERS) writePictureTable(folder);
   writeAppPictures();
+  writeTutorial();
   writeThemePacks().then(
     (bytes) => console.log(`theme packs: ${(bytes / 1e6).toFixed(2)} MB`),
     (error: unknown) => {

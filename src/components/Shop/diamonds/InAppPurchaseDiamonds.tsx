@@ -61,6 +61,10 @@ export function InAppPurchaseDiamonds({ store = purchaseStore }: InAppPurchaseDi
         <H4 style={styles.warning}>{NO_CONNECTION_TITLE}</H4>
         <Body1>To view the shop items, please connect to the internet.</Body1>
         <Body1>And try opening the shop again!</Body1>
+        {/* The packs already on the phone stay reachable without a network. */}
+        <View style={styles.footer}>
+          <ThemeIcon />
+        </View>
       </View>
     );
   }
