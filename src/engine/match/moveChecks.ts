@@ -125,8 +125,9 @@ export function isFinishingMeld(group: readonly Card[], joker: Card): boolean {
 /**
  * Why a finishing throw is refused, or null. `rest` is the hand without the thrown card. After a
  * dublee show (`dubleeGame`, see `isDubleeGame`) every group must be a dublee of the player's own
- * cards, and there must be one. After a sequence show the rest must need no round, and the groups must lay the whole rest out in
- * melds, each card once: no group may be empty or hold cards that make no meld.
+ * cards, and there must be one. After a sequence show the rest must need no round, and the groups
+ * must lay the whole rest out in melds, each card once: no group may be empty or hold cards that
+ * make no meld.
  */
 export function finishRefusal(
   dubleeGame: boolean,

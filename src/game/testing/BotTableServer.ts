@@ -1,6 +1,6 @@
-import type { PlayerResult, QuenzalEngine, QuenzalMatch, QuenzalMatchServer } from '../../engine';
-import { QuenzalEngine as Engine } from '../../engine';
-import type { EngineDescriptor, LocalServer, PlayerBalance, PlayerProfile } from '../../sdk';
+import type { BiasedDeck, PlayerResult, QuenzalEngine, QuenzalMatchServer, QuenzalRoom } from '../../engine';
+import { InitialState, QuenzalEngine as Engine, QuenzalMatch } from '../../engine';
+import type { Card, EngineDescriptor, LocalServer, PlayerBalance, PlayerProfile } from '../../sdk';
 import { matchRoomOf, type Room } from '../../screens/Lobby/rooms';
 
 export const TABLE_USER: PlayerProfile = { id: 'table-user', name: 'You', picture: '', country: 'NP' };
@@ -12,6 +12,23 @@ const BOTS: PlayerProfile[] = [
 
 const START_BALANCE = 5000;
 
+/** A match dealt from a fixed shoe, its seats in the order of joining (the bots, then the user). */
+class RiggedTableMatch extends QuenzalMatch {
+  constructor(
+    room: QuenzalRoom,
+    server: QuenzalMatchServer,
+    private readonly shoe: readonly Card[],
+    prevMatch?: QuenzalMatch,
+  ) {
+    // A shuffle drawing 0.999999 leaves every seat where it joined.
+    super('table-page', room, InitialState, server, undefined, prevMatch, () => 0.999999);
+  }
+
+  protected override arrangeDeck(): BiasedDeck {
+    return { cards: [...this.shoe], hand: null };
+  }
+}
+
 /**
  * A match server for the browser's table page: seats two bots beside the user, starts at once and
  * settles in memory; the account is never touched.
@@ -19,7 +36,11 @@ const START_BALANCE = 5000;
 export class BotTableServer implements LocalServer<QuenzalMatch> {
   private balances = new Map<string, number>();
 
-  constructor(private readonly room: Room) {}
+  /** With a shoe, every match is dealt from it. */
+  constructor(
+    private readonly room: Room,
+    private readonly shoe?: readonly Card[],
+  ) {}
 
   async createMatch(descriptor: EngineDescriptor<unknown>, prevMatch: QuenzalMatch | null): Promise<QuenzalMatch> {
     if (!(descriptor instanceof Engine)) throw new Error('The table page runs the Quenzal engine only');
@@ -40,7 +61,11 @@ export class BotTableServer implements LocalServer<QuenzalMatch> {
       getMetadata: () => null,
       getApiServerBaseUrl: () => 'http://127.0.0.1:1',
     };
-    const match = engine.createMatch('table-page', matchRoomOf(this.room), server, undefined, prevMatch ?? undefined);
+    const room = matchRoomOf(this.room);
+    const match =
+      this.shoe === undefined
+        ? engine.createMatch('table-page', room, server, undefined, prevMatch ?? undefined)
+        : new RiggedTableMatch(room, server, this.shoe, prevMatch ?? undefined);
     for (const bot of BOTS) match.join(engine.createBot(bot, match));
     return match;
   }

@@ -10,11 +10,15 @@ import type { Room } from '../../screens/Lobby/rooms';
 import { LocalHost } from '../../sdk';
 import { QuenzalGameScreen } from '../screen';
 import { BotTableServer, TABLE_USER } from './BotTableServer';
+import { DUBLEE_DEAL, riggedDeal } from './riggedDeal';
 
 export const TABLE_TEST_PATH = '/__table';
 
-/** A single-player table against two bots, played in the browser by the table's browser test. */
-export function TableTestPage() {
+/**
+ * A single-player table against two bots, played in the browser by the table's browser tests. The
+ * deal "dublees" gives the user eight pairs to show seven of and finish with the eighth.
+ */
+export function TableTestPage({ deal }: { deal?: string | null }) {
   const [fontsReady] = useFonts(themeFonts());
   const [holder] = useState<ThemeHolder>(() => ({ theme: defaultTheme, setTheme: () => undefined }));
   const [table] = useState(() => {
@@ -29,7 +33,12 @@ export function TableTestPage() {
       currency: 'coins',
       config: engine.createConfig({ minPlayers: 3, maxPlayers: 3 }),
     };
-    const host = new LocalHost<QuenzalMatch, GameState>(engine, new BotTableServer(room));
+    const { mans, supermans } = room.config;
+    const shoe =
+      deal === 'dublees'
+        ? riggedDeal(DUBLEE_DEAL.joker, DUBLEE_DEAL.choice, DUBLEE_DEAL.hands, mans ?? 0, supermans ?? 0)
+        : undefined;
+    const host = new LocalHost<QuenzalMatch, GameState>(engine, new BotTableServer(room, shoe));
     return { host, room };
   });
   if (!fontsReady) return null;

@@ -7,13 +7,13 @@ export const KIT_GALLERY_PATH = '/__gallery';
 
 /** The test page a browser test opens by address, or null for every address the app itself serves. */
 export function resolveTestPage(url: string): ReactElement | null {
-  let path: string;
+  let address: URL;
   try {
-    path = new URL(url, 'http://127.0.0.1').pathname;
+    address = new URL(url, 'http://127.0.0.1');
   } catch {
     return null;
   }
-  const page = path.replace(/\/+$/, '');
-  if (page === TABLE_TEST_PATH) return <TableTestPage />;
+  const page = address.pathname.replace(/\/+$/, '');
+  if (page === TABLE_TEST_PATH) return <TableTestPage deal={address.searchParams.get('deal')} />;
   return page === KIT_GALLERY_PATH ? <KitGallery /> : resolveNetCheckPage(url);
 }
