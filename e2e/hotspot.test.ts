@@ -173,7 +173,7 @@ describe.each(VIEWPORTS)('at $width x $height', (viewport) => {
     }
   });
 
-  it("the host's waiting table offers the ledger at its bottom right corner", async () => {
+  it("the host's table offers the ledger while it waits and seats both players with their ledger totals", async () => {
     const { page, context, problems, shot } = await openWatchedPage(viewport);
     try {
       await page.goto(session.url('/__hotspot-table'));
@@ -184,12 +184,21 @@ describe.each(VIEWPORTS)('at $width x $height', (viewport) => {
       // 15 scaled units from the bottom right corner: a few pixels at either size, never in the middle.
       expect(viewport.width - (box.x + box.width)).toBeLessThan(40);
       expect(viewport.height - (box.y + box.height)).toBeLessThan(40);
-      await page.getByText(/waiting for players/i).waitFor({ state: 'visible' });
+      await page.getByTestId('waitingPlayer-guest-asha').waitFor({ state: 'visible' });
       await shot('hotspot-waiting-table');
+
       await corner.getByTestId('btnLedger').click();
-      await page.getByTestId('ledgerScreen').waitFor({ state: 'visible' });
-      await page.getByText('NOTHING TO SEE HERE !').waitFor({ state: 'visible' });
+      await page.getByTestId('ledgerRow-guest-asha').waitFor({ state: 'visible' });
+      expect(await page.getByTestId('ledgerBalance-guest-asha').textContent()).toBe('-42.50');
       await shot('hotspot-waiting-table-ledger');
+      await page.getByTestId('ledgerScreen').getByTestId('btnBack').click();
+      await page.getByTestId('ledgerScreen').waitFor({ state: 'detached' });
+
+      await page.getByTestId('btnStartGame').click();
+      await corner.waitFor({ state: 'detached' });
+      await page.getByText('-42.5').first().waitFor({ state: 'visible' });
+      await page.getByText('42.5', { exact: true }).first().waitFor({ state: 'visible' });
+      await shot('hotspot-table-started');
       expect(problems).toEqual([]);
     } finally {
       await context.close();

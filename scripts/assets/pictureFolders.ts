@@ -4,9 +4,9 @@ import { formPictureFolder } from '../../lib/games-common/forms/pictures/generat
 import { botPictureFolder } from '../../src/components/Bots/pictures/generateBotPictures';
 import { buttonPictureFolder } from '../../src/components/Button/pictures/generateButtonPictures';
 import { giftPictureFolder } from '../../src/components/Gifts/pictures/generateGiftPictures';
+import { hotspotPictureFolder } from '../../src/screens/Hotspot/pictures/generateHotspotPictures';
 import { bustedPictureFolder } from '../../src/components/Graveyard/bustedBots/pictures/generateBustedPictures';
 import { graveyardPictureFolder } from '../../src/components/Graveyard/pictures/generateGraveyardPictures';
-import { hotspotPictureFolder } from '../../src/screens/Hotspot/pictures/generateHotspotPictures';
 import { profilePictureFolder } from '../../src/screens/Profile/pictures/generateProfilePictures';
 import { themePictureFolder } from '../../src/screens/Theme/pictures/generateThemePictures';
 import { screenPictureFolder } from '../../src/ui/screen/pictures/generateScreenPictures';
@@ -17,10 +17,10 @@ export const PICTURE_FOLDERS: readonly PictureFolder[] = [
   formPictureFolder,
   botPictureFolder,
   buttonPictureFolder,
+  hotspotPictureFolder,
   giftPictureFolder,
   bustedPictureFolder,
   graveyardPictureFolder,
-  hotspotPictureFolder,
   profilePictureFolder,
   screenPictureFolder,
   themePictureFolder,

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MemoryRouter } from 'react-router';
 import { ModalProvider } from '../../../lib/games-common';
-import { App, REMOTE_URL, ThemeContext, useApp, useAppUser, type ThemeHolder } from '../../app';
+import { App, HotspotLedger, REMOTE_URL, ThemeContext, useApp, useAppUser, type ThemeHolder } from '../../app';
 import { theme as defaultTheme, themeFonts } from '../../assets';
 import type { QuenzalMatch } from '../../engine';
 import { createQuenzalGameEntry, getGamepool, getGamepoolByEngine, updateGamepool } from '../gamepool';
 import { FallBack } from '../startup/FallBack';
-import { LocalHost, type PlayerProfile } from '../../sdk';
+import { LocalHost, type HostParticipant, type PlayerProfile } from '../../sdk';
 import {
   HotspotGame,
   HotspotServer,
@@ -30,6 +30,16 @@ const quietSocket = {
   on: () => () => undefined,
 } as unknown as HotspotSocketHandle;
 
+/** The guest at the page's table: seated in the host's match on the phone itself, never moving. */
+const GUEST: PlayerProfile = { id: 'guest-asha', name: 'Asha', picture: '', country: 'NP' };
+
+const seatedGuest: HostParticipant = {
+  profile: GUEST,
+  actionSeq: 0,
+  dispatch: () => undefined,
+  emit: () => undefined,
+};
+
 function HostedTable() {
   const app = useApp();
   const user = useAppUser();
@@ -40,9 +50,30 @@ function HostedTable() {
     const entry = getGamepoolByEngine('quenzal');
     const profile = user.profile as PlayerProfile;
     const room = createHotspotRoom(entry, hotspotDefaults(entry), profile);
-    const server = HotspotServer.create(hotspotAppOf(app), room, quietSocket);
-    const host = new LocalHost<QuenzalMatch>(entry.engine, server);
-    setTable({ host, room, profile, onGameStatus: () => undefined, game: 'quenzal', socket: quietSocket, server });
+    const ledger = new HotspotLedger(profile.id);
+    // An earlier evening at this table, so the seats start from the ledger's totals.
+    const earlier = ledger.getItems().then((items) =>
+      items.length > 0
+        ? undefined
+        : ledger.storeResults(
+            [
+              { id: profile.id, winning: 42.5, stats: { points: 12 } },
+              { id: GUEST.id, winning: -42.5, stats: { points: 3 } },
+            ],
+            { get: (id) => ({ profile: id === GUEST.id ? GUEST : profile }) },
+          ),
+    );
+    void earlier.then(() => {
+      const server = HotspotServer.create(hotspotAppOf(app), room, quietSocket);
+      const host = new LocalHost<QuenzalMatch>(entry.engine, server);
+      // The guest takes its seat once the host's own table has made the match.
+      const seat = setInterval(() => {
+        if (server.match === null) return;
+        clearInterval(seat);
+        new LocalHost<QuenzalMatch>(entry.engine, server).join(seatedGuest);
+      }, 50);
+      setTable({ host, room, profile, onGameStatus: () => undefined, game: 'quenzal', socket: quietSocket, server });
+    });
   }, [app, table, user]);
   // Nobody is signed in on a fresh page: the phone's guest is made current, as at the app's start.
   if (!user) return <FallBack />;

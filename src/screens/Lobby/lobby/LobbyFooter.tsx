@@ -16,8 +16,7 @@ import {
 } from '../../../app';
 import { useOnline } from '../../Profile/achievements';
 import { hasRegisteredRankingId } from './lobbyAccount';
-import { PromotionsIcon } from '../../../components/Promotions';
-import { Leaderboard } from '../../Multiplayer';
+import { Leaderboard, PromotionsIcon } from './lobbyStandIns';
 
 const RankingsOverlay = createAnimatedModal(Leaderboard, 'right');
 export const LobbyGiftOverlay = createAnimatedModal(GiftCards, 'right');

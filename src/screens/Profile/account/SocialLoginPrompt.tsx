@@ -36,8 +36,7 @@ const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     left: scale(30),
-    // Just below the lobby's profile header card, whose avatar a card any higher would cover.
-    top: scale(138),
+    top: scale(74),
     minWidth: scale(110),
     maxWidth: scale(160),
     paddingVertical: scale(6),
