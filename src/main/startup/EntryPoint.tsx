@@ -21,16 +21,17 @@ import { createQuenzalGameEntry, updateGamepool, type GamepoolEntry } from '../g
 import { linkSource as platformLinks } from '../routing/linkSource';
 import { useLinkNotice } from '../routing/useLinkNotice';
 import { Lobby } from '../../screens/Lobby';
-import { SpEntryPoint } from '../../screens/SinglePlayer';
-import { Hotspot } from '../../screens/Hotspot';
-import { FriendlyAcceptScreen, Multiplayer } from '../../screens/Multiplayer';
 import {
   AboutUsScreen,
   AchievementsScreen,
+  FriendlyAcceptScreen,
   GraveyardScreen,
+  Hotspot,
+  Multiplayer,
   HowToPlayScreen,
   ProfileScreen,
   ShopEntryPoint,
+  SpEntryPoint,
   TournamentEntryPoint,
   UserStatsScreen,
 } from './offPathScreens';
