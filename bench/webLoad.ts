@@ -144,7 +144,9 @@ export default async function webLoad(): Promise<BenchRow[]> {
     const ours = join(work, 'web');
     buildWeb(ours);
     const bare = buildBareApp(work);
-    const services = await startLocalServices({ staticDir: ours, port: 0, dataDir: join(work, 'data') });
+    const dataDir = join(work, 'data');
+    mkdirSync(dataDir, { recursive: true });
+    const services = await startLocalServices({ staticDir: ours, port: 0, dataDir });
     const bareServer = createWebServer({ staticDir: bare });
     const barePort = await listenOnLoopback(bareServer, 0);
     try {

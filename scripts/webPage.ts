@@ -48,18 +48,26 @@ function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/** The frame the lobby draws around its content, painted by the page alone until the app replaces it. */
-function bootFrame(background: string | null): string {
+/**
+ * The lobby's frame as the page alone paints it, before the bundle has run: the lobby's
+ * background, its header and footer bars, and the mode panel with the game's name. The app's
+ * first render replaces it.
+ */
+function bootFrame(background: string | null, panel: string | null): string {
   const picture = background ? `url(${background}) center / cover no-repeat, ` : '';
   return (
     '<style id="boot-style">' +
-    `#boot{position:absolute;inset:0;display:flex;flex-direction:column;justify-content:space-between;background:${picture}${THEME_COLOUR};}` +
+    `#boot{position:absolute;inset:0;display:flex;flex-direction:column;justify-content:space-between;align-items:stretch;background:${picture}${THEME_COLOUR};}` +
     '#boot .bar{height:14%;min-height:44px;max-height:96px;background:rgba(20,17,58,.72);border-bottom:2px solid #4E4596;}' +
     '#boot .foot{border-bottom:0;border-top:2px solid #4E4596;}' +
-    '#boot .name{align-self:center;font:800 clamp(22px,6vmin,48px)/1.2 system-ui,sans-serif;color:#F3D27A;letter-spacing:.08em;}' +
+    '#boot .panel{position:relative;align-self:center;width:min(86vw,108vh,720px);aspect-ratio:3/2;}' +
+    '#boot .panel img{display:block;width:100%;height:100%;}' +
+    '#boot .name{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;' +
+    'font:800 clamp(22px,7vmin,52px)/1.2 system-ui,sans-serif;color:#F3D27A;letter-spacing:.08em;}' +
     '</style>' +
-    '<div id="boot" role="img" aria-label="Quenzal is loading"><div class="bar"></div>' +
-    '<div class="name">QUENZAL</div><div class="bar foot"></div></div>'
+    '<div id="boot" role="img" aria-label="Quenzal is loading"><div class="bar"></div><div class="panel">' +
+    (panel ? `<img src="${panel}" alt="" width="360" height="240" fetchpriority="high" />` : '') +
+    '<div class="name">QUENZAL</div></div><div class="bar foot"></div></div>'
   );
 }
 
@@ -84,7 +92,10 @@ export function finishPage(root: string): void {
     ),
   ].join('\n    ');
   html = html.replace('</head>', `    ${head}\n  </head>`);
-  html = html.replace('<div id="root"></div>', `<div id="root">${bootFrame(pictures[0] ?? null)}</div>`);
+  html = html.replace(
+    '<div id="root"></div>',
+    `<div id="root">${bootFrame(pictures[0] ?? null, pictures[1] ?? null)}</div>`,
+  );
   writeFileSync(indexPath, html);
 }
 

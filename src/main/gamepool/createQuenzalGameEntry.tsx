@@ -2,8 +2,7 @@ import { createAchievementTier, createGetTierName } from '../../../lib/games-com
 import { botRoster } from '../../app';
 import { quenzalAchLabelDict } from '../../components/Achievements';
 import { AllQuenzalAchievementsTypes, createConfig } from '../../engine';
-import { QuenzalDisplayConfig, QuenzalFormConfig, QuenzalGameScreen } from '../../game';
-import { QuenzalBoot } from '../../screens/Multiplayer';
+import { QuenzalBoot, QuenzalDisplayConfig, QuenzalFormConfig, QuenzalGameScreen } from './gameComponents';
 import type { GamepoolEntry, HotspotRoomConfig, PrivateRoomConfig } from './GamepoolEntry';
 import { getQuenzalRooms } from './quenzalRooms';
 import { createGameEngine } from './createGameEngine';

@@ -25,17 +25,20 @@ import { createQuenzalGameEntry, updateGamepool, type GamepoolEntry } from '../g
 import { linkSource as platformLinks } from '../routing/linkSource';
 import { useLinkNotice } from '../routing/useLinkNotice';
 import { Lobby } from '../../screens/Lobby';
-import { SpEntryPoint } from '../../screens/SinglePlayer';
-import { Hotspot } from '../../screens/Hotspot';
-import { animatedLoginModal, FriendlyAcceptScreen, Multiplayer } from '../../screens/Multiplayer';
+// The sign-in overlay alone, so the web build still loads the online screens on first use.
+import { animatedLoginModal } from '../../screens/Multiplayer/login/AnimatedLoginModal';
 import { useModal } from '../../../lib/games-common';
 import {
   AboutUsScreen,
   AchievementsScreen,
+  FriendlyAcceptScreen,
   GraveyardScreen,
+  Hotspot,
+  Multiplayer,
   HowToPlayScreen,
   ProfileScreen,
   ShopEntryPoint,
+  SpEntryPoint,
   TournamentEntryPoint,
   UserStatsScreen,
 } from './offPathScreens';

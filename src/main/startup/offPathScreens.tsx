@@ -1,4 +1,5 @@
-// The screens a player opens from the lobby rather than on the way in. Phones load the whole
+// The screens a player opens from the lobby rather than on the way in: the play modes, the
+// profile pages, the tournament, the shop and the graveyard. Phones load the whole
 // bundle at once (and their compiler takes no dynamic import), so here they are plain imports;
 // the web build loads each on first use (offPathScreens.web.tsx).
 export { AchievementsScreen } from '../../screens/Profile/achievements';
@@ -7,3 +8,6 @@ export { ProfileScreen, AboutUsScreen, HowToPlayScreen } from '../../screens/Pro
 export { TournamentEntryPoint } from '../../screens/Tournament';
 export { ShopEntryPoint } from '../../components/Shop';
 export { GraveyardScreen } from '../../components/Graveyard';
+export { SpEntryPoint } from '../../screens/SinglePlayer';
+export { Hotspot } from '../../screens/Hotspot';
+export { FriendlyAcceptScreen, Multiplayer } from '../../screens/Multiplayer';

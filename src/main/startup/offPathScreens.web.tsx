@@ -1,24 +1,7 @@
-// The screens off the way into the lobby, each fetched as its own bundle file when first shown,
-// so the first load carries only the lobby and what it needs.
-import { Suspense, lazy, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take the inputs their own route class makes
-type Screen = ComponentType<any>;
-
-function lazyScreen(name: string, load: () => Promise<Screen>): Screen {
-  const Loaded = lazy(() => load().then((screen) => ({ default: screen })));
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- passed through unchanged
-  function LazyScreen(props: any) {
-    return (
-      <Suspense fallback={<View style={styles.fill} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
-}
+// The screens off the way into the lobby (the play modes with their table, the profile pages, the
+// tournament, the shop, the graveyard), each fetched as its own bundle file when first shown, so
+// the first load carries only the lobby and what it needs.
+import { lazyScreen } from '../lazyScreen';
 
 export const AchievementsScreen = lazyScreen('AchievementsScreen', () =>
   import('../../screens/Profile/achievements').then((module) => module.AchievementsScreen),
@@ -44,7 +27,13 @@ export const ShopEntryPoint = lazyScreen('ShopEntryPoint', () =>
 export const GraveyardScreen = lazyScreen('GraveyardScreen', () =>
   import('../../components/Graveyard').then((module) => module.GraveyardScreen),
 );
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+export const SpEntryPoint = lazyScreen('SpEntryPoint', () =>
+  import('../../screens/SinglePlayer').then((module) => module.SpEntryPoint),
+);
+export const Hotspot = lazyScreen('Hotspot', () => import('../../screens/Hotspot').then((module) => module.Hotspot));
+export const Multiplayer = lazyScreen('Multiplayer', () =>
+  import('../../screens/Multiplayer').then((module) => module.Multiplayer),
+);
+export const FriendlyAcceptScreen = lazyScreen('FriendlyAcceptScreen', () =>
+  import('../../screens/Multiplayer').then((module) => module.FriendlyAcceptScreen),
+);
