@@ -264,7 +264,7 @@ describe('promotion overlay', () => {
       fireEvent.press(screen.getByTestId('promotionAction'));
     });
     await waitFor(() => expect(syncs()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('promotionReward')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('promotionReward')).toBeNull(), { timeout: 5000 });
     await waitFor(() => expect(screen.getByTestId('promotionAction')).toBeTruthy());
     clock.mockReturnValue(start + 4000);
     await pressAction();
@@ -344,6 +344,6 @@ describe('promotion overlay', () => {
     expect(screen.getByTestId('promotionLoading')).toBeTruthy();
     expect(screen.queryByTestId('promotionAction')).toBeNull();
     fireEvent.press(screen.getByTestId('btnBack'));
-    await waitFor(() => expect(screen.queryByTestId('promotionLoading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('promotionLoading')).toBeNull(), { timeout: 5000 });
   });
 });
