@@ -1,8 +1,8 @@
 // Builds the web app with `expo export`; used by `npm start` and the browser tests.
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { bin, projectEnv, ROOT } from './projectEnv';
+import { bin, projectEnv, ROOT, TMP } from './projectEnv';
 
 export const WEB_DIST = join(ROOT, 'dist', 'web');
 
@@ -20,8 +20,16 @@ export function exportApp(
   return result.status === 0;
 }
 
-/** `withTestPages` builds in the pages that only the browser tests open (the kit gallery). */
+/**
+ * `withTestPages` builds in the pages that only the browser tests open (the kit gallery). The two
+ * builds keep separate bundler caches: a module transformed with the setting unset would otherwise
+ * be reused by the other build, which then shows no test pages (or the app would carry them).
+ */
 export function buildWeb(outputDir: string = WEB_DIST, options: { withTestPages?: boolean } = {}): void {
-  const env: Record<string, string> = options.withTestPages ? { EXPO_PUBLIC_TEST_PAGES: '1' } : {};
+  const cache = join(TMP, options.withTestPages ? 'web-cache-test-pages' : 'web-cache');
+  mkdirSync(cache, { recursive: true });
+  const env: Record<string, string> = options.withTestPages
+    ? { EXPO_PUBLIC_TEST_PAGES: '1', TMPDIR: cache }
+    : { TMPDIR: cache };
   if (!exportApp('web', outputDir, env)) throw new Error('The web build failed (expo export --platform web)');
 }

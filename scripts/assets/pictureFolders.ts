@@ -5,6 +5,7 @@ import { botPictureFolder } from '../../src/components/Bots/pictures/generateBot
 import { buttonPictureFolder } from '../../src/components/Button/pictures/generateButtonPictures';
 import { giftPictureFolder } from '../../src/components/Gifts/pictures/generateGiftPictures';
 import { bustedPictureFolder } from '../../src/components/Graveyard/bustedBots/pictures/generateBustedPictures';
+import { lobbyPictureFolder } from '../../src/screens/Lobby/lobby/pictures/generateLobbyPictures';
 import { graveyardPictureFolder } from '../../src/components/Graveyard/pictures/generateGraveyardPictures';
 import { profilePictureFolder } from '../../src/screens/Profile/pictures/generateProfilePictures';
 import { screenPictureFolder } from '../../src/ui/screen/pictures/generateScreenPictures';
@@ -18,6 +19,7 @@ export const PICTURE_FOLDERS: readonly PictureFolder[] = [
   giftPictureFolder,
   bustedPictureFolder,
   graveyardPictureFolder,
+  lobbyPictureFolder,
   profilePictureFolder,
   screenPictureFolder,
 ];

@@ -8,6 +8,7 @@ import { askForUserConsent } from './startup/askForUserConsent';
 import { disableFontScaling } from './startup/fontScaling';
 import { Quenzal } from './startup/Quenzal';
 import { withRemoteUrl } from '../app';
+import { TurnPhoneNotice } from '../ui/screen';
 import { resolveBrowserTestPage } from './testPage';
 
 const BACKGROUND = '#0b3d2e';
@@ -41,6 +42,7 @@ export function Root() {
   return (
     <View testID={ROOT_TEST_ID} style={styles.root}>
       {testPage ?? (fontsReady ? <AppRoot /> : null)}
+      {testPage === null && <TurnPhoneNotice />}
     </View>
   );
 }

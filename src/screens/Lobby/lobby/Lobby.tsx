@@ -9,9 +9,9 @@ import {
   useUpdateGamePopup,
 } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
+import { LobbySettings, SocialLoginPrompt } from '../../Profile';
 import { LobbyFooter } from './LobbyFooter';
 import { LobbyMenu } from './LobbyMenu';
-import { LobbySettings, SocialLoginPrompt } from './lobbyStandIns';
 import { ProfileHeader } from './ProfileHeader';
 
 export const LOBBY_TEST_ID = 'lobby';
