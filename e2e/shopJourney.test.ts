@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { JOURNEY_SIZES, openJourney, sizeTitle } from './journey';
+import { JOURNEY_SIZES, openJourney, sizeTitle, type Journey } from './journey';
 
 async function balance(page: Page, currency: 'coins' | 'diamonds'): Promise<string> {
   return (await page.getByTestId(`wallet-${currency}-balance`).first().textContent()) ?? '';
@@ -10,9 +10,11 @@ async function expectBalance(page: Page, currency: 'coins' | 'diamonds', shown: 
 }
 
 /** The reward overlay: its title, the amount on its banner, then "Life Jhingalala!!" closes it. */
-async function takeReward(page: Page, amount: string): Promise<void> {
-  await page.getByTestId('rewardDiamonds').or(page.getByTestId('rewardCoins')).first().waitFor({ state: 'visible' });
+async function takeReward(journey: Journey, amount: string): Promise<void> {
+  const page = journey.page();
   await page.getByText(`x${amount}`, { exact: true }).waitFor({ state: 'visible' });
+  await journey.settled('rewardDone');
+  await page.waitForTimeout(600);
 }
 
 describe.each(JOURNEY_SIZES)('the shop at %s', (size) => {
@@ -37,7 +39,7 @@ describe.each(JOURNEY_SIZES)('the shop at %s', (size) => {
     for (const digit of '400500600') await page.getByTestId(`btnPin${digit}`).click();
     await journey.step('coupon-typed');
     await page.getByTestId('btnPinEnter').click();
-    await takeReward(page, '100');
+    await takeReward(journey, '100');
     await journey.step('coupon-reward');
     await page.getByTestId('rewardDone').click();
     await expectBalance(page, 'diamonds', '110');
@@ -46,7 +48,7 @@ describe.each(JOURNEY_SIZES)('the shop at %s', (size) => {
     await page.getByTestId('pincode').waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'Watch Ad' }).click();
-    await takeReward(page, '5');
+    await takeReward(journey, '5');
     await journey.step('ad-reward');
     await page.getByTestId('rewardDone').click();
     await expectBalance(page, 'diamonds', '115');
@@ -61,7 +63,7 @@ describe.each(JOURNEY_SIZES)('the shop at %s', (size) => {
     await journey.expectAccessible();
     const coinsBefore = await balance(page, 'coins');
     await page.getByTestId('exchange').click();
-    await takeReward(page, '200');
+    await takeReward(journey, '200');
     await journey.step('exchange-reward');
     await page.getByTestId('rewardDone').click();
     await expectBalance(page, 'diamonds', '113');
