@@ -9,7 +9,7 @@ import { SERVER_INFO_FILE, type ServerInfo } from './serverInfo';
 
 export const ARTIFACTS_DIR = join(ROOT, 'e2e', 'artifacts');
 
-const CHROMIUM_FLAGS = [
+export const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -18,7 +18,7 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-function isLoopback(url: string): boolean {
+export function isLoopback(url: string): boolean {
   if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
   try {
     const { hostname } = new URL(url);

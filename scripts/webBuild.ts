@@ -24,7 +24,11 @@ export function exportApp(
   return result.status === 0;
 }
 
-/** `withTestPages` builds in the pages that only the browser tests open (the kit gallery). */
+/**
+ * `withTestPages` builds in the pages that only the browser tests open (the kit gallery). The two
+ * builds keep separate bundler caches: a module transformed with the setting unset would otherwise
+ * be reused by the other build, which then shows no test pages (or the app would carry them).
+ */
 export function buildWeb(outputDir: string = WEB_DIST, options: { withTestPages?: boolean } = {}): void {
   // The bundler inlines EXPO_PUBLIC_ settings and its cache does not key on them, so the builds
   // with and without the test pages keep separate caches; a shared one hands either build the

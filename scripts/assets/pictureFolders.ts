@@ -6,6 +6,7 @@ import { buttonPictureFolder } from '../../src/components/Button/pictures/genera
 import { giftPictureFolder } from '../../src/components/Gifts/pictures/generateGiftPictures';
 import { hotspotPictureFolder } from '../../src/screens/Hotspot/pictures/generateHotspotPictures';
 import { bustedPictureFolder } from '../../src/components/Graveyard/bustedBots/pictures/generateBustedPictures';
+import { lobbyPictureFolder } from '../../src/screens/Lobby/lobby/pictures/generateLobbyPictures';
 import { graveyardPictureFolder } from '../../src/components/Graveyard/pictures/generateGraveyardPictures';
 import { profilePictureFolder } from '../../src/screens/Profile/pictures/generateProfilePictures';
 import { themePictureFolder } from '../../src/screens/Theme/pictures/generateThemePictures';
@@ -21,6 +22,7 @@ export const PICTURE_FOLDERS: readonly PictureFolder[] = [
   giftPictureFolder,
   bustedPictureFolder,
   graveyardPictureFolder,
+  lobbyPictureFolder,
   profilePictureFolder,
   screenPictureFolder,
   themePictureFolder,

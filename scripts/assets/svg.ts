@@ -111,3 +111,19 @@ export function starPoints(cx: number, cy: number, outer: number, inner: number,
 export function round(value: number): number {
   return Math.round(value * 100) / 100;
 }
+
+/** Another picture drawn inside this one at (x, y), `width` across, turned by `angle` degrees about its middle. */
+export function placePicture(item: Picture, x: number, y: number, width: number, angle = 0): string {
+  const height = (item.height * width) / item.width;
+  const inner = item.svg.replace(
+    /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="[\d.]+" height="[\d.]+"/,
+    '<svg',
+  );
+  const cx = x + width / 2;
+  const cy = y + height / 2;
+  return (
+    `<g transform="rotate(${angle} ${round(cx)} ${round(cy)})">` +
+    inner.replace('<svg', `<svg x="${round(x)}" y="${round(y)}" width="${round(width)}" height="${round(height)}"`) +
+    '</g>'
+  );
+}

@@ -10,6 +10,7 @@ import { Quenzal } from './startup/Quenzal';
 import { withRemoteUrl } from '../app';
 import { ErrorBoundary } from '../../lib/games-common';
 import { resetRouteToLobby } from './routing/resetToLobby';
+import { TurnPhoneNotice } from '../ui/screen';
 import { resolveBrowserTestPage } from './testPage';
 
 const BACKGROUND = '#0b3d2e';
@@ -45,6 +46,7 @@ export function Root() {
       <ErrorBoundary where="Root" onRecover={resetRouteToLobby}>
         {testPage ?? (fontsReady ? <AppRoot /> : null)}
       </ErrorBoundary>
+      {testPage === null && <TurnPhoneNotice />}
     </View>
   );
 }

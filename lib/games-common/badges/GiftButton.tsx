@@ -80,7 +80,13 @@ export function GiftButton({ onPressClaim, labelStyle, size = 'lg', giftTimeStam
   });
   return (
     <Animated.View testID="giftIcon" style={[styles.control, !claimable && styles.waiting]}>
-      <Pressable testID="btnHourlyGift" accessibilityLabel="btnHourlyGift" disabled={!online} onPress={press}>
+      <Pressable
+        testID="btnHourlyGift"
+        accessibilityRole="button"
+        accessibilityLabel={`Gift, ${giftLabel(secondsLeft)}`}
+        disabled={!online}
+        onPress={press}
+      >
         <Animated.Image
           source={resolveImageUri(theme.footer.gift)}
           resizeMode="contain"

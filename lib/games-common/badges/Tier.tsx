@@ -11,6 +11,8 @@ export interface TierProps {
   width?: number;
   height?: number;
   textSize?: number;
+  /** What a screen reader says for the badge; by default its kind and level in words. */
+  accessibilityLabel?: string;
 }
 
 /** The design font size of a level's text: long levels shrink on large badges. */
@@ -18,11 +20,24 @@ export function tierTextSize(level: number, textSize: number): number {
   return String(level).length >= 3 && textSize >= 18 ? textSize - 6 : textSize;
 }
 
+function tierWords(type: TierKind, level: number): string {
+  return type === 'xp' ? `Level ${level}` : `${level} achievement stars`;
+}
+
 /** A level written on the picture of the tier it reaches. */
-export function Tier({ type, level, divider = 5, max = 100, width = 60, height = 60, textSize = 18 }: TierProps) {
+export function Tier({
+  type,
+  level,
+  divider = 5,
+  max = 100,
+  width = 60,
+  height = 60,
+  textSize = 18,
+  accessibilityLabel,
+}: TierProps) {
   const box = { width: scale(width), height: scale(height) };
   return (
-    <View style={[styles.box, box]}>
+    <View role="img" aria-label={accessibilityLabel ?? tierWords(type, level)} style={[styles.box, box]}>
       <Image testID="tierPicture" source={getTierAssets(type, getTierPercentile(max, level, divider))} style={box} />
       <View style={styles.centre} pointerEvents="none">
         <Text

@@ -51,13 +51,13 @@ describe('Button', () => {
     expect(play).not.toHaveBeenCalled();
   });
 
-  it('shows text content upper-cased in the button text style and uses its test id as label', () => {
+  it('shows text content upper-cased in the button text style and names the button by that text', () => {
     renderWithTheme(
       <Button testID="btnGo" onPress={() => undefined}>
         Go
       </Button>,
     );
-    expect(screen.getByLabelText('btnGo')).toBeTruthy();
+    expect(screen.getByLabelText('Go')).toBeTruthy();
     expect(screen.getByText('Go')).toHaveStyle({ textTransform: 'uppercase', fontSize: 20, lineHeight: 26 });
   });
 });

@@ -16,6 +16,8 @@ export interface ButtonProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; by default the button's text. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -35,6 +37,7 @@ export function Button({
   disabled = false,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: ButtonProps) {
   const theme = useTheme();
@@ -54,7 +57,10 @@ export function Button({
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={
+        accessibilityLabel ??
+        (typeof children === 'string' || typeof children === 'number' ? String(children) : undefined)
+      }
       accessibilityRole="button"
       disabled={inactive}
       onPress={press}

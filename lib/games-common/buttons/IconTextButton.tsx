@@ -72,7 +72,9 @@ export function IconTextButton({
   return (
     <Pressable
       testID={title}
+      accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={press}
       style={[styles.base, { flexDirection: type, height: scale(48) }, disabled && styles.disabled]}

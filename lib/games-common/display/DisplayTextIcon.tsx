@@ -15,5 +15,6 @@ export function DisplayTextIcon({ value, icon }: { value: string; icon: ThemePic
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: scale(16), height: scale(16), tintColor: '#FFFFFF', marginRight: scale(5) },
+  // Drawn in its own colours: a white tint would flatten the Man and Superman marks into plain discs.
+  icon: { width: scale(16), height: scale(16), marginRight: scale(5) },
 });

@@ -15,9 +15,9 @@ function ItemInput({ item }: { item: FormConfigItem }) {
     case 'numeric':
       return <FormSelectRange name={item.name} options={item.options} upto={item.upto} />;
     case 'switch':
-      return <FormSwitchInput name={item.name} />;
+      return <FormSwitchInput name={item.name} accessibilityLabel={item.label} />;
     case 'keyboardNumeric':
-      return <FormKeyboardSelectRange name={item.name} options={item.options} />;
+      return <FormKeyboardSelectRange name={item.name} options={item.options} accessibilityLabel={item.label} />;
     default:
       return null;
   }

@@ -11,6 +11,8 @@ import { acceptsTypedNumber, typedNumberMaxLength } from './typedNumber';
 
 export interface KeyboardSelectRangeInputProps extends Omit<SelectRangeInputProps, 'options'> {
   options: readonly number[];
+  /** The typing box's name for screen readers: the field's label. */
+  accessibilityLabel?: string;
 }
 
 function initialText(value: unknown, options: readonly number[]): string {
@@ -20,7 +22,13 @@ function initialText(value: unknown, options: readonly number[]): string {
 }
 
 /** The number list followed by a box for typing an amount that the list does not offer. */
-export function KeyboardSelectRangeInput({ options, value, onChange, ...rangeProps }: KeyboardSelectRangeInputProps) {
+export function KeyboardSelectRangeInput({
+  options,
+  value,
+  onChange,
+  accessibilityLabel,
+  ...rangeProps
+}: KeyboardSelectRangeInputProps) {
   const [focused, setFocused] = useState(false);
   // Read from the value once: a later change from outside must not overwrite what was typed.
   const [text, setText] = useState(() => initialText(value, options));
@@ -53,6 +61,7 @@ export function KeyboardSelectRangeInput({ options, value, onChange, ...rangePro
           ) : null}
           <TextInput
             testID="keyboardSelectRangeInput"
+            accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, another amount` : 'Another amount'}
             value={text}
             onChangeText={change}
             onFocus={() => setFocused(true)}

@@ -10,14 +10,17 @@ export interface SwitchInputProps {
   onChange?: (on: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The switch's name for screen readers: the label written beside it. */
+  accessibilityLabel?: string;
 }
 
 /** An on/off switch that reads booleans and their stored texts alike. */
-export function SwitchInput({ value, onChange, style, testID }: SwitchInputProps) {
+export function SwitchInput({ value, onChange, style, testID, accessibilityLabel }: SwitchInputProps) {
   const flip = useButtonSound((on: boolean) => onChange?.(on));
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={isSwitchValueOn(value)}
       onValueChange={flip}
       trackColor={TRACK}

@@ -34,11 +34,13 @@ export function TabIconInput({ options, value, defaultValue, onChange }: TabIcon
           <Pressable
             key={String(option.value)}
             testID={`btn-${option.label}`}
+            accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
             onPress={() => choose(option.value)}
           >
             <SecondaryBackground type={chosen ? 'selected' : 'unselected'} style={styles.tab}>
-              <Icon source={option.icon} size="md" color={formColours.ink} />
+              {/* The option pictures are drawn in their own colours; a tint would turn them into blocks. */}
+              <Icon source={option.icon} size="md" />
               <Body1 bold style={styles.label}>
                 {option.label}
               </Body1>

@@ -10,6 +10,8 @@ export interface ProfileImageProps {
   disabled?: boolean;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What a screen reader says for the picture; by default the owner's name. */
+  accessibilityLabel?: string;
   /** Accepted for callers that pass it; the theme's default avatar is always used. */
   defaultAvatar?: unknown;
 }
@@ -25,15 +27,40 @@ function createStyle(extra: ImageStyle = {}, diameter = 64, border = 2): ImageSt
   };
 }
 
+function pictureLabel(profile: ProfilePictureOwner | null | undefined): string {
+  const name = profile?.name ?? '';
+  return name ? `Picture of ${name}` : 'Player picture';
+}
+
 /** A round, pressable avatar over the theme's default avatar. */
-export function ProfileImage({ profile, onPress, disabled, style = ProfileImage.Standard, testID }: ProfileImageProps) {
+export function ProfileImage({
+  profile,
+  onPress,
+  disabled,
+  style = ProfileImage.Standard,
+  testID,
+  accessibilityLabel,
+}: ProfileImageProps) {
   const theme = useTheme();
   const fallback = resolveImageUri(theme.defaultAvatar);
   const picture = resolveProfilePicture(profile) ?? fallback;
+  const label = accessibilityLabel ?? pictureLabel(profile);
   return (
-    <Pressable testID={testID} onPress={onPress} disabled={disabled ?? !onPress}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled ?? !onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? label : undefined}
+    >
       <NativeImage source={fallback} style={[style, styles.under]} />
-      <CachedImage testID={testID ? `${testID}-picture` : undefined} source={picture} style={style} />
+      <CachedImage
+        testID={testID ? `${testID}-picture` : undefined}
+        source={picture}
+        style={style}
+        alt={label}
+        accessibilityLabel={label}
+      />
     </Pressable>
   );
 }

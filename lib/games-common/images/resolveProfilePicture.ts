@@ -4,6 +4,8 @@ import { getRegisteredProfileImage } from './profileImageRegistry';
 
 export interface ProfilePictureOwner {
   id?: string;
+  /** Said by screen readers for the picture. */
+  name?: string;
   picture?: ImageSourcePropType | string | null;
 }
 

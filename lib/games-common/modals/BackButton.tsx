@@ -21,7 +21,7 @@ export function BackButton({ onPress, position = 'left' }: BackButtonProps) {
   return (
     <Pressable
       testID="btnBack"
-      accessibilityLabel="btnBack"
+      accessibilityLabel="Back"
       accessibilityRole="button"
       hitSlop={{ top: HIT, bottom: HIT, left: HIT, right: HIT }}
       onPress={press}

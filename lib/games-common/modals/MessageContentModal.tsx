@@ -31,7 +31,13 @@ export function MessageContentModal({ headerText, body, footer, hide }: MessageC
         </View>
         <View style={styles.footer}>{footer}</View>
         {hide ? (
-          <Pressable testID="btnOkReset" accessibilityLabel="btnOkReset" style={styles.close} onPress={close}>
+          <Pressable
+            testID="btnOkReset"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+            onPress={close}
+          >
             <Image source={theme.close} style={styles.closeIcon} />
           </Pressable>
         ) : null}

@@ -10,15 +10,17 @@ export interface PinKeyProps {
   onPress: () => void;
   testID: string;
   children: ReactNode;
+  /** Needed for a key that shows only a sign; a key with a digit or a word is named by it. */
+  accessibilityLabel?: string;
 }
 
 /** One key of the code pad. */
-export function PinKey({ face, onPress, testID, children }: PinKeyProps) {
+export function PinKey({ face, onPress, testID, accessibilityLabel, children }: PinKeyProps) {
   const press = useButtonSound(onPress);
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       onPress={press}
       style={styles.key}

@@ -131,7 +131,12 @@ export function Pincode({
           </View>
         ))}
         <View style={styles.keyRow}>
-          <PinKey testID="btnPinBackspace" face={formIcons.numpadWhite} onPress={backspace}>
+          <PinKey
+            testID="btnPinBackspace"
+            accessibilityLabel="Delete the last digit"
+            face={formIcons.numpadWhite}
+            onPress={backspace}
+          >
             <Icon source={formIcons.backspace} size="sm" />
           </PinKey>
           <PinKey testID="btnPin0" face={formIcons.numpadWhite} onPress={() => addDigit('0')}>

@@ -32,7 +32,9 @@ export function Settings({ onToggle, containerStyle, children }: SettingsProps) 
       <View style={[styles.container, containerStyle ?? getTopCornerStyles(theme.settings.position)]}>
         <Pressable
           testID="btnSettings"
-          accessibilityLabel="btnSettings"
+          accessibilityLabel="Settings"
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
           hitSlop={TOUCH_MARGIN}
           onPress={toggle}
           style={styles.iconBox}

@@ -24,7 +24,16 @@ export function SettingsDropdownItem({
   children,
 }: SettingsDropdownItemProps) {
   return (
-    <Pressable testID={`btn${label}`} accessibilityLabel={`btn${label}`} style={styles.row} onPress={onPress}>
+    // A row that carries its own control (a switch) leaves the naming and focus to that control, so
+    // screen readers meet one control per row rather than a button holding another.
+    <Pressable
+      testID={`btn${label}`}
+      accessibilityRole={children ? undefined : 'button'}
+      accessibilityLabel={children ? undefined : label}
+      focusable={!children}
+      style={styles.row}
+      onPress={onPress}
+    >
       {icon !== undefined ? <Image source={icon} style={[styles.icon, imageStyle]} /> : null}
       <View style={styles.labelBox}>
         <Caption1 bold numberOfLines={1} style={[styles.label, textStyles]}>

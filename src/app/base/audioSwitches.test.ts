@@ -19,4 +19,15 @@ describe.each([
     act(() => result.current[1]());
     expect(isSwitchOn(name)).toBe(true);
   });
+
+  it('follows the stored preference that loads after the row first showed', () => {
+    const { result } = renderHook(() => useSwitch());
+    expect(result.current[0]).toBe(false);
+
+    act(() => update(true));
+    expect(result.current[0]).toBe(true);
+
+    act(() => result.current[1]());
+    expect(result.current[0]).toBe(false);
+  });
 });

@@ -25,6 +25,9 @@ export const BUILT_IN_REMOTE_URL = DEFAULT_REMOTE_URL;
 
 export const CDN_URL = DEFAULT_CDN_URL;
 
+/** Whether the build was given a content network; without one the app shows what it carries. */
+export const CDN_CONFIGURED = process.env.EXPO_PUBLIC_CDN_URL !== undefined;
+
 export const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? 'local-google-web-client';
 export const GOOGLE_IOS_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? 'local-google-ios-client';
 

@@ -25,7 +25,13 @@ export function VersionList({ hide }: VersionListProps) {
     <View testID="versionList" style={[styles.screen, { backgroundColor: theme.tvCardPrimary }]}>
       {/* A plain header until the kit's screen header with its back control is available here. */}
       <View style={styles.header}>
-        <Pressable testID="btnBack" accessibilityLabel="btnBack" style={styles.back} onPress={hide}>
+        <Pressable
+          testID="btnBack"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={hide}
+        >
           <Image source={theme.back} style={styles.backIcon} />
           <Body1>Profile</Body1>
         </Pressable>

@@ -19,11 +19,26 @@ export function BotPackageTile({ pack, index, onPress }: BotPackageTileProps) {
   const open = !pack.isLocked;
   const cover = pack.content.cover;
   return (
-    <Pressable testID={`bot-package-${index}`} onPress={() => onPress(pack)} style={styles.tile}>
+    <Pressable
+      testID={`bot-package-${index}`}
+      accessibilityRole="button"
+      onPress={() => onPress(pack)}
+      style={styles.tile}
+    >
       <View style={styles.coverBox}>
         {open && <AnimatedWinnerRay style={styles.ray} />}
-        <NativeImage source={botPictures.defaultPack} style={styles.cover} />
-        {cover !== '' && <CachedImage source={{ uri: cover }} style={[styles.cover, styles.over]} />}
+        <View style={!open && styles.lockedCover}>
+          <NativeImage source={botPictures.defaultPack} style={styles.cover} />
+          {cover !== '' && <CachedImage source={{ uri: cover }} style={[styles.cover, styles.over]} />}
+        </View>
+        {!open && (
+          <NativeImage
+            testID={`bot-package-${index}-lock`}
+            source={botPictures.packLock}
+            accessibilityLabel="Locked"
+            style={styles.lock}
+          />
+        )}
       </View>
       <Body2 bold numberOfLines={1} style={styles.title}>
         {capitaliseWords(pack.title)}
@@ -54,6 +69,8 @@ const styles = StyleSheet.create({
   ray: { position: 'absolute', width: scale(150), height: scale(150) },
   cover: { width: scale(COVER), height: scale(COVER) },
   over: { position: 'absolute' },
+  lockedCover: { opacity: 0.55 },
+  lock: { position: 'absolute', width: scale(40), height: scale(48) },
   title: { color: '#23D454', marginTop: scale(4) },
   openMessage: { color: '#FFD500', textAlign: 'center' },
   lockedMessage: { color: '#FFFFFF', textAlign: 'center' },

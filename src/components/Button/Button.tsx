@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, useButtonSound } from '../../../lib/games-common';
 import { scale } from '../../app';
-import { buttonBG, buttonText, type YellowButtonType } from './buttonPictures';
+import { buttonBG, buttonText, buttonWords, type YellowButtonType } from './buttonPictures';
 
 export interface ButtonProps {
   type: YellowButtonType;
@@ -13,7 +13,13 @@ export interface ButtonProps {
 export function Button({ type, onPress, style }: ButtonProps) {
   const press = useButtonSound(onPress);
   return (
-    <Pressable testID={`pictureButton-${type}`} accessibilityRole="button" onPress={press} style={style}>
+    <Pressable
+      testID={`pictureButton-${type}`}
+      accessibilityRole="button"
+      accessibilityLabel={buttonWords[type]}
+      onPress={press}
+      style={style}
+    >
       <Image source={buttonBG} />
       <View style={styles.text} pointerEvents="none">
         <Image source={buttonText[type]} />

@@ -16,3 +16,10 @@ export const buttonText = Object.freeze({
 }) satisfies Record<string, ImageSourcePropType>;
 
 export type YellowButtonType = keyof typeof buttonText;
+
+/** What each button's text picture says, for screen readers. */
+export const buttonWords: Readonly<Record<YellowButtonType, string>> = Object.freeze({
+  viewAll: 'View all achievements',
+  onlineStats: 'Online statistics',
+  offlineStats: 'Offline statistics',
+});

@@ -35,7 +35,7 @@ function RewardTile({
         <NativeImage source={resolveImageUri(picture)} resizeMode="contain" style={styles.currency} />
       </View>
       <View style={styles.banner}>
-        <NativeImage source={giftPictures.banner} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <NativeImage source={giftPictures.banner} resizeMode="stretch" style={styles.fill} />
         <Number1 style={styles.amount}>{`x${amount}`}</Number1>
       </View>
     </View>
@@ -109,6 +109,8 @@ export function GiftRewards({
 export const GiftRewardsOverlay = createAnimatedModalOverlay(GiftRewards, 'right');
 
 const styles = StyleSheet.create({
+  // A web image takes its picture's own size unless given one, even when pinned to every edge.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   tiles: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tile: { alignItems: 'center', marginHorizontal: scale(16) },
   rayBox: { width: scale(130), height: scale(136), alignItems: 'center', justifyContent: 'center' },

@@ -56,7 +56,13 @@ export function Graveyard({ source = 'Lobby' }: GraveyardProps) {
   );
 
   return (
-    <ImageBackground testID="graveyard" source={graveyardPictures.background} style={styles.screen}>
+    <ImageBackground
+      testID="graveyard"
+      source={graveyardPictures.background}
+      resizeMode="cover"
+      imageStyle={styles.backgroundImage}
+      style={styles.screen}
+    >
       <Layout>
         <LayoutHeader
           title="GRAVEYARD"
@@ -106,6 +112,8 @@ export function Graveyard({ source = 'Lobby' }: GraveyardProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Without a size the web draws the picture at its own 812 by 480, leaving wider screens half bare.
+  backgroundImage: { width: '100%', height: '100%' },
   wallets: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   scene: { flex: 1, flexDirection: 'row' },
   row: { flex: 1 },

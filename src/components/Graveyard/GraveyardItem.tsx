@@ -23,7 +23,7 @@ export function GraveyardItem({ bot, bustedInfo, isUpperPlacement }: GraveyardIt
         style={[styles.grave, isUpperPlacement ? styles.upper : styles.lower]}
       >
         <View style={styles.stone}>
-          <NativeImage source={graveyardPictures.gravestone} style={StyleSheet.absoluteFill} />
+          <NativeImage source={graveyardPictures.gravestone} style={styles.fill} />
           <View style={styles.avatar}>
             <ProfileImage profile={botAvatarOwner(bot)} disabled style={AVATAR} />
           </View>
@@ -42,6 +42,8 @@ export function GraveyardItem({ bot, bustedInfo, isUpperPlacement }: GraveyardIt
 }
 
 const styles = StyleSheet.create({
+  // A web image takes its picture's own size unless given one, even when pinned to every edge.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   slot: { width: scale(230), height: '100%' },
   grave: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-end', width: scale(220) },
   upper: { bottom: scale(170) },

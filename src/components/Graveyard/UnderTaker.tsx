@@ -76,7 +76,7 @@ export function UnderTaker({ deadBots, eyeDriver }: UnderTakerProps) {
       </Animated.View>
       {empty && speaking && (
         <Animated.View testID="noSoulsBubble" style={[styles.bubble, { opacity: bubble }]}>
-          <NativeImage source={graveyardPictures.bubble} style={StyleSheet.absoluteFill} />
+          <NativeImage source={graveyardPictures.bubble} style={styles.fill} />
           <Animated.View style={[styles.words, { opacity: words }]}>
             <Body2 bold style={styles.text}>
               {NO_SOULS_TEXT}
@@ -95,6 +95,8 @@ export function UnderTaker({ deadBots, eyeDriver }: UnderTakerProps) {
 }
 
 const styles = StyleSheet.create({
+  // A web image takes its picture's own size unless given one, even when pinned to every edge.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   box: { width: scale(130), height: scale(220), alignSelf: 'flex-end' },
   figure: { width: scale(130), height: scale(220) },
   eye: { position: 'absolute', width: scale(2), height: scale(2), backgroundColor: '#000000', top: scale(37) },

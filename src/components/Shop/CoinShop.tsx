@@ -110,12 +110,19 @@ function ExchangePanel({ tiers, source }: { tiers: ExchangeRateTier[]; source?: 
             testID="getDiamonds"
             type="secondary"
             size="md"
+            style={styles.actionButton}
             onPress={() => navigate(ShopEntry.makeUrl('diamonds', source))}
           >
             Get Diamonds
           </Button>
         ) : (
-          <Button testID="exchange" type="primary" size="md" onPress={() => void exchange()}>
+          <Button
+            testID="exchange"
+            type="primary"
+            size="md"
+            style={styles.actionButton}
+            onPress={() => void exchange()}
+          >
             Exchange
           </Button>
         )}
@@ -125,6 +132,8 @@ function ExchangePanel({ tiers, source }: { tiers: ExchangeRateTier[]; source?: 
 }
 
 const styles = StyleSheet.create({
+  // Wide enough for the upper-case words to sit inside the button's face.
+  actionButton: { width: scale(150), height: scale(38), alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { alignItems: 'center' },
   rates: {

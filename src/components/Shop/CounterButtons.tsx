@@ -18,11 +18,21 @@ export function CounterButtons({ value, onChange }: CounterButtonsProps) {
   return (
     <View style={styles.counter}>
       <View style={[styles.strip, { backgroundColor: theme.tvCardSecondary }]}>
-        <GreenButton testID="counterMinus" type="substract" onPress={() => onChange(countAfterMinus(value, step))} />
+        <GreenButton
+          testID="counterMinus"
+          accessibilityLabel="Fewer diamonds"
+          type="substract"
+          onPress={() => onChange(countAfterMinus(value, step))}
+        />
         <Number1 testID="counterValue" style={styles.value}>
           {String(value)}
         </Number1>
-        <GreenButton testID="counterPlus" type="add" onPress={() => onChange(countAfterPlus(value, step))} />
+        <GreenButton
+          testID="counterPlus"
+          accessibilityLabel="More diamonds"
+          type="add"
+          onPress={() => onChange(countAfterPlus(value, step))}
+        />
       </View>
       <View style={styles.steps}>
         {COUNTER_STEPS.map((option) => {
@@ -31,6 +41,8 @@ export function CounterButtons({ value, onChange }: CounterButtonsProps) {
             <Pressable
               key={option.label}
               testID={`counterStep-${option.label}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Step ${option.label}`}
               accessibilityState={{ selected }}
               onPress={() => setStep(option.step)}
               style={[styles.chip, { backgroundColor: selected ? shopColours.green : shopColours.white }]}

@@ -8,14 +8,22 @@ export interface GreenButtonProps {
   /** "substract" is the name the counter's callers use for the minus button. */
   type: 'add' | 'substract';
   testID?: string;
+  /** The button has only a sign on it, so it needs its name in words. */
+  accessibilityLabel: string;
 }
 
 /** The counter's round green button: the theme's plus picture, or a minus bar. */
-export function GreenButton({ onPress, type, testID }: GreenButtonProps) {
+export function GreenButton({ onPress, type, testID, accessibilityLabel }: GreenButtonProps) {
   const theme = useTheme();
   const press = useButtonSound(onPress);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={press} style={styles.button}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={press}
+      style={styles.button}
+    >
       {type === 'add' ? (
         <NativeImage source={resolveImageUri(theme.plusIconButton)} resizeMode="contain" style={styles.plus} />
       ) : (

@@ -29,7 +29,8 @@ export function Wallet({ type = 'diamonds', pressable = true, source }: WalletPr
   return (
     <Pressable
       testID={`wallet-${type}`}
-      accessibilityLabel={`wallet-${type}`}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={`${trimNumber(balance)} ${type}${pressable ? ', buy more' : ''}`}
       disabled={!pressable}
       onPress={press}
       style={styles.chip}

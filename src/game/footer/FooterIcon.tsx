@@ -21,7 +21,9 @@ export function FooterIcon({ icon, title, onPress }: FooterIconProps) {
   return (
     <Pressable
       testID={`footer${title}`}
-      accessibilityLabel={`footer${title}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={press}
       style={[styles.icon, disabled && styles.disabled]}

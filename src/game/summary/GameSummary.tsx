@@ -72,7 +72,13 @@ export function GameSummary({ room }: { room: GameSummaryRoom }) {
         style={[styles.overlay, { transform: [{ translateX: Animated.multiply(offset, width) }] }]}
       >
         <View style={styles.top}>
-          <Pressable testID="btnBack" accessibilityLabel="btnBack" onPress={back} style={styles.back}>
+          <Pressable
+            testID="btnBack"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={back}
+            style={styles.back}
+          >
             <Image source={theme.back} style={styles.backIcon} />
           </Pressable>
           <GameSummaryHeader joker={joker} total={summary?.totalMaal ?? 0} perPoint={room.boot} />

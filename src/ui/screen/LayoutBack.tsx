@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Caption2, Icon, useBack, useButtonSound } from '../../../lib/games-common';
+import { Body1, Icon, useBack, useButtonSound } from '../../../lib/games-common';
 import { scale, useTheme } from '../../app/base';
 import { useRouterPop } from './useRouterPop';
 
@@ -8,6 +8,12 @@ export interface LayoutBackProps {
   onPress?: () => void;
   color?: string;
   title?: string;
+}
+
+/** What a screen reader says for the control: where it leads, in words. */
+function spokenName(title: string | undefined): string {
+  if (!title || title.toLowerCase() === 'back') return 'Back';
+  return `Back to ${title.toLowerCase()}`;
 }
 
 const HIT_SLOP = { top: scale(10), left: scale(20), right: scale(20), bottom: scale(20) };
@@ -26,7 +32,7 @@ function BackControl({
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={spokenName(title)}
       accessibilityRole="button"
       hitSlop={HIT_SLOP}
       onPress={press}
@@ -34,17 +40,20 @@ function BackControl({
       <View style={styles.row} pointerEvents="none">
         <Icon source={theme.back} size="md" />
         {title ? (
-          <Caption2 bold style={[styles.title, { color }]}>
+          <Body1 bold numberOfLines={1} style={[styles.title, { color }]}>
             {title}
-          </Caption2>
+          </Body1>
         ) : null}
       </View>
     </Pressable>
   );
 }
 
-/** The back control of a screen: plays the button sound, then calls `onPress` or pops the router; the back key does the same. */
-export function LayoutBack({ onPress, color = '#1A1A1A', title }: LayoutBackProps) {
+/**
+ * The back control of a screen: plays the button sound, then calls `onPress` or pops the router;
+ * the back key does the same. Its caption is white by default, since every header it sits on is dark.
+ */
+export function LayoutBack({ onPress, color = '#FFFFFF', title }: LayoutBackProps) {
   return <BackControl testID="btnBack" onPress={onPress} color={color} title={title || 'Lobby'} />;
 }
 
@@ -55,5 +64,5 @@ export function LayoutBackOverlay({ onPress, title }: Omit<LayoutBackProps, 'col
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: scale(4) },
+  title: { marginLeft: scale(6), textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowRadius: 2 },
 });

@@ -13,7 +13,15 @@ export interface LayoutHeaderProps {
   background?: boolean;
 }
 
-export function LayoutHeader({ title, subtitle, color = 'black', left, right, background = false }: LayoutHeaderProps) {
+/** A screen's header; its title is white by default, since every header band and background is dark. */
+export function LayoutHeader({
+  title,
+  subtitle,
+  color = '#FFFFFF',
+  left,
+  right,
+  background = false,
+}: LayoutHeaderProps) {
   return (
     <Header>
       {background && (

@@ -14,11 +14,28 @@ export interface ProfileAccountBoxProps {
   onPress?: () => void;
   children?: ReactNode;
   testID?: string;
+  /** What the box does, in words: its picture has no text. */
+  accessibilityLabel: string;
+  selected?: boolean;
 }
 
-export function ProfileAccountBox({ icon, onPress, children, testID }: ProfileAccountBoxProps) {
+export function ProfileAccountBox({
+  icon,
+  onPress,
+  children,
+  testID,
+  accessibilityLabel,
+  selected,
+}: ProfileAccountBoxProps) {
   return (
-    <Pressable testID={testID} accessibilityLabel={testID} onPress={onPress} style={styles.box}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={onPress}
+      style={styles.box}
+    >
       <NativeImage source={resolveImageUri(icon)} resizeMode="contain" style={styles.icon} />
       {children}
     </Pressable>
@@ -32,6 +49,13 @@ function iconOf(type: SocialAccountType): ImageSourcePropType | string {
   if (type === UserType.Guest) return getDefaultTheme().defaultAvatar;
   return screenPictures.signIn[type];
 }
+
+const SIGN_IN_NAMES: Record<SocialAccountType, string> = {
+  fb: 'Sign in with Facebook',
+  google: 'Sign in with Google',
+  apple: 'Sign in with Apple',
+  guest: 'Play as guest',
+};
 
 export interface SocialAccountProps {
   type: SocialAccountType;
@@ -52,7 +76,13 @@ function AvailableSocialAccount({ type, onSuccess }: SocialAccountProps) {
     void signIn();
   });
   return (
-    <ProfileAccountBox icon={iconOf(type)} onPress={press} testID={`login-btn-${type}`}>
+    <ProfileAccountBox
+      icon={iconOf(type)}
+      onPress={press}
+      testID={`login-btn-${type}`}
+      accessibilityLabel={SIGN_IN_NAMES[type]}
+      selected={user?.profile.type === type}
+    >
       {user?.profile.type === type && (
         <NativeImage
           testID={`login-check-${type}`}

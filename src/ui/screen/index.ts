@@ -44,3 +44,4 @@ export type { ProfileAccountBoxProps, SocialAccountProps, SocialAccountType } fr
 export { LOGIN_CANCELLED_BY_USER, SIGN_IN_CANCELLED_CODE, signInFailureText } from './signInFailure';
 export { useSocialSignIn } from './useSocialSignIn';
 export { screenPictures } from './pictures/screenPictures';
+export { TURN_PHONE_MESSAGE, TURN_PHONE_TITLE, TurnPhoneNotice } from './TurnPhoneNotice';

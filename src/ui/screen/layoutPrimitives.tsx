@@ -35,7 +35,7 @@ export function Title({ children, color }: TitleProps) {
   );
 }
 
-/** Hangs 22 below the bottom of its container, so it never pushes the title up. */
+/** Hangs below the title, wider than it, so a long line neither pushes the title up nor runs into it. */
 export function Subtitle({ children, color }: TitleProps) {
   return (
     <Body1 uppercase style={[styles.subtitle, color !== undefined && { color }]}>
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   header: { width: '100%', height: scale(46), flexDirection: 'row', alignItems: 'center' },
   headerTitle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', width: WIDE_SCREEN ? '100%' : scale(200) },
-  subtitle: { position: 'absolute', bottom: -scale(22), left: 0, right: 0, textAlign: 'center' },
+  subtitle: { position: 'absolute', top: '100%', left: -scale(120), right: -scale(120), textAlign: 'center' },
   body: { flex: 1, justifyContent: 'center' },
   bodyCentre: { alignItems: 'center' },
   footer: { height: scale(62), justifyContent: 'center' },

@@ -25,6 +25,7 @@ export function FormSwitchComponent({ name, label, subTitle, containerStyle }: F
         {subTitle ? <Caption2>{subTitle}</Caption2> : null}
       </View>
       <Switch
+        accessibilityLabel={label}
         value={field.value === 'true'}
         onValueChange={flip}
         trackColor={TRACK}

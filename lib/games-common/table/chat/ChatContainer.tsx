@@ -28,7 +28,13 @@ export function ChatContainer({ onPress, onClose }: ChatContainerProps) {
   return (
     <View style={styles.sheet} testID="chatContainer">
       <View style={styles.closeStrip}>
-        <Pressable testID="chatClose" accessibilityLabel="chatClose" onPress={close} style={styles.close}>
+        <Pressable
+          testID="chatClose"
+          accessibilityRole="button"
+          accessibilityLabel="Close chat"
+          onPress={close}
+          style={styles.close}
+        >
           <Image source={theme.modalCloseButton} style={styles.closeIcon} />
         </Pressable>
       </View>

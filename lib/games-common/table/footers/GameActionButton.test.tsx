@@ -44,7 +44,7 @@ describe('GameActionButton', () => {
     expect(shift()).toBe(3.5);
     fireEvent.press(screen.getByTestId('btnShow'));
     expect(handler).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('btnShow')).toBeDisabled();
+    expect(screen.getByTestId('btnShow')).toBeDisabled();
   });
 
   it.each([

@@ -15,6 +15,8 @@ export interface GameActionButtonProps {
   onPress?: () => void;
   buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; by default the text inside the button. */
+  accessibilityLabel?: string;
   disabled?: boolean;
 }
 
@@ -32,6 +34,7 @@ export function GameActionButton({
   onPress,
   buttonStyle,
   testID,
+  accessibilityLabel,
   disabled = false,
 }: GameActionButtonProps) {
   const { actionBar } = useTheme();
@@ -47,7 +50,7 @@ export function GameActionButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       disabled={inactive}
       onPress={press}

@@ -103,18 +103,18 @@ export function CreateFriendlyPin({ pin, setPin, hide, calls }: CreateFriendlyPi
           : 'Create your code and share with your friends to connect and play'}
       </Body2>
       <View style={styles.entryRow}>
-        <Pressable
-          testID="friendCodeEntry"
-          accessibilityLabel="friendCodeEntry"
-          onPress={openKeypad}
-          style={styles.entry}
-        >
+        <Pressable testID="friendCodeEntry" accessibilityRole="button" onPress={openKeypad} style={styles.entry}>
           <H4 testID="friendCodeEntryText" style={styles.text}>
             {entry || 'XXXXXXXXXX'}
           </H4>
         </Pressable>
         {pin ? (
-          <Pressable testID="btnCopyFriendCode" accessibilityLabel="btnCopyFriendCode" onPress={copy}>
+          <Pressable
+            testID="btnCopyFriendCode"
+            accessibilityRole="button"
+            accessibilityLabel="Copy the code"
+            onPress={copy}
+          >
             <Body2 style={styles.text}>⧉</Body2>
           </Pressable>
         ) : null}
@@ -135,7 +135,7 @@ export function CreateFriendlyPin({ pin, setPin, hide, calls }: CreateFriendlyPi
           </Button>
         )}
       </View>
-      <Pressable testID="btnSkip" accessibilityLabel="btnSkip" onPress={hide}>
+      <Pressable testID="btnSkip" accessibilityRole="button" onPress={hide}>
         <Body2 style={styles.skip}>Skip</Body2>
       </Pressable>
     </View>

@@ -92,7 +92,12 @@ export function FriendlyCreatePinButton({ onPress, animate = false }: { onPress:
   const theme = useTheme();
   return (
     <View style={styles.settings}>
-      <Pressable testID="btnFriendlyCreatePin" accessibilityLabel="btnFriendlyCreatePin" onPress={onPress}>
+      <Pressable
+        testID="btnFriendlyCreatePin"
+        accessibilityRole="button"
+        accessibilityLabel="Change your friend code"
+        onPress={onPress}
+      >
         <Image source={theme.settings.icon} style={styles.settingsIcon} />
       </Pressable>
       {animate ? <Tip text="Tap here to change your code and connect with friends" /> : null}

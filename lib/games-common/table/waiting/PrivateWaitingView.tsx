@@ -50,7 +50,13 @@ function PrivateWaitingBody({ room, title = 'Building Match', appearDelay = 500 
           : `You joined ${room.owner?.name ?? ''}'s table. Please wait for them to start the game.`}
       </Body2>
       {pin ? (
-        <Pressable testID="btnCopyPin" accessibilityLabel="btnCopyPin" onPress={copy} style={styles.pill}>
+        <Pressable
+          testID="btnCopyPin"
+          accessibilityRole="button"
+          accessibilityLabel="Copy the PIN"
+          onPress={copy}
+          style={styles.pill}
+        >
           <Image source={theme.pinIcon} style={styles.pinIcon} />
           <Caption1 testID="privatePin" style={styles.pinText}>
             {pin}
@@ -72,7 +78,13 @@ function PrivateWaitingBody({ room, title = 'Building Match', appearDelay = 500 
     >
       <RoomInfo room={room} />
       {pin ? (
-        <Pressable testID="btnSharePin" accessibilityLabel="btnSharePin" onPress={share} style={styles.share}>
+        <Pressable
+          testID="btnSharePin"
+          accessibilityRole="button"
+          accessibilityLabel="Share the PIN"
+          onPress={share}
+          style={styles.share}
+        >
           <Image source={theme.more} style={styles.shareIcon} />
         </Pressable>
       ) : null}

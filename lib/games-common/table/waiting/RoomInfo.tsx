@@ -67,7 +67,12 @@ export function RoomInfo({ room, initialAnimation = false }: { room: WaitingRoom
           ) : null}
         </View>
       </Animated.View>
-      <Pressable testID="btnRoomInfo" accessibilityLabel="btnRoomInfo" onPress={() => setOpen((shown) => !shown)}>
+      <Pressable
+        testID="btnRoomInfo"
+        accessibilityRole="button"
+        accessibilityLabel="Table details"
+        onPress={() => setOpen((shown) => !shown)}
+      >
         <Caption1 style={styles.help}>?</Caption1>
       </Pressable>
     </View>

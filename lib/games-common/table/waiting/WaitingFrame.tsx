@@ -92,7 +92,7 @@ export function WaitingFrame({ room, title, appearDelay, players, start, end, ch
           <View key={profile.id} style={styles.player} testID={`waitingPlayer-${profile.id}`}>
             <ProfileFrameImage profile={profile} size={62} />
             <View style={styles.nameTag}>
-              <Image source={theme.defaultNameTag} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+              <Image source={theme.defaultNameTag} style={styles.fill} resizeMode="stretch" />
               <Caption1 numberOfLines={1} style={styles.name}>
                 {profile.name}
               </Caption1>
@@ -109,6 +109,8 @@ export function WaitingFrame({ room, title, appearDelay, players, start, end, ch
 }
 
 const styles = StyleSheet.create({
+  // A web image takes its picture's own size unless given one, even when pinned to every edge.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   veil: {
     position: 'absolute',
     left: 0,

@@ -4,4 +4,5 @@ import type { ImageSourcePropType } from 'react-native';
 
 export const botPictureFiles = {
   defaultPack: { source: require('./images/defaultPack.png'), width: 120, height: 120 },
+  packLock: { source: require('./images/packLock.png'), width: 40, height: 48 },
 } satisfies Record<string, { source: ImageSourcePropType; width: number; height: number }>;

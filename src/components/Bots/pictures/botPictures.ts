@@ -5,4 +5,5 @@ for (const { source, width, height } of Object.values(botPictureFiles)) register
 
 export const botPictures = Object.freeze({
   defaultPack: botPictureFiles.defaultPack.source,
+  packLock: botPictureFiles.packLock.source,
 });

@@ -1,5 +1,5 @@
-// Draws the bot pack page's default cover: a crate of three bot heads, shown while a pack's own
-// cover loads or when it has none.
+// Draws the bot pack page's default cover (a crate of three bot heads, shown while a pack's own
+// cover loads or when it has none) and the padlock over a locked pack.
 // Run: npx tsx src/components/Bots/pictures/generateBotPictures.ts
 import { linearGradient, picture, type Picture } from '../../../../scripts/assets/svg';
 import { writePictureTable, type PictureFolder } from '../../../../scripts/assets/writePictureTable';
@@ -34,11 +34,28 @@ function defaultPack(): Picture {
   );
 }
 
+/** The padlock laid over a pack that is still locked. */
+function packLock(): Picture {
+  const defs = linearGradient('lockBody', [
+    [0, '#FFE27A'],
+    [1, '#D9A63A'],
+  ]);
+  return picture(
+    'packLock',
+    40,
+    48,
+    `<path d="M11 22 V15 A9 9 0 0 1 29 15 V22" fill="none" stroke="#8C8C9A" stroke-width="5" stroke-linecap="round"/>` +
+      `<rect x="4" y="21" width="32" height="24" rx="5" fill="url(#lockBody)" stroke="#8A6414" stroke-width="2"/>` +
+      `<circle cx="20" cy="31" r="4" fill="#5C3A18"/><rect x="18.5" y="32" width="3" height="8" rx="1.5" fill="#5C3A18"/>`,
+    defs,
+  );
+}
+
 export const botPictureFolder: PictureFolder = {
   folder: __dirname,
   tableName: 'botPictureFiles',
   generator: 'generateBotPictures.ts',
-  draw: () => [defaultPack()],
+  draw: () => [defaultPack(), packLock()],
 };
 
 if (require.main === module) writePictureTable(botPictureFolder);

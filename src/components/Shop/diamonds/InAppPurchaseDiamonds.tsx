@@ -114,6 +114,7 @@ export function InAppPurchaseDiamondsContainer({ children }: { children: ReactNo
           testID="watchAdButton"
           type="secondary"
           size="sm"
+          style={styles.footerButton}
           onPress={() => {
             trackRewardAdPress('shop');
             void watchAd();
@@ -122,7 +123,7 @@ export function InAppPurchaseDiamondsContainer({ children }: { children: ReactNo
           Watch Ad
         </Button>
         {COUPON_ENTRY_SHOWN && (
-          <Button testID="couponButton" type="secondary" size="sm" onPress={openCoupon}>
+          <Button testID="couponButton" type="secondary" size="sm" style={styles.footerButton} onPress={openCoupon}>
             Coupon
           </Button>
         )}
@@ -138,4 +139,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   warning: { fontWeight: 'bold', color: '#ffd21f' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: scale(24), marginTop: scale(12) },
+  // Wide enough for the upper-case words to sit inside the button's face.
+  footerButton: { width: scale(120), height: scale(34), alignItems: 'center', justifyContent: 'center' },
 });

@@ -29,7 +29,13 @@ export function ConfigureGamePanel({ defaultValues, onSubmit, onBack, testID }: 
             <QuenzalFormConfig ref={form} defaultValues={defaultValues} onSubmit={onSubmit} />
           </ScrollView>
           <View style={styles.footer}>
-            <Button testID="btnHostGame" type="primary" size="md" onPress={() => form.current?.onPress()}>
+            <Button
+              testID="btnHostGame"
+              type="primary"
+              size="md"
+              style={styles.hostButton}
+              onPress={() => form.current?.onPress()}
+            >
               <ButtonText1>Host Game</ButtonText1>
             </Button>
           </View>
@@ -46,4 +52,6 @@ const styles = StyleSheet.create({
   title: { color: 'white' },
   body: { alignItems: 'center', paddingVertical: scale(10) },
   footer: { alignItems: 'center', paddingBottom: scale(12) },
+  // Wide enough for the button's words to sit inside its face.
+  hostButton: { width: scale(170), height: scale(40), alignItems: 'center', justifyContent: 'center' },
 });

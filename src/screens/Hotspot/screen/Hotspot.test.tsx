@@ -74,10 +74,11 @@ describe('Hotspot screen', () => {
     expect(isDisabled('hostPrivate')).toBe(false);
   });
 
-  it('does nothing on "Host Hotspot" without a socket', () => {
+  it('tells the player why "Host Hotspot" cannot host without a socket', async () => {
     mockSocketOpen = false;
     renderHotspot();
     fireEvent.press(screen.getByTestId('hostHotspot'));
+    expect(await screen.findByText('Hotspot is not available here')).toBeTruthy();
     expect(screen.queryByTestId('hotspotConfigForm')).toBeNull();
   });
 

@@ -11,7 +11,11 @@ export interface HotspotHostGameProps {
   gameName: string;
 }
 
-/** The card that hosts a table on the local network; it does nothing without the hotspot socket. */
+export const HOTSPOT_UNAVAILABLE = 'Hotspot is not available here';
+export const HOTSPOT_UNAVAILABLE_DETAIL =
+  'Tables on a local network need the phone app. Host a private table to play with friends from here.';
+
+/** The card that hosts a table on the local network; without the hotspot socket it says why it cannot. */
 export function HotspotHostGame({ socket, gameName }: HotspotHostGameProps) {
   const theme = useTheme();
   const app = useApp();
@@ -19,7 +23,10 @@ export function HotspotHostGame({ socket, gameName }: HotspotHostGameProps) {
   const form = useModal(HotspotConfigFormModal);
   const navigator = useHotspotScreen();
   const press = () => {
-    if (!socket) return;
+    if (!socket) {
+      toast(HOTSPOT_UNAVAILABLE, 'error', HOTSPOT_UNAVAILABLE_DETAIL);
+      return;
+    }
     const entry = getGamepoolByEngine(gameName);
     const room = entry.getDefaultHotspotRoomConfig();
     const valid = entry.validateHotspotRoom(app.account, room, true);

@@ -4,6 +4,7 @@ import { Multiplayer, TournamentEntryPoint, scale, trackGameClick, useAccount, u
 import { useOnline } from '../../Profile/achievements';
 import { useQuenzalMultiFlag } from '../flags';
 import { ModeButton } from './ModeButton';
+import { lobbyPictureFiles } from './pictures/lobbyPictureFiles';
 import { tournamentIdOf } from './lobbyAccount';
 
 type Mode = 'hotspot' | 'tournament' | 'multi' | 'single';
@@ -23,12 +24,19 @@ export function LobbyMenu() {
   );
   return (
     <View testID="lobby-menu" style={styles.menu}>
-      <ModeButton title="Hotspot" testID="lobby-mode-hotspot" disabled={false} onPress={open('hotspot', '/hotspot')} />
+      <ModeButton
+        title="Hotspot"
+        testID="lobby-mode-hotspot"
+        picture={lobbyPictureFiles.modeHotspot.source}
+        disabled={false}
+        onPress={open('hotspot', '/hotspot')}
+      />
       {tournamentId !== undefined && (
         <ModeButton
           title="Tournament"
           tag="New"
           testID="lobby-mode-tournament"
+          picture={lobbyPictureFiles.modeTournament.source}
           disabled={!online}
           onPress={open('tournament', TournamentEntryPoint.makeUrl(tournamentId))}
         />
@@ -38,6 +46,7 @@ export function LobbyMenu() {
         <ModeButton
           title="Multiplayer"
           testID="lobby-mode-multi"
+          picture={lobbyPictureFiles.modeMultiplayer.source}
           disabled={!online}
           onPress={open('multi', Multiplayer.makeUrl())}
         />
@@ -46,6 +55,7 @@ export function LobbyMenu() {
       <ModeButton
         title="Single Player"
         testID="lobby-mode-single"
+        picture={lobbyPictureFiles.modeSinglePlayer.source}
         disabled={false}
         onPress={open('single', '/singleplayer')}
       />
@@ -54,6 +64,16 @@ export function LobbyMenu() {
 }
 
 const styles = StyleSheet.create({
-  menu: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The row sits between the profile header and the footer band, so neither covers a card.
+  menu: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: scale(132),
+    bottom: scale(64),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   space: { width: scale(16) },
 });

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Caption2, H4, ImageBackground, useButtonSound } from '../../../../lib/games-common';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Caption2, H4, useButtonSound } from '../../../../lib/games-common';
 import { scale, useTheme } from '../../../app';
 
 export interface ModeButtonProps {
@@ -7,25 +7,31 @@ export interface ModeButtonProps {
   testID: string;
   disabled: boolean;
   onPress: () => void;
+  /** The mode's card: a framed scene with a band at the bottom the title is written on. */
+  picture: ImageSourcePropType;
   tag?: string;
 }
 
 /** One play mode of the lobby's menu: a card picture with the mode's name, dimmed while unavailable. */
-export function ModeButton({ title, testID, disabled, onPress, tag }: ModeButtonProps) {
+export function ModeButton({ title, testID, disabled, onPress, picture, tag }: ModeButtonProps) {
   const theme = useTheme();
   const press = useButtonSound(onPress);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={tag === undefined ? title : `${title}, ${tag}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={press}
       style={[styles.button, disabled && styles.disabled]}
     >
-      <ImageBackground source={theme.tvCard} style={styles.card}>
-        <H4 style={styles.title}>{title}</H4>
-      </ImageBackground>
+      <Image source={picture} style={styles.card} resizeMode="stretch" accessibilityIgnoresInvertColors />
+      <View style={styles.band} pointerEvents="none">
+        <H4 style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+          {title}
+        </H4>
+      </View>
       {tag !== undefined && (
         <View testID={`${testID}-tag`} style={[styles.tag, { backgroundColor: theme.tvCardSecondary }]}>
           <Caption2>{tag}</Caption2>
@@ -35,10 +41,23 @@ export function ModeButton({ title, testID, disabled, onPress, tag }: ModeButton
   );
 }
 
+// The band's place on the 140 by 180 card picture.
+const BAND_TOP = 136 / 180;
+const BAND_HEIGHT = 36 / 180;
+
 const styles = StyleSheet.create({
   button: { width: scale(140), height: scale(180) },
   disabled: { opacity: 0.6 },
-  card: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: scale(18) },
+  card: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  band: {
+    position: 'absolute',
+    left: scale(10),
+    right: scale(10),
+    top: `${BAND_TOP * 100}%`,
+    height: `${BAND_HEIGHT * 100}%`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { textAlign: 'center' },
   tag: {
     position: 'absolute',

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import {
   Body1,
   Image,
-  ImageBackground,
   ProfileImage,
   Tier,
   capitaliseWords,
+  resolveImageUri,
   useButtonSound,
   useFlag,
 } from '../../../../lib/games-common';
@@ -43,7 +43,13 @@ export function ProfileHeader() {
   );
   return (
     <Pressable testID="lobby-profile" accessibilityRole="button" onPress={open} style={styles.area}>
-      <ImageBackground source={theme.profileFrame} style={styles.frame}>
+      {/* The frame is stretched behind the details rather than drawn at its own size. */}
+      <ImageBackground
+        source={resolveImageUri(theme.profileFrame)}
+        resizeMode="stretch"
+        imageStyle={styles.frameImage}
+        style={styles.frame}
+      >
         <View style={styles.details}>
           <View style={styles.nameRow}>
             <Body1 testID="lobby-user-name" numberOfLines={1} style={styles.name}>
@@ -57,7 +63,12 @@ export function ProfileHeader() {
           </View>
         </View>
         <View style={styles.avatar}>
-          <ProfileImage profile={profile} onPress={open} testID="lobby-profile-picture" style={ProfileImage.Medium} />
+          <ProfileImage
+            profile={profile}
+            testID="lobby-profile-picture"
+            style={ProfileImage.Medium}
+            accessibilityLabel="Your picture"
+          />
           <Image source={theme.defaultAvatarFrame} style={styles.avatarFrame} />
         </View>
       </ImageBackground>
@@ -67,7 +78,14 @@ export function ProfileHeader() {
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', top: scale(8), left: scale(8) },
-  frame: { flexDirection: 'row-reverse', alignItems: 'center', padding: scale(6) },
+  frame: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingVertical: scale(8),
+    paddingLeft: scale(12),
+    paddingRight: scale(16),
+  },
+  frameImage: { width: '100%', height: '100%' },
   details: { marginLeft: scale(8), maxWidth: scale(160) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },

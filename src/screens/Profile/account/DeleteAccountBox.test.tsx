@@ -5,12 +5,12 @@ import { DeleteAccountBox } from './DeleteAccountBox';
 import { SocialLoginPrompt } from './SocialLoginPrompt';
 
 function rowLabels(): string[] {
-  return screen.getAllByLabelText(/^btn/).map((row) => row.props.accessibilityLabel as string);
+  return screen.getAllByTestId(/^btn/).map((row) => row.props.testID as string);
 }
 
 async function pressDelete() {
   fireEvent.press(screen.getByTestId('accountMenuButton'));
-  fireEvent.press(screen.getByLabelText('btnDelete My Account'));
+  fireEvent.press(screen.getByTestId('btnDelete My Account'));
   await act(async () => {
     fireEvent.press(screen.getByTestId('btnDelete'));
   });
@@ -75,7 +75,7 @@ describe('account menu', () => {
     renderInApp(<DeleteAccountBox />, profileApp('guest').app);
     fireEvent.press(screen.getByTestId('accountMenuButton'));
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('btnReport Account Error'));
+      fireEvent.press(screen.getByTestId('btnReport Account Error'));
     });
     expect(screen.getByText('Problem has been reported')).toBeTruthy();
   });

@@ -26,5 +26,7 @@ export function DeleteAccountBox() {
     () => menu.show({ onDelete: () => confirm.show({ onDelete: remove }), onReport: report }),
     [confirm, menu, remove, report],
   );
-  return <ProfileAccountBox testID="accountMenuButton" icon={theme.more} onPress={open} />;
+  return (
+    <ProfileAccountBox testID="accountMenuButton" accessibilityLabel="Account menu" icon={theme.more} onPress={open} />
+  );
 }

@@ -18,7 +18,13 @@ export function ScreenHeader({ title, backTitle, onBack, right }: ScreenHeaderPr
   const press = useButtonSound(onBack);
   return (
     <View style={styles.bar}>
-      <Pressable testID="btnBack" accessibilityRole="button" onPress={press} style={styles.back}>
+      <Pressable
+        testID="btnBack"
+        accessibilityRole="button"
+        accessibilityLabel={`Back to ${backTitle.toLowerCase()}`}
+        onPress={press}
+        style={styles.back}
+      >
         <Image source={theme.back} style={styles.backIcon} />
         <Body2 style={styles.text}>{backTitle}</Body2>
       </Pressable>

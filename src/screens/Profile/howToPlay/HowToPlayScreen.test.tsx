@@ -7,8 +7,8 @@ import { loadTutorialMeta } from './loadTutorialMeta';
 jest.mock('./loadTutorialMeta', () => ({ loadTutorialMeta: jest.fn() }));
 const load = jest.mocked(loadTutorialMeta);
 
-async function open() {
-  renderInApp(<HowToPlayScreen />, profileApp().app);
+async function open(fromNetwork = true) {
+  renderInApp(<HowToPlayScreen fromNetwork={fromNetwork} />, profileApp().app);
   await act(async () => undefined);
 }
 
@@ -18,6 +18,7 @@ describe('HowToPlayScreen', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    load.mockReset();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -54,5 +55,13 @@ describe('HowToPlayScreen', () => {
     expect(screen.getByText('Error while loading data!!')).toBeTruthy();
     expect(screen.getAllByTestId('tutorialPage')).toHaveLength(BUNDLED_TUTORIAL.length);
     expect(screen.getByText(BUNDLED_TUTORIAL[0]?.title ?? '')).toBeTruthy();
+  });
+
+  it('opens on the pages the app carries, without a fetch or an error, in a build without a content network', async () => {
+    await open(false);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByText('Error while loading data!!')).toBeNull();
+    expect(screen.getAllByTestId('tutorialPage')).toHaveLength(BUNDLED_TUTORIAL.length);
+    expect(screen.getByLabelText('7 of hearts')).toBeTruthy();
   });
 });

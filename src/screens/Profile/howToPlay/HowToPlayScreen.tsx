@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTopMessage } from '../../../../lib/games-common';
-import { getPixelRatio, scale } from '../../../app';
+import { CDN_CONFIGURED, getPixelRatio, scale } from '../../../app';
 import { Layout, LayoutBack, LayoutHeader, ThemeBackground, TvCardLoader } from '../../../ui/screen';
 import { BUNDLED_TUTORIAL } from './bundledTutorial';
 import { loadTutorialMeta } from './loadTutorialMeta';
@@ -50,7 +50,7 @@ function bundledPages(): Pages {
  * The tutorial pager. Its pages come from the content network; when they cannot be read the
  * player is told and the pages the app carries are shown instead of an endless loader.
  */
-export function HowToPlayScreen() {
+export function HowToPlayScreen({ fromNetwork = CDN_CONFIGURED }: { fromNetwork?: boolean } = {}) {
   const showTop = useTopMessage();
   const [pages, setPages] = useState<Pages | null>(null);
   const [index, setIndex] = useState(0);
@@ -58,6 +58,11 @@ export function HowToPlayScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
+    // A build without a content network has nothing to fetch, so it opens on its own pages.
+    if (!fromNetwork) {
+      setPages(bundledPages());
+      return undefined;
+    }
     let live = true;
     loadTutorialMeta().then(
       (meta) => live && setPages(networkPages(meta)),
@@ -71,7 +76,7 @@ export function HowToPlayScreen() {
     return () => {
       live = false;
     };
-  }, [showTop]);
+  }, [fromNetwork, showTop]);
 
   useEffect(
     () => () => {

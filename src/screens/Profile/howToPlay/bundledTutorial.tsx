@@ -1,28 +1,33 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Body1, Caption1, mapSuitsToColor } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { Body1, Image } from '../../../../lib/games-common';
+import { scale, useTheme } from '../../../app';
 
-interface DrawnCard {
-  rank: string;
-  suit: keyof typeof mapSuitsToColor;
+const SUIT_WORDS = { S: 'spades', H: 'hearts', C: 'clubs', D: 'diamonds' } as const;
+const RANK_WORDS: Record<string, string> = { '1': 'Ace', T: '10', J: 'Jack', Q: 'Queen', K: 'King' };
+
+/** A card by its table code, rank then suit: "7H" is the seven of hearts. */
+type CardCode = `${string}${keyof typeof SUIT_WORDS}`;
+
+function cardWords(code: CardCode): string {
+  const rank = code.slice(0, -1);
+  const suit = code.slice(-1) as keyof typeof SUIT_WORDS;
+  return `${RANK_WORDS[rank] ?? rank} of ${SUIT_WORDS[suit]}`;
 }
 
-const SYMBOL = { spade: '♠', heart: '♥', club: '♣', diamond: '♦' } as const;
-
-function CardRow({ cards }: { cards: DrawnCard[] }) {
+/** The cards a page talks about, drawn with the table's own card faces. */
+function CardRow({ cards }: { cards: CardCode[] }) {
+  const theme = useTheme();
   return (
     <View style={styles.cards}>
-      {cards.map((card, index) => (
-        <View key={index} style={styles.card}>
-          <Caption1 bold style={{ color: mapSuitsToColor[card.suit] }}>{`${card.rank}${SYMBOL[card.suit]}`}</Caption1>
-        </View>
+      {cards.map((code, index) => (
+        <Image key={index} source={theme.cards[code]} accessibilityLabel={cardWords(code)} style={styles.card} />
       ))}
     </View>
   );
 }
 
-function Page({ cards, text }: { cards: DrawnCard[]; text: string }) {
+function Page({ cards, text }: { cards: CardCode[]; text: string }) {
   return (
     <View style={styles.page}>
       <CardRow cards={cards} />
@@ -42,10 +47,7 @@ export const BUNDLED_TUTORIAL: readonly BundledPage[] = [
     title: 'Draw and Throw',
     content: (
       <Page
-        cards={[
-          { rank: '7', suit: 'heart' },
-          { rank: 'K', suit: 'spade' },
-        ]}
+        cards={['7H', 'KS']}
         text="Each player holds 21 cards. On your turn pick a card from the deck or the face-up choice card, then throw one card."
       />
     ),
@@ -54,11 +56,7 @@ export const BUNDLED_TUTORIAL: readonly BundledPage[] = [
     title: 'Show to see the Joker',
     content: (
       <Page
-        cards={[
-          { rank: '4', suit: 'club' },
-          { rank: '5', suit: 'club' },
-          { rank: '6', suit: 'club' },
-        ]}
+        cards={['4C', '5C', '6C']}
         text="Show three sequences (or seven dublees) before your pick to see the joker card, which decides the maal cards."
       />
     ),
@@ -67,11 +65,7 @@ export const BUNDLED_TUTORIAL: readonly BundledPage[] = [
     title: 'Finish and Collect Maal',
     content: (
       <Page
-        cards={[
-          { rank: 'Q', suit: 'diamond' },
-          { rank: 'Q', suit: 'diamond' },
-          { rank: 'Q', suit: 'diamond' },
-        ]}
+        cards={['QD', 'QD', 'QD']}
         text="Arrange the rest of your hand into sequences and triplets to finish. Maal cards and tunnellas earn extra points."
       />
     ),
@@ -81,16 +75,6 @@ export const BUNDLED_TUTORIAL: readonly BundledPage[] = [
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(24) },
   cards: { flexDirection: 'row', marginBottom: scale(12) },
-  card: {
-    width: scale(40),
-    height: scale(56),
-    marginHorizontal: scale(3),
-    borderRadius: scale(4),
-    borderWidth: 1,
-    borderColor: '#8C8C8C',
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  card: { width: scale(48), height: scale(68), marginHorizontal: scale(3) },
   text: { color: '#FFFFFF', textAlign: 'center' },
 });

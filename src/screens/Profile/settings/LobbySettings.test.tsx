@@ -7,9 +7,9 @@ describe('LobbySettings', () => {
     renderInApp(<LobbySettings />, profileApp().app);
     fireEvent.press(screen.getByTestId('btnSettings'));
     const rows = screen
-      .getAllByLabelText(/^btn/)
-      .map((row) => row.props.accessibilityLabel as string)
-      .filter((label) => label !== 'btnSettings');
+      .getAllByTestId(/^btn/)
+      .map((row) => row.props.testID as string)
+      .filter((id) => id !== 'btnSettings');
     expect(rows).toEqual([
       'btnSound',
       'btnVibration',

@@ -30,11 +30,16 @@ import { checkBotErrorCondition, getAliveBotsByCount, getSelectedBotIds } from '
 import { pickBot, resizeSelection } from './playRules';
 
 /** A bot's picture as avatars read it: a packaged resource or an address; anything else draws the default. */
-export function pictureOwnerOf(bot: BotProfile): { id: string; picture: ImageSourcePropType | string | null } {
+export function pictureOwnerOf(bot: BotProfile): {
+  id: string;
+  name?: string;
+  picture: ImageSourcePropType | string | null;
+} {
   const { picture } = bot;
   const usable =
     typeof picture === 'string' || typeof picture === 'number' || (typeof picture === 'object' && picture !== null);
-  return { id: bot.id, picture: usable ? (picture as ImageSourcePropType | string) : null };
+  const owner = { id: bot.id, picture: usable ? (picture as ImageSourcePropType | string) : null };
+  return typeof bot.name === 'string' && bot.name !== '' ? { ...owner, name: bot.name } : owner;
 }
 
 export interface BotsProps {

@@ -85,7 +85,7 @@ describe('TournamentRankingsModal', () => {
     fireEvent.press(await screen.findByTestId('tournamentRewards'));
     expect(await screen.findByTestId('rewardAmount-0')).toHaveTextContent(/1\.5K/);
     fireEvent.press(screen.getByTestId('rewardsPopup'));
-    // The popup slides away first; a loaded machine can take longer than the default second.
+    // The popup closes at the end of its animation, which a loaded machine can stretch past a second.
     await waitFor(() => expect(screen.queryByTestId('rewardsPopup')).toBeNull(), { timeout: 5000 });
   });
 });

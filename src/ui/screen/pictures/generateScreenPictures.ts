@@ -1,7 +1,8 @@
 // Draws the screen kit's own pictures: the TV-card header strip and arrow button, the progress
 // fill, the lobby header band, the loading card and the sign-in provider marks.
 // Run: npx tsx src/ui/screen/pictures/generateScreenPictures.ts
-import { linearGradient, picture, slice, text, type Picture } from '../../../../scripts/assets/svg';
+import { drawBack, drawFace } from '../../../../scripts/assets/drawCard';
+import { linearGradient, picture, placePicture, slice, text, type Picture } from '../../../../scripts/assets/svg';
 import { writePictureTable, type PictureFolder } from '../../../../scripts/assets/writePictureTable';
 
 function threeSlice(prefix: string, width: number, height: number, end: number, body: string, defs: string): Picture[] {
@@ -68,20 +69,29 @@ function lobbyHeader(): Picture {
   return picture('lobbyHeaderBg', 400, 42, `<rect x="0" y="0" width="400" height="42" fill="url(#lh)"/>`, defs);
 }
 
+/** The card that turns while a screen loads: the table's own card back. */
 function loadingCard(): Picture {
-  const defs = linearGradient('lc', [
-    [0, '#3D6BD6'],
-    [1, '#1A3B7A'],
+  return picture('loadingCard', 80, 80, placePicture(drawBack('loadingCardBack'), 14, 3, 52));
+}
+
+/** A phone held upright turning onto its side, for windows taller than wide. */
+function turnPhone(): Picture {
+  const defs = linearGradient('tp', [
+    [0, '#2A56A6'],
+    [1, '#132B57'],
   ]);
-  return picture(
-    'loadingCard',
-    80,
-    80,
-    `<rect x="18" y="6" width="44" height="68" rx="6" fill="url(#lc)" stroke="#FFFFFF" stroke-width="2.5"/>` +
-      `<rect x="24" y="12" width="32" height="56" rx="4" fill="none" stroke="#FFD500" stroke-width="1.5"/>` +
-      text(40, 40, 'Q', { size: 24, fill: '#FFD500', weight: 900 }),
-    defs,
-  );
+  const phone = (x: number, y: number, width: number, height: number, screen: string) =>
+    `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="9" fill="#1B1E2E" stroke="#C9D6F2" stroke-width="3"/>` +
+    `<rect x="${x + 6}" y="${y + 6}" width="${width - 12}" height="${height - 12}" rx="4" fill="${screen}"/>`;
+  const arrow =
+    `<path d="M58 34 A58 58 0 0 1 126 58" fill="none" stroke="#F2C14E" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="M116 56 L140 50 L134 74 Z" fill="#F2C14E"/>`;
+  const faded = `<g opacity="0.45">${phone(14, 40, 50, 90, '#24498F')}</g>`;
+  const landscape =
+    phone(70, 96, 100, 56, '#0F6B40') +
+    placePicture(drawFace('1', 'S'), 100, 104, 18, -8) +
+    placePicture(drawFace('K', 'H'), 120, 104, 18, 8);
+  return picture('turnPhone', 180, 160, faded + arrow + landscape, defs);
 }
 
 function providerMark(name: string, fill: string, letter: string, ink: string): Picture {
@@ -105,6 +115,7 @@ export const screenPictureFolder: PictureFolder = {
     ...progressBar(),
     lobbyHeader(),
     loadingCard(),
+    turnPhone(),
     providerMark('signInFb', '#2D5BD0', 'f', '#FFFFFF'),
     providerMark('signInGoogle', '#FFFFFF', 'G', '#D93A2B'),
     providerMark('signInApple', '#111111', 'A', '#FFFFFF'),

@@ -13,6 +13,7 @@ export const screenPictureFiles = {
   progressBarRight: { source: require('./images/progressBarRight.png'), width: 5, height: 10 },
   lobbyHeaderBg: { source: require('./images/lobbyHeaderBg.png'), width: 400, height: 42 },
   loadingCard: { source: require('./images/loadingCard.png'), width: 80, height: 80 },
+  turnPhone: { source: require('./images/turnPhone.png'), width: 180, height: 160 },
   signInFb: { source: require('./images/signInFb.png'), width: 48, height: 48 },
   signInGoogle: { source: require('./images/signInGoogle.png'), width: 48, height: 48 },
   signInApple: { source: require('./images/signInApple.png'), width: 48, height: 48 },

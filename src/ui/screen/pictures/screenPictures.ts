@@ -17,5 +17,6 @@ export const screenPictures = Object.freeze({
   progressBar: { left: file('progressBarLeft'), center: file('progressBarCenter'), right: file('progressBarRight') },
   lobbyHeaderBg: file('lobbyHeaderBg'),
   loadingCard: file('loadingCard'),
+  turnPhone: file('turnPhone'),
   signIn: { fb: file('signInFb'), google: file('signInGoogle'), apple: file('signInApple') },
 });
