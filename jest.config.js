@@ -27,7 +27,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: nodeRoots.map((root) => `<rootDir>/${root}/**/*.test.ts`),
       transform: babelTransform,
-      transformIgnorePatterns: ['/node_modules/(?!(expo-crypto|expo-modules-core|react-native-udp)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(expo-crypto|expo-modules-core|react-native-udp|jose)/)'],
       moduleNameMapper: { '^expo-crypto$': '<rootDir>/scripts/jest/expoCryptoNode.ts' },
       setupFiles: ['<rootDir>/scripts/jest/setupNode.ts'],
     },
@@ -38,7 +38,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', ...nodeRoots.map((root) => `<rootDir>/${root}/`)],
       setupFiles: ['<rootDir>/scripts/jest/setupApp.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-router-native|react-native-svg|react-native-udp))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-router-native|react-native-svg|react-native-udp|jose))',
       ],
     },
   ],

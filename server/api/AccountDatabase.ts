@@ -1,5 +1,6 @@
 // Accounts, sessions and applied sync tokens of the local API, in one SQLite file.
 import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 import { applySyncRecord, isRecord, type JsonRecord } from './accountChanges';
 
 export interface StoredUser {
@@ -17,6 +18,11 @@ interface UserRow {
   profile: string;
   account: string;
   guest_secret_hash: string | null;
+}
+
+/** Sessions are kept by the hash of their id, so the database file alone signs no one in. */
+function sessionKey(sessionId: string): string {
+  return createHash('sha256').update(sessionId).digest('hex');
 }
 
 function parseRecord(text: string, what: string): JsonRecord {
@@ -39,10 +45,13 @@ export class AccountDatabase {
         account TEXT NOT NULL,
         guest_secret_hash TEXT
       );
-      CREATE TABLE IF NOT EXISTS sessions (
-        id TEXT PRIMARY KEY,
-        user_id TEXT NOT NULL
+      DROP TABLE IF EXISTS sessions;
+      CREATE TABLE IF NOT EXISTS user_sessions (
+        id_hash TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL,
+        expires_at INTEGER NOT NULL
       );
+      CREATE INDEX IF NOT EXISTS user_sessions_by_user ON user_sessions (user_id);
       CREATE TABLE IF NOT EXISTS applied_syncs (
         user_id TEXT NOT NULL,
         token TEXT NOT NULL,
@@ -69,14 +78,30 @@ export class AccountDatabase {
       .run(user.id, user.type, JSON.stringify(user.profile), JSON.stringify(user.account), user.guestSecretHash);
   }
 
-  createSession(sessionId: string, userId: string): void {
-    this.db.prepare('INSERT INTO sessions (id, user_id) VALUES (?, ?)').run(sessionId, userId);
+  /** `expiresAt` in milliseconds since the epoch. Sessions that ran out are cleared on the way. */
+  createSession(sessionId: string, userId: string, expiresAt: number, now: number): void {
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM user_sessions WHERE user_id = ? AND expires_at <= ?').run(userId, now);
+      this.db
+        .prepare('INSERT INTO user_sessions (id_hash, user_id, expires_at) VALUES (?, ?, ?)')
+        .run(sessionKey(sessionId), userId, expiresAt);
+    })();
   }
 
-  userOfSession(sessionId: string): string | null {
-    const row = this.db.prepare('SELECT user_id FROM sessions WHERE id = ?').get(sessionId) as
-      { user_id: string } | undefined;
-    return row ? row.user_id : null;
+  /** The user of a session that has not run out or been revoked, or null. */
+  userOfSession(sessionId: string, now: number): string | null {
+    const row = this.db
+      .prepare('SELECT user_id, expires_at FROM user_sessions WHERE id_hash = ?')
+      .get(sessionKey(sessionId)) as { user_id: string; expires_at: number } | undefined;
+    return row && row.expires_at > now ? row.user_id : null;
+  }
+
+  revokeSession(sessionId: string): void {
+    this.db.prepare('DELETE FROM user_sessions WHERE id_hash = ?').run(sessionKey(sessionId));
+  }
+
+  revokeSessionsOf(userId: string): void {
+    this.db.prepare('DELETE FROM user_sessions WHERE user_id = ?').run(userId);
   }
 
   /**
@@ -115,7 +140,7 @@ export class AccountDatabase {
   deleteUser(userId: string): void {
     this.db.transaction(() => {
       this.db.prepare('DELETE FROM users WHERE id = ?').run(userId);
-      this.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+      this.db.prepare('DELETE FROM user_sessions WHERE user_id = ?').run(userId);
       this.db.prepare('DELETE FROM applied_syncs WHERE user_id = ?').run(userId);
     })();
   }

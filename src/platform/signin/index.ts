@@ -11,15 +11,20 @@ export type {
   GoogleUser,
   SignInServices,
 } from './SignInServices';
-export { createLocalSignInServices, SIGN_IN_CANCELLED_MESSAGE } from './createLocalSignInServices';
+export {
+  createLocalSignInServices,
+  LOCAL_APPLE_CLIENT_ID,
+  LOCAL_FACEBOOK_APP_ID,
+  SIGN_IN_CANCELLED_MESSAGE,
+} from './createLocalSignInServices';
 export type {
   LocalAppleAuth,
   LocalFacebookLogin,
   LocalGoogleSignIn,
+  LocalSignInOptions,
   LocalSignInOutcome,
+  LocalSignInProvider,
   LocalSignInScript,
   LocalSignInServices,
 } from './createLocalSignInServices';
 export { signInServices } from './defaultSignInServices';
-export { LOCAL_SIGNIN_ISSUER, makeLocalSignInToken, readLocalSignInToken } from './localSignInToken';
-export type { LocalSignInClaims, LocalSignInProvider } from './localSignInToken';

@@ -1,0 +1,3 @@
+export { localServicesUrl, setLocalServicesUrl } from './localServicesUrl';
+export { defaultLocalServiceFetch, LocalServiceError, postToLocalService } from './postToLocalService';
+export type { LocalServiceFetch, LocalServiceTarget } from './postToLocalService';
