@@ -20,6 +20,9 @@ interface UserRow {
   guest_secret_hash: string | null;
 }
 
+/** Phones and browsers one user may be signed in on at once. */
+export const MAX_SESSIONS_PER_USER = 20;
+
 /** Sessions are kept by the hash of their id, so the database file alone signs no one in. */
 function sessionKey(sessionId: string): string {
   return createHash('sha256').update(sessionId).digest('hex');
@@ -78,13 +81,23 @@ export class AccountDatabase {
       .run(user.id, user.type, JSON.stringify(user.profile), JSON.stringify(user.account), user.guestSecretHash);
   }
 
-  /** `expiresAt` in milliseconds since the epoch. Sessions that ran out are cleared on the way. */
+  /**
+   * `expiresAt` in milliseconds since the epoch. Sessions that ran out are cleared on the way, and a
+   * user keeps at most `MAX_SESSIONS_PER_USER` (the newest), so sign-ins repeated without end keep nothing.
+   */
   createSession(sessionId: string, userId: string, expiresAt: number, now: number): void {
     this.db.transaction(() => {
       this.db.prepare('DELETE FROM user_sessions WHERE user_id = ? AND expires_at <= ?').run(userId, now);
       this.db
         .prepare('INSERT INTO user_sessions (id_hash, user_id, expires_at) VALUES (?, ?, ?)')
         .run(sessionKey(sessionId), userId, expiresAt);
+      this.db
+        .prepare(
+          `DELETE FROM user_sessions WHERE user_id = ? AND id_hash NOT IN (
+             SELECT id_hash FROM user_sessions WHERE user_id = ? ORDER BY expires_at DESC, rowid DESC LIMIT ?
+           )`,
+        )
+        .run(userId, userId, MAX_SESSIONS_PER_USER);
     })();
   }
 

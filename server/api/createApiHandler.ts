@@ -156,7 +156,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     }),
   };
   const signInChecks = signInChecksFrom(settings, providers.identity);
-  const purchaseVerifier = purchaseVerifierFrom(settings, providers.store);
+  const purchaseVerifier = purchaseVerifierFrom(settings, providers.store, now);
   const adRewardSettings = adRewardSettingsFrom(settings, providers.adNetwork);
   const friendCodes = new FriendCodeStore(options.dbFile);
   const coupons = new CouponStore(options.dbFile);
@@ -185,6 +185,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
 
   async function login(request: ApiRequest): Promise<ApiReply> {
     const user = await signIn(db, signInChecks, request.body, now());
+    // The new cookie replaces the one this client held; that session ends with it.
+    if (request.sessionId) db.revokeSession(request.sessionId);
     const sessionId = randomBytes(32).toString('base64url');
     const signedInAt = now();
     db.createSession(sessionId, user.id, signedInAt + SESSION_LIFETIME_MS, signedInAt);

@@ -1,8 +1,21 @@
 // How a purchase handed in is verified, as the stores' own records are: a receipt of the local
 // store is checked against the store's public key; with a Play Developer API address in the
-// settings an Android purchase is looked up there. iOS transactions are verified only where an
-// App Store check is configured, and none is here, so they are refused rather than trusted.
-import { compactVerify, createLocalJWKSet, createRemoteJWKSet, errors, type JWTVerifyGetKey } from 'jose';
+// settings an Android purchase is looked up there; with an App Store Server API address an iOS
+// transaction is looked up there and its signed transaction record checked up to the configured
+// root certificate. Without an App Store check, iOS transactions are refused rather than trusted.
+import { X509Certificate } from 'node:crypto';
+import {
+  compactVerify,
+  createLocalJWKSet,
+  createRemoteJWKSet,
+  decodeProtectedHeader,
+  errors,
+  importJWK,
+  importPKCS8,
+  SignJWT,
+  type JWK,
+  type JWTVerifyGetKey,
+} from 'jose';
 import { LOCAL_STORE_ALGORITHM, RECEIPT_TYPE, type LocalStore } from '../providers/LocalStore';
 import type { Settings } from './signInChecks';
 
@@ -84,7 +97,105 @@ function playDeveloperVerifier(baseUrl: string, accessToken: string): PurchaseVe
   };
 }
 
-export function purchaseVerifierFrom(settings: Settings, store: LocalStore): PurchaseVerifier {
+async function iosUnverifiable(): Promise<VerifiedPurchase> {
+  throw new PurchaseRefusal('iOS purchases cannot be verified by this server');
+}
+
+function appStoreCheck(settings: Settings, now: () => number): PurchaseVerifier['ios'] | null {
+  const url = settings.APP_STORE_API_URL;
+  if (!url) return null;
+  const { APP_STORE_ISSUER_ID: issuerId, APP_STORE_KEY_ID: keyId, APP_STORE_PRIVATE_KEY: privateKeyPem } = settings;
+  const rootPem = settings.APP_STORE_ROOT_CERTIFICATE;
+  if (!issuerId || !keyId || !privateKeyPem || !rootPem) {
+    throw new Error(
+      'APP_STORE_API_URL needs APP_STORE_ISSUER_ID, APP_STORE_KEY_ID, APP_STORE_PRIVATE_KEY and APP_STORE_ROOT_CERTIFICATE',
+    );
+  }
+  return appStoreVerifier(url, { issuerId, keyId, privateKeyPem }, rootPem, now);
+}
+
+/** The App Store Server API's signed record of a transaction, checked up to `rootPem`. */
+function appStoreVerifier(
+  baseUrl: string,
+  credentials: { issuerId: string; keyId: string; privateKeyPem: string },
+  rootPem: string,
+  now: () => number,
+): PurchaseVerifier['ios'] {
+  const base = baseUrl.replace(/\/+$/, '');
+  const root = new X509Certificate(rootPem);
+  const signingKey = importPKCS8(credentials.privateKeyPem, 'ES256');
+  return async (bundleId, productId, transactionId) => {
+    if (transactionId.length > 64) throw new PurchaseRefusal('The purchase could not be verified');
+    const bearer = await new SignJWT({ bid: bundleId })
+      .setProtectedHeader({ alg: 'ES256', kid: credentials.keyId, typ: 'JWT' })
+      .setIssuer(credentials.issuerId)
+      .setAudience('appstoreconnect-v1')
+      .setIssuedAt(Math.floor(now() / 1000))
+      .setExpirationTime(Math.floor(now() / 1000) + 300)
+      .sign(await signingKey);
+    const response = await fetch(`${base}/inApps/v1/transactions/${encodeURIComponent(transactionId)}`, {
+      headers: { Authorization: `Bearer ${bearer}` },
+      signal: AbortSignal.timeout(STORE_TIMEOUT_MS),
+    });
+    if (response.status === 400 || response.status === 404)
+      throw new PurchaseRefusal('The purchase could not be verified');
+    if (!response.ok) throw new Error(`The store answered ${response.status}`);
+    const signed = ((await response.json()) as { signedTransactionInfo?: unknown }).signedTransactionInfo;
+    if (typeof signed !== 'string') throw new PurchaseRefusal('The purchase could not be verified');
+    const record = await verifyCertificateSigned(signed, root, now());
+    const verifiedBundle = text(record.bundleId);
+    const verifiedProduct = text(record.productId);
+    if (text(record.transactionId) !== transactionId || !verifiedBundle || !verifiedProduct) {
+      throw new PurchaseRefusal('The purchase could not be verified');
+    }
+    return {
+      packageName: verifiedBundle,
+      productId: verifiedProduct,
+      orderId: transactionId,
+      purchased: record.revocationDate === undefined || record.revocationDate === null,
+      accountId: text(record.appAccountToken),
+    };
+  };
+}
+
+/**
+ * Verifies a JWS whose header carries its certificate chain (leaf first): each certificate is
+ * signed by the next and current, the chain ends at `root`, and the leaf's key signed the JWS.
+ */
+async function verifyCertificateSigned(
+  jws: string,
+  root: X509Certificate,
+  now: number,
+): Promise<Record<string, unknown>> {
+  const refuse = () => new PurchaseRefusal('The purchase could not be verified');
+  let chain: X509Certificate[];
+  try {
+    const { x5c } = decodeProtectedHeader(jws);
+    if (!Array.isArray(x5c) || x5c.length < 1 || x5c.length > 4) throw refuse();
+    chain = x5c.map((der) => new X509Certificate(Buffer.from(der, 'base64')));
+  } catch {
+    throw refuse();
+  }
+  const current = (cert: X509Certificate) => Date.parse(cert.validFrom) <= now && now <= Date.parse(cert.validTo);
+  const last = chain[chain.length - 1];
+  const anchored = last.fingerprint256 === root.fingerprint256 || last.verify(root.publicKey);
+  const linked = chain.every((cert, i) => i === chain.length - 1 || cert.verify(chain[i + 1].publicKey));
+  if (!anchored || !linked || !chain.every(current) || !current(root)) throw refuse();
+  try {
+    const key = await importJWK(chain[0].publicKey.export({ format: 'jwk' }) as JWK, 'ES256');
+    const { payload } = await compactVerify(jws, key, { algorithms: ['ES256'] });
+    return JSON.parse(new TextDecoder().decode(payload)) as Record<string, unknown>;
+  } catch (error) {
+    if (error instanceof errors.JOSEError || error instanceof SyntaxError) throw refuse();
+    throw error;
+  }
+}
+
+export function purchaseVerifierFrom(
+  settings: Settings,
+  store: LocalStore,
+  now: () => number = Date.now,
+): PurchaseVerifier {
   const playUrl = settings.PLAY_DEVELOPER_API_URL;
   const playToken = settings.PLAY_DEVELOPER_ACCESS_TOKEN;
   if (playUrl && !playToken) throw new Error('PLAY_DEVELOPER_API_URL needs PLAY_DEVELOPER_ACCESS_TOKEN');
@@ -96,8 +207,6 @@ export function purchaseVerifierFrom(settings: Settings, store: LocalStore): Pur
       playUrl && playToken
         ? playDeveloperVerifier(playUrl, playToken)
         : (_packageName, _productId, purchaseToken) => verifySignedReceipt(receiptKeys, purchaseToken),
-    async ios() {
-      throw new PurchaseRefusal('iOS purchases cannot be verified by this server');
-    },
+    ios: appStoreCheck(settings, now) ?? iosUnverifiable,
   };
 }

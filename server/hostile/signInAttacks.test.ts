@@ -3,6 +3,7 @@
 // expired tokens and sessions, other people's provider accounts and oversized profile fields.
 import { decodeJwt, exportJWK, generateKeyPair, SignJWT, UnsecuredJWT } from 'jose';
 import { startApiServer, type ApiServer } from '../api';
+import { MAX_SESSIONS_PER_USER } from '../api/AccountDatabase';
 import { apiTestClient, guestToken, type ApiTestClient } from '../api/testing/apiTestClient';
 import { localIssuer } from '../providers/LocalIdentityProvider';
 
@@ -144,6 +145,17 @@ describe('sign-in against hostile clients', () => {
     expect((await api.post('a/syncV2', {}, lasting)).status).toBe(200);
     clock += 2 * 24 * HOUR;
     expect((await api.post('a/syncV2', {}, lasting)).status).toBe(401);
+
+    // A sign-in ends the session whose cookie it replaces, and one user keeps a bounded number.
+    const replaced = await api.signInGuest('guest-session-1');
+    const renewed = await api.postForCookie('login', { type: 'guest', token: guestToken('guest-session-1') }, replaced);
+    expect((await api.post('a/syncV2', {}, replaced)).status).toBe(401);
+    const kept = cookieOf(renewed.setCookie);
+    for (let i = 0; i < MAX_SESSIONS_PER_USER; i += 1) {
+      clock += 1000;
+      await api.signInGuest('guest-session-1');
+    }
+    expect((await api.post('a/syncV2', {}, kept)).status).toBe(401);
   });
 
   it('keeps names, pictures and countries of sign-ins within bounds', async () => {
