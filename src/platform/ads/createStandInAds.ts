@@ -9,6 +9,7 @@ import {
   defaultLocalServiceFetch,
   localServicesUrl,
   postToLocalService,
+  pushRecent,
   type LocalServiceTarget,
 } from '../local-services';
 import {
@@ -92,7 +93,7 @@ export function createStandInAds(options: StandInAdsOptions = {}): StandInAds {
         return listeners.size;
       },
       load() {
-        calls.push(`load:${adUnitId}`);
+        pushRecent(calls, `load:${adUnitId}`);
         const loaded = (found: AdReward | null) =>
           schedule(() => {
             if (found) {
@@ -112,7 +113,7 @@ export function createStandInAds(options: StandInAdsOptions = {}): StandInAds {
         );
       },
       async show(showOptions?: AdShowOptions) {
-        calls.push(`show:${adUnitId}:${showOptions?.immersiveModeEnabled ? 'immersive' : 'plain'}`);
+        pushRecent(calls, `show:${adUnitId}:${showOptions?.immersiveModeEnabled ? 'immersive' : 'plain'}`);
         const playing = video;
         if (!playing) throw Object.assign(new Error(NOT_LOADED_MESSAGE), { code: 'not-ready' });
         if (viewer === 'refuse') throw Object.assign(new Error('The ad could not be shown'), { code: 'show-failed' });
@@ -147,7 +148,7 @@ export function createStandInAds(options: StandInAdsOptions = {}): StandInAds {
         for (const listener of [...listeners]) listener(event);
       },
     };
-    ads.push(ad);
+    pushRecent(ads, ad);
     return ad;
   }
 
@@ -157,21 +158,21 @@ export function createStandInAds(options: StandInAdsOptions = {}): StandInAds {
     calls,
     ads,
     createRewardedAd(adUnitId, requestOptions) {
-      calls.push(`createRewardedAd:${adUnitId}`);
+      pushRecent(calls, `createRewardedAd:${adUnitId}`);
       return createAd('rewarded', adUnitId, requestOptions);
     },
     createInterstitialAd(adUnitId, requestOptions) {
-      calls.push(`createInterstitialAd:${adUnitId}`);
+      pushRecent(calls, `createInterstitialAd:${adUnitId}`);
       return createAd('interstitial', adUnitId, requestOptions);
     },
     consent: {
       async requestInfoUpdate(requestOptions?: ConsentRequestOptions) {
-        calls.push(`requestInfoUpdate:${JSON.stringify(requestOptions ?? {})}`);
+        pushRecent(calls, `requestInfoUpdate:${JSON.stringify(requestOptions ?? {})}`);
         if (consent.failure) throw consent.failure;
         return info();
       },
       async showForm() {
-        calls.push('showForm');
+        pushRecent(calls, 'showForm');
         if (!consent.formAvailable) throw new Error('No consent form is available');
         consent = { ...consent, status: consent.answered ?? 'OBTAINED' };
         return info();

@@ -8,6 +8,7 @@ import {
   defaultLocalServiceFetch,
   localServicesUrl,
   postToLocalService,
+  pushRecent,
   type LocalServiceTarget,
 } from '../local-services';
 import type { PurchaseError, PurchaseRequest, PurchaseStore, StoreProduct, StorePurchase } from './PurchaseStore';
@@ -73,26 +74,26 @@ export function createStandInStore(options: StandInStoreOptions = {}): StandInSt
     requests,
     unfinished,
     async initConnection() {
-      calls.push('initConnection');
+      pushRecent(calls, 'initConnection');
       connected = true;
       unfinished.forEach(deliver);
       return true;
     },
     async endConnection() {
-      calls.push('endConnection');
+      pushRecent(calls, 'endConnection');
       connected = false;
     },
     async flushFailedPurchasesCachedAsPendingAndroid() {
-      calls.push('flushFailedPurchasesCachedAsPendingAndroid');
+      pushRecent(calls, 'flushFailedPurchasesCachedAsPendingAndroid');
     },
     async getProducts(skus) {
-      calls.push(`getProducts:${skus.join(',')}`);
+      pushRecent(calls, `getProducts:${skus.join(',')}`);
       if (!connected) throw Object.assign(new Error(NOT_CONNECTED_MESSAGE), { code: 'E_NOT_PREPARED' });
       return products.filter((product) => skus.includes(product.productId));
     },
     async requestPurchase(request) {
-      calls.push(`requestPurchase:${request.sku}`);
-      requests.push(request);
+      pushRecent(calls, `requestPurchase:${request.sku}`);
+      pushRecent(requests, request);
       if (!connected) throw Object.assign(new Error(NOT_CONNECTED_MESSAGE), { code: 'E_NOT_PREPARED' });
       if (!products.some((product) => product.productId === request.sku)) {
         throw Object.assign(new Error('This item is not available'), { code: 'E_ITEM_UNAVAILABLE' });
@@ -127,7 +128,7 @@ export function createStandInStore(options: StandInStoreOptions = {}): StandInSt
       deliver(purchase);
     },
     async finishTransaction(purchase, isConsumable) {
-      calls.push(`finishTransaction:${purchase.productId}:${isConsumable ? 'consumable' : 'kept'}`);
+      pushRecent(calls, `finishTransaction:${purchase.productId}:${isConsumable ? 'consumable' : 'kept'}`);
       const at = unfinished.findIndex((open) => open.transactionId === purchase.transactionId);
       if (at >= 0) unfinished.splice(at, 1);
     },

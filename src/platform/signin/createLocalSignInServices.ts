@@ -9,6 +9,7 @@ import {
   localServicesUrl,
   LocalServiceError,
   postToLocalService,
+  pushRecent,
   type LocalServiceFetch,
   type LocalServiceTarget,
 } from '../local-services';
@@ -182,15 +183,15 @@ function createLocalGoogle(target: LocalServiceTarget, store: SecureStore): Loca
     queue: script.queue,
     configuration: null,
     configure(configuration) {
-      script.calls.push('configure');
+      pushRecent(script.calls, 'configure');
       service.configuration = configuration;
     },
     async isSignedIn() {
-      script.calls.push('isSignedIn');
+      pushRecent(script.calls, 'isSignedIn');
       return (await idp.kept())?.signedIn === true;
     },
     async signInSilently() {
-      script.calls.push('signInSilently');
+      pushRecent(script.calls, 'signInSilently');
       // As the real service does, a silent sign-in renews the ID token of the kept account.
       const issued = await idp.signIn(audience(), undefined);
       current = { id: issued.account.sub, idToken: issued.token };
@@ -200,7 +201,7 @@ function createLocalGoogle(target: LocalServiceTarget, store: SecureStore): Loca
       return current;
     },
     async signIn() {
-      script.calls.push('signIn');
+      pushRecent(script.calls, 'signIn');
       const outcome = script.next();
       const error = failure(outcome);
       if (error) throw error;
@@ -212,7 +213,7 @@ function createLocalGoogle(target: LocalServiceTarget, store: SecureStore): Loca
       return current;
     },
     async signOut() {
-      script.calls.push('signOut');
+      pushRecent(script.calls, 'signOut');
       current = null;
       await idp.setSignedIn(false);
     },
@@ -232,7 +233,7 @@ function createLocalFacebook(target: LocalServiceTarget, store: SecureStore, app
     calls: script.calls,
     queue: script.queue,
     async getCurrentAccessToken() {
-      script.calls.push('getCurrentAccessToken');
+      pushRecent(script.calls, 'getCurrentAccessToken');
       if (token && token.expiresAt - EXPIRY_MARGIN_SECONDS > nowSeconds()) {
         return { userId: token.userId, accessToken: token.accessToken };
       }
@@ -242,7 +243,7 @@ function createLocalFacebook(target: LocalServiceTarget, store: SecureStore, app
       return remember(await idp.signIn(appId, undefined));
     },
     async logInWithPermissions(permissions) {
-      script.calls.push(`logInWithPermissions:${permissions.join(',')}`);
+      pushRecent(script.calls, `logInWithPermissions:${permissions.join(',')}`);
       const outcome = script.next();
       if (outcome.kind === 'cancel') return { isCancelled: true };
       const error = failure(outcome);
@@ -253,7 +254,7 @@ function createLocalFacebook(target: LocalServiceTarget, store: SecureStore, app
       return { isCancelled: false };
     },
     async logOut() {
-      script.calls.push('logOut');
+      pushRecent(script.calls, 'logOut');
       token = null;
       await idp.setSignedIn(false);
     },
@@ -271,12 +272,12 @@ function createLocalApple(target: LocalServiceTarget, store: SecureStore, client
       revoked.add(userId);
     },
     async getCredentialState(userId): Promise<AppleCredentialState> {
-      script.calls.push('getCredentialState');
+      pushRecent(script.calls, 'getCredentialState');
       const kept = await idp.kept();
       return kept?.signedIn && kept.account.sub === userId && !revoked.has(userId) ? 'authorized' : 'notFound';
     },
     async performRequest(request): Promise<AppleCredential> {
-      script.calls.push(`performRequest:${request.operation}:${request.scopes.join(',')}`);
+      pushRecent(script.calls, `performRequest:${request.operation}:${request.scopes.join(',')}`);
       const outcome = script.next();
       const error = failure(outcome);
       if (error) throw error;
