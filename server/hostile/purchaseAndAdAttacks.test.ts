@@ -144,7 +144,7 @@ describe('ad rewards against hostile clients', () => {
     const keyId = keys[0].keyId;
     const fields = (customData: string, timestamp = clock) =>
       new URLSearchParams({
-        ad_network: '5450213213286189855',
+        ad_network: 'quenzal-local-ad-network',
         ad_unit: 'local-reward-video',
         custom_data: customData,
         reward_amount: '5',

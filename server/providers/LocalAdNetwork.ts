@@ -21,7 +21,7 @@ export interface LocalAdNetworkOptions {
   now?: () => number;
 }
 
-export const NETWORK_NAME = '5450213213286189855';
+export const NETWORK_NAME = 'quenzal-local-ad-network';
 const VIDEO_REWARD: NetworkReward = Object.freeze({ type: 'diamonds', amount: 5 });
 const MAX_FIELD_LENGTH = 256;
 
