@@ -2,6 +2,7 @@
 // is shared with every other store of the API (`connection`), so a claim's mark and its payment
 // commit together; each statement is prepared once.
 import type Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 import { applySyncRecord, isRecord, type JsonRecord } from './accountChanges';
 import { applyClientSync, type ClientSyncRecord } from './clientSync';
 import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
@@ -21,6 +22,14 @@ interface UserRow {
   profile: string;
   account: string;
   guest_secret_hash: string | null;
+}
+
+/** Phones and browsers one user may be signed in on at once. */
+export const MAX_SESSIONS_PER_USER = 20;
+
+/** Sessions are kept by the hash of their id, so the database file alone signs no one in. */
+function sessionKey(sessionId: string): string {
+  return createHash('sha256').update(sessionId).digest('hex');
 }
 
 function parseRecord(text: string, what: string): JsonRecord {
@@ -43,10 +52,13 @@ export class AccountDatabase {
         account TEXT NOT NULL,
         guest_secret_hash TEXT
       );
-      CREATE TABLE IF NOT EXISTS sessions (
-        id TEXT PRIMARY KEY,
-        user_id TEXT NOT NULL
+      DROP TABLE IF EXISTS sessions;
+      CREATE TABLE IF NOT EXISTS user_sessions (
+        id_hash TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL,
+        expires_at INTEGER NOT NULL
       );
+      CREATE INDEX IF NOT EXISTS user_sessions_by_user ON user_sessions (user_id);
       CREATE TABLE IF NOT EXISTS applied_syncs (
         user_id TEXT NOT NULL,
         token TEXT NOT NULL,
@@ -66,8 +78,15 @@ export class AccountDatabase {
       ),
       account: db.prepare('SELECT account FROM users WHERE id = ?').pluck(),
       setAccount: db.prepare('UPDATE users SET account = ? WHERE id = ?'),
-      insertSession: db.prepare('INSERT INTO sessions (id, user_id) VALUES (?, ?)'),
-      sessionUser: db.prepare('SELECT user_id FROM sessions WHERE id = ?').pluck(),
+      dropExpiredSessions: db.prepare('DELETE FROM user_sessions WHERE user_id = ? AND expires_at <= ?'),
+      insertSession: db.prepare('INSERT INTO user_sessions (id_hash, user_id, expires_at) VALUES (?, ?, ?)'),
+      keepNewestSessions: db.prepare(
+        `DELETE FROM user_sessions WHERE user_id = ? AND id_hash NOT IN (
+           SELECT id_hash FROM user_sessions WHERE user_id = ? ORDER BY expires_at DESC, rowid DESC LIMIT ?
+         )`,
+      ),
+      session: db.prepare('SELECT user_id, expires_at FROM user_sessions WHERE id_hash = ?'),
+      deleteSession: db.prepare('DELETE FROM user_sessions WHERE id_hash = ?'),
       // A token is looked up across users: a guest's record re-sent after its account moved to a
       // sign-in is the same record and is applied once.
       seenToken: db.prepare('SELECT 1 FROM applied_syncs WHERE token = ?').pluck(),
@@ -77,7 +96,7 @@ export class AccountDatabase {
         'INSERT INTO sync_credits (user_id, credited_at) VALUES (?, ?) ON CONFLICT (user_id) DO UPDATE SET credited_at = excluded.credited_at',
       ),
       deleteUser: db.prepare('DELETE FROM users WHERE id = ?'),
-      deleteSessions: db.prepare('DELETE FROM sessions WHERE user_id = ?'),
+      deleteSessions: db.prepare('DELETE FROM user_sessions WHERE user_id = ?'),
       deleteCredits: db.prepare('DELETE FROM sync_credits WHERE user_id = ?'),
     };
   }
@@ -124,13 +143,31 @@ export class AccountDatabase {
     );
   }
 
-  createSession(sessionId: string, userId: string): void {
-    this.statements.insertSession.run(sessionId, userId);
+  /**
+   * `expiresAt` in milliseconds since the epoch. Sessions that ran out are cleared on the way, and a
+   * user keeps at most `MAX_SESSIONS_PER_USER` (the newest), so sign-ins repeated without end keep nothing.
+   */
+  createSession(sessionId: string, userId: string, expiresAt: number, now: number): void {
+    this.transaction(() => {
+      this.statements.dropExpiredSessions.run(userId, now);
+      this.statements.insertSession.run(sessionKey(sessionId), userId, expiresAt);
+      this.statements.keepNewestSessions.run(userId, userId, MAX_SESSIONS_PER_USER);
+    });
   }
 
-  userOfSession(sessionId: string): string | null {
-    const id = this.statements.sessionUser.get(sessionId) as string | undefined;
-    return id ?? null;
+  /** The user of a session that has not run out or been revoked, or null. */
+  userOfSession(sessionId: string, now: number): string | null {
+    const row = this.statements.session.get(sessionKey(sessionId)) as
+      { user_id: string; expires_at: number } | undefined;
+    return row && row.expires_at > now ? row.user_id : null;
+  }
+
+  revokeSession(sessionId: string): void {
+    this.statements.deleteSession.run(sessionKey(sessionId));
+  }
+
+  revokeSessionsOf(userId: string): void {
+    this.statements.deleteSessions.run(userId);
   }
 
   /**
