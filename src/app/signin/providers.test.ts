@@ -154,6 +154,24 @@ describe('outside providers', () => {
     expect(await context.secureStore.getItem(APPLE_IDENTITY_KEY)).toBeNull();
   });
 
+  it('signs in to Apple again instead of reusing a stored identity whose token has run out', async () => {
+    const apple = context.services.apple;
+    const first = await provider('apple').getIdentity();
+    const { identityToken } = JSON.parse(first.token) as { identityToken: string };
+    const [header, , signature] = identityToken.split('.');
+    const expired = Buffer.from(JSON.stringify({ ...claimsOf(identityToken), exp: 1 })).toString('base64url');
+    const stale = {
+      ...first,
+      token: JSON.stringify({ fullName: null, identityToken: `${header}.${expired}.${signature}` }),
+    };
+    await context.secureStore.setItem(APPLE_IDENTITY_KEY, JSON.stringify(stale));
+
+    const renewed = await provider('apple').getIdentity();
+    expect(renewed.id).toBe(first.id);
+    expect(claimsOf(JSON.parse(renewed.token).identityToken).exp).toBeGreaterThan(Date.now() / 1000);
+    expect(apple.calls.filter((c) => c.startsWith('performRequest'))).toHaveLength(2);
+  });
+
   it('has no provider for the outside gaming platform', () => {
     expect(getAuth('parvex')).toBeNull();
     expect(getAuth('toString')).toBeNull();
