@@ -4,25 +4,27 @@
 //    answered; at the end every account must hold exactly the diamonds of its distinct claims.
 // 2. Joins without a session: the heap after a full collection before and after 10^5 of them.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { AD_REWARD_DIAMONDS, AD_REWARD_KEY } from '../server/api/adRewards';
+import { AD_REWARD_DIAMONDS } from '../server/api/adRewards';
 import { APP_BUNDLE_ID, DIAMOND_PACKS } from '../server/api/inAppPurchases';
 import { startLocalServices } from '../server';
 import type { BenchRow } from './harness';
 
-const CLAIMS = 12_000;
+const CLAIMS = Number(process.env.CRASH_CLAIMS ?? 12_000);
 const USERS = 24;
 const IN_FLIGHT = 32;
 /** The API runs this long between kills, once it is ready. */
 const UP_MS = [400, 1500] as const;
-const JOINS = 100_000;
+const JOINS = Number(process.env.HEAP_JOINS ?? 100_000);
 const JOINS_IN_FLIGHT = 50;
 const PRODUCT = 'quenzal_3k_diamonds';
+const AD_UNIT = 'local-reward-video';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -57,36 +59,6 @@ function startApi(dbFile: string, port: number): Promise<ChildProcess> {
   });
 }
 
-/** A reward proof as the app makes it: the reward key shifted character by character by a fresh key. */
-function adProof(i: number): { key: string; value: string } {
-  const length = Math.max(AD_REWARD_KEY.length, 10);
-  const key = `c${i}`.padEnd(length, 'x').slice(0, length);
-  const value = [...AD_REWARD_KEY].map((char, at) =>
-    String.fromCharCode((char.charCodeAt(0) + key.charCodeAt(at)) % 256),
-  );
-  return { key, value: value.join('') };
-}
-
-interface Claim {
-  user: number;
-  path: string;
-  body: unknown;
-  diamonds: number;
-}
-
-function claimOf(i: number): Claim {
-  const user = i % USERS;
-  if (i % 2 === 0) {
-    return {
-      user,
-      path: 'a/consumeInAppPurchaseProduct',
-      body: { productId: PRODUCT, androidPurchaseToken: `crash-run-purchase-${i}`, bundleId: APP_BUNDLE_ID },
-      diamonds: DIAMOND_PACKS[PRODUCT],
-    };
-  }
-  return { user, path: 'a/redeemAdReward', body: adProof(i), diamonds: AD_REWARD_DIAMONDS };
-}
-
 async function post(
   base: string,
   path: string,
@@ -115,6 +87,59 @@ async function untilAnswered(base: string, path: string, body: unknown, cookie?:
       resent++;
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
+  }
+}
+
+interface Claim {
+  user: number;
+  path: string;
+  body: unknown;
+  diamonds: number;
+}
+
+/** Sends a request to a stand-in until it answers 200: a reply cut off by a kill leaves nothing to finish. */
+async function fromStandIn(base: string, path: string, body: unknown): Promise<Record<string, unknown>> {
+  for (let attempt = 0; ; attempt++) {
+    const reply = await untilAnswered(base, path, body);
+    if (reply.status === 200) return reply.body as Record<string, unknown>;
+    if (attempt > 1000) throw new Error(`${path} keeps failing with ${reply.status}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/**
+ * Makes claim `i` as the app does: a purchase completed at the local store and handed in with its
+ * signed receipt, or a rewarded video watched at the local ad network with a fresh claim key as its
+ * custom data and then redeemed with that key. A purchase or video whose reply a kill cut off is
+ * abandoned for a new one (it is then never handed in), and a video's key is fresh per attempt,
+ * so each claim stands for exactly one payment.
+ */
+async function claimOf(base: string, i: number): Promise<Claim> {
+  const user = i % USERS;
+  if (i % 2 === 0) {
+    const { purchaseToken } = await fromStandIn(base, 'store/purchase', {
+      packageName: APP_BUNDLE_ID,
+      productId: PRODUCT,
+      obfuscatedAccountId: `crash-${user}`,
+    });
+    return {
+      user,
+      path: 'a/consumeInAppPurchaseProduct',
+      body: { productId: PRODUCT, androidPurchaseToken: purchaseToken, bundleId: APP_BUNDLE_ID },
+      diamonds: DIAMOND_PACKS[PRODUCT],
+    };
+  }
+  for (let attempt = 0; ; attempt++) {
+    const key = `crash-${i}-${randomBytes(9).toString('base64url')}`;
+    try {
+      const reply = await post(base, 'adnet/watched', { adUnitId: AD_UNIT, customData: key, userId: '' });
+      if (reply.status === 200) return { user, path: 'a/redeemAdReward', body: { key }, diamonds: AD_REWARD_DIAMONDS };
+      if (attempt > 1000) throw new Error(`adnet/watched keeps failing with ${reply.status}`);
+    } catch (error) {
+      if (attempt > 1000) throw error;
+      resent++;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
 
@@ -157,7 +182,7 @@ async function crashRun(): Promise<BenchRow[]> {
   const expected = new Array<number>(USERS).fill(startDiamonds);
   const worker = async () => {
     while (next < CLAIMS) {
-      const claim = claimOf(next++);
+      const claim = await claimOf(base, next++);
       expected[claim.user] += claim.diamonds;
       for (let attempt = 0; ; attempt++) {
         const reply = await untilAnswered(base, claim.path, claim.body, cookies[claim.user]);

@@ -63,7 +63,7 @@ describe('the app config', () => {
   });
 
   it('links the same host that the code builds its universal links on', () => {
-    const buildConstants = readFileSync(join(ROOT, 'src/app/constants/buildConstants.ts'), 'utf8');
-    expect(buildConstants).toContain(`'https://${defaults.links.host}'`);
+    const linkHost = readFileSync(join(ROOT, 'src/app/constants/linkHost.ts'), 'utf8');
+    expect(linkHost).toContain(`'https://${defaults.links.host}'`);
   });
 });
