@@ -154,6 +154,8 @@ export interface SyncCredit {
 
 export interface AppliedSync {
   account: JsonRecord;
+  /** The account as stored. */
+  text: string;
   /** True when the record added coins, so the credit clock moves on. */
   credited: boolean;
 }
@@ -211,8 +213,9 @@ export function applyClientSync(account: JsonRecord, record: ClientSyncRecord, c
   next.diamonds = Math.max(0, diamondsBefore + diamonds);
   if (account.coins === undefined && coins === 0) delete next.coins;
   if (account.diamonds === undefined && diamonds === 0) delete next.diamonds;
-  if (JSON.stringify(next).length > MAX_ACCOUNT_BYTES) {
+  const text = JSON.stringify(next);
+  if (text.length > MAX_ACCOUNT_BYTES) {
     throw new SyncRefusal(413, `The account would grow past ${MAX_ACCOUNT_BYTES} bytes`);
   }
-  return { account: next, credited };
+  return { account: next, text, credited };
 }

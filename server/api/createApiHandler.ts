@@ -145,7 +145,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     return request.sessionId ? db.userOfSession(request.sessionId) : null;
   }
 
-  function route(request: ApiRequest): ApiReply {
+  function route(request: ApiRequest): ApiReply | Promise<ApiReply> {
     if (request.path === 'login') {
       const user = signIn(db, request.body);
       const sessionId = randomBytes(32).toString('base64url');
@@ -158,10 +158,12 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     }
     if (request.path === REMOTE_CONFIG_PATH) return json(200, REMOTE_CONFIG_VALUES);
     const userId = sessionUser(request);
-    if (!userId || !db.hasUser(userId)) return json(401, { message: 'Sign in required' });
+    if (!userId) return json(401, { message: 'Sign in required' });
     switch (request.path) {
-      case 'a/syncV2':
-        return json(200, { account: db.applyClientSync(userId, readClientSync(request.body)) });
+      case 'a/syncV2': {
+        const record = readClientSync(request.body);
+        return db.queueWrite(() => db.applyClientSync(userId, record)).then((account) => json(200, { account }));
+      }
       case CLAIM_ACHIEVEMENT_PATH: {
         const reply = isTournamentClaim(request.body)
           ? routeTournamentClaim(tournamentDeps, userId, request.body)
@@ -211,7 +213,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
 
   async function endpoint(request: ApiRequest): Promise<ApiReply> {
     try {
-      return route(request);
+      return await route(request);
     } catch (error) {
       if (error instanceof SignInRefusal || error instanceof FriendCodeRefusal || error instanceof SyncRefusal) {
         return json(error.status, { message: error.message });
@@ -276,8 +278,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   handler.pinOfRoom = (roomId) => privateRooms.pinOfRoom(roomId);
   handler.userOfRequest = (req) => {
     const sessionId = readCookie(req.headers.cookie, SESSION_COOKIE);
-    const userId = sessionId ? db.userOfSession(sessionId) : null;
-    return userId !== null && db.hasUser(userId) ? userId : null;
+    return sessionId ? db.userOfSession(sessionId) : null;
   };
   handler.close = () => {
     friendCodes.close();
