@@ -90,17 +90,21 @@ function playMatch(runtime: Runtime, baseUrl: string, room: string): Promise<voi
     leave = host.join(participant);
     return { over, leave: () => leave() };
   });
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((_, reject) => {
-    const timer = setTimeout(() => reject(new Error(`match in ${room} did not end`)), MATCH_LIMIT_MS);
-    timer.unref();
+    timer = setTimeout(() => reject(new Error(`match in ${room} did not end`)), MATCH_LIMIT_MS);
   });
+  const leaveAll = () => {
+    clearTimeout(timer);
+    for (const player of players) player.leave();
+  };
   return Promise.race([Promise.all(players.map((player) => player.over)), limit]).then(
     async () => {
-      for (const player of players) player.leave();
+      leaveAll();
       await new Promise((resolve) => setTimeout(resolve, 50));
     },
     (error: unknown) => {
-      for (const player of players) player.leave();
+      leaveAll();
       throw error;
     },
   );

@@ -114,10 +114,6 @@ export class AccountDatabase {
     };
   }
 
-  hasUser(id: string): boolean {
-    return this.statements.account.get(id) !== undefined;
-  }
-
   private accountOf(userId: string): JsonRecord {
     const text = this.statements.account.get(userId) as string | undefined;
     if (text === undefined) throw new Error('User not found');

@@ -149,12 +149,16 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     if (request.path === 'login') {
       const user = signIn(db, request.body);
       const sessionId = randomBytes(32).toString('base64url');
-      db.createSession(sessionId, user.id);
-      return json(
-        200,
-        { account: user.account, profile: user.profile },
-        { 'Set-Cookie': `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Lax` },
-      );
+      // Written with the other writes of the moment: one commit to disk for a burst of sign-ins.
+      return db
+        .queueWrite(() => db.createSession(sessionId, user.id))
+        .then(() =>
+          json(
+            200,
+            { account: user.account, profile: user.profile },
+            { 'Set-Cookie': `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Lax` },
+          ),
+        );
     }
     if (request.path === REMOTE_CONFIG_PATH) return json(200, REMOTE_CONFIG_VALUES);
     const userId = sessionUser(request);
