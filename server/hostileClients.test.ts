@@ -118,6 +118,7 @@ describe('money through the sync', () => {
     ['adds Infinity', '{"token":"T","delta":{"coins":1e309},"updated":{"marker":1}}'],
     ['replaces a value with Infinity', '{"token":"T","updated":{"marker":1,"pref":{"sound":1e309}}}'],
     ['adds minus Infinity', '{"token":"T","delta":{"diamonds":-1e309},"updated":{"marker":1}}'],
+    ['replaces a prototype', '{"token":"T","updated":{"marker":1,"__proto__":{"coins":1000000000}}}'],
   ])('refuses a sync that %s, whole', async (_name, raw) => {
     const { cookie } = await guest();
     const reply = await post('a/syncV2', raw.replace('"T"', JSON.stringify(token())), cookie);

@@ -3,7 +3,7 @@
 // commit together; each statement is prepared once.
 import type Database from 'better-sqlite3';
 import { applySyncRecord, isRecord, type JsonRecord } from './accountChanges';
-import { applyClientSync, type ClientSyncRecord } from './clientSync';
+import { applyClientSync, SyncRefusal, type ClientSyncRecord } from './clientSync';
 import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
 
 export interface StoredUser {
@@ -159,6 +159,8 @@ export class AccountDatabase {
   /** Applies a phone's record once per token, within what a phone may change (`applyClientSync`). */
   applyClientSync(userId: string, record: ClientSyncRecord, now: number = Date.now()): JsonRecord {
     return this.transaction((): JsonRecord => {
+      // The account may have been deleted while the record waited for its batch.
+      if (this.statements.account.get(userId) === undefined) throw new SyncRefusal(401, 'Sign in required');
       const account = this.accountOf(userId);
       const { token } = record;
       if (token === null || this.statements.seenToken.get(token)) return account;

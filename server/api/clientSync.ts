@@ -57,7 +57,11 @@ function refuse(message: string): never {
 function checkKeys(record: JsonRecord, path: string): [string, unknown][] {
   const entries = Object.entries(record);
   if (entries.length > MAX_MEMBERS) refuse(`${path} has more than ${MAX_MEMBERS} members`);
-  for (const [key] of entries) if (key.length > MAX_KEY) refuse(`${path} has a member name over ${MAX_KEY} characters`);
+  for (const [key] of entries) {
+    if (key.length > MAX_KEY) refuse(`${path} has a member name over ${MAX_KEY} characters`);
+    // Assigned into a record, this name would replace the record's prototype instead of adding a member.
+    if (key === '__proto__') refuse(`${path} has a member named __proto__`);
+  }
   return entries;
 }
 
