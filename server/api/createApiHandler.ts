@@ -192,11 +192,14 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
 
   async function login(request: ApiRequest): Promise<ApiReply> {
     const user = await signIn(db, signInChecks, request.body, now());
-    // The new cookie replaces the one this client held; that session ends with it.
-    if (request.sessionId) db.revokeSession(request.sessionId);
     const sessionId = randomBytes(32).toString('base64url');
     const signedInAt = now();
-    db.createSession(sessionId, user.id, signedInAt + SESSION_LIFETIME_MS, signedInAt);
+    // Written with the other writes of the moment: one commit to disk for a burst of sign-ins.
+    await db.queueWrite(() => {
+      // The new cookie replaces the one this client held; that session ends with it.
+      if (request.sessionId) db.revokeSession(request.sessionId);
+      db.createSession(sessionId, user.id, signedInAt + SESSION_LIFETIME_MS, signedInAt);
+    });
     const maxAge = Math.floor(SESSION_LIFETIME_MS / 1000);
     return json(
       200,
@@ -222,13 +225,15 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     return reply ? json(reply.status, reply.body) : null;
   }
 
-  function route(request: ApiRequest): ApiReply {
+  function route(request: ApiRequest): ApiReply | Promise<ApiReply> {
     if (request.path === REMOTE_CONFIG_PATH) return json(200, REMOTE_CONFIG_VALUES);
     const userId = sessionUser(request);
-    if (!userId || !db.hasUser(userId)) return json(401, { message: 'Sign in required' });
+    if (!userId) return json(401, { message: 'Sign in required' });
     switch (request.path) {
-      case 'a/syncV2':
-        return json(200, { account: db.applyClientSync(userId, readClientSync(request.body)) });
+      case 'a/syncV2': {
+        const record = readClientSync(request.body);
+        return db.queueWrite(() => db.applyClientSync(userId, record)).then((account) => json(200, { account }));
+      }
       case CLAIM_ACHIEVEMENT_PATH: {
         const reply = isTournamentClaim(request.body)
           ? routeTournamentClaim(tournamentDeps, userId, request.body)
@@ -283,7 +288,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   async function endpoint(request: ApiRequest): Promise<ApiReply> {
     try {
       if (request.path === 'login') return await login(request);
-      return (await paidRoute(request)) ?? route(request);
+      return (await paidRoute(request)) ?? (await route(request));
     } catch (error) {
       if (error instanceof SignInRefusal || error instanceof FriendCodeRefusal || error instanceof SyncRefusal) {
         return json(error.status, { message: error.message });
@@ -381,8 +386,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   handler.pinOfRoom = (roomId) => privateRooms.pinOfRoom(roomId);
   handler.userOfRequest = (req) => {
     const sessionId = readCookie(req.headers.cookie, SESSION_COOKIE);
-    const userId = sessionId ? db.userOfSession(sessionId, now()) : null;
-    return userId !== null && db.hasUser(userId) ? userId : null;
+    return sessionId ? db.userOfSession(sessionId, now()) : null;
   };
   handler.close = () => {
     friendCodes.close();
