@@ -42,7 +42,7 @@ module.exports = {
       testMatch: nodeRoots.map((root) => `<rootDir>/${root}/**/*.test.ts`),
       testPathIgnorePatterns: ['/node_modules/', ...nativeProjectTests],
       transform: babelTransform,
-      transformIgnorePatterns: ['/node_modules/(?!(expo-crypto|expo-modules-core)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(expo-crypto|expo-modules-core|jose)/)'],
       modulePathIgnorePatterns,
       moduleNameMapper: { '^expo-crypto$': '<rootDir>/scripts/jest/expoCryptoNode.ts' },
       setupFiles: ['<rootDir>/scripts/jest/setupNode.ts'],
@@ -56,7 +56,7 @@ module.exports = {
       resolver: '<rootDir>/scripts/jest/standInResolver.js',
       modulePathIgnorePatterns,
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-router-native|react-native-svg))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-router-native|react-native-svg|jose))',
       ],
     },
   ],

@@ -3,89 +3,28 @@
 //    with SIGKILL and started again. A claim whose reply was cut off is sent again until it is
 //    answered; at the end every account must hold exactly the diamonds of its distinct claims.
 // 2. Joins without a session: the heap after a full collection before and after 10^5 of them.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
+import { pathToFileURL } from 'node:url';
 import { runInNewContext } from 'node:vm';
-import { AD_REWARD_DIAMONDS, AD_REWARD_KEY } from '../server/api/adRewards';
+import { AD_REWARD_DIAMONDS } from '../server/api/adRewards';
 import { APP_BUNDLE_ID, DIAMOND_PACKS } from '../server/api/inAppPurchases';
-import { startLocalServices } from '../server';
 import type { BenchRow } from './harness';
+import { freePort, startApiChild } from './support/apiChild';
+import { referenceTree } from './support/referenceTree';
 
-const CLAIMS = 12_000;
+const CLAIMS = Number(process.env.CRASH_CLAIMS ?? 12_000);
 const USERS = 24;
 const IN_FLIGHT = 32;
 /** The API runs this long between kills, once it is ready. */
 const UP_MS = [400, 1500] as const;
-const JOINS = 100_000;
+const JOINS = Number(process.env.HEAP_JOINS ?? 100_000);
 const JOINS_IN_FLIGHT = 50;
 const PRODUCT = 'quenzal_3k_diamonds';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-/** The API in its own process; resolves once it listens. */
-function startApi(dbFile: string, port: number): Promise<ChildProcess> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [
-      ...process.execArgv,
-      join(__dirname, 'crash', 'apiProcess.ts'),
-      dbFile,
-      String(port),
-    ]);
-    let out = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      if (out.includes('ready')) resolve(child);
-    });
-    child.stderr?.on('data', () => undefined);
-    child.once('exit', (code) => {
-      if (!out.includes('ready')) reject(new Error(`the API process exited with ${code} before it was ready`));
-    });
-  });
-}
-
-/** A reward proof as the app makes it: the reward key shifted character by character by a fresh key. */
-function adProof(i: number): { key: string; value: string } {
-  const length = Math.max(AD_REWARD_KEY.length, 10);
-  const key = `c${i}`.padEnd(length, 'x').slice(0, length);
-  const value = [...AD_REWARD_KEY].map((char, at) =>
-    String.fromCharCode((char.charCodeAt(0) + key.charCodeAt(at)) % 256),
-  );
-  return { key, value: value.join('') };
-}
-
-interface Claim {
-  user: number;
-  path: string;
-  body: unknown;
-  diamonds: number;
-}
-
-function claimOf(i: number): Claim {
-  const user = i % USERS;
-  if (i % 2 === 0) {
-    return {
-      user,
-      path: 'a/consumeInAppPurchaseProduct',
-      body: { productId: PRODUCT, androidPurchaseToken: `crash-run-purchase-${i}`, bundleId: APP_BUNDLE_ID },
-      diamonds: DIAMOND_PACKS[PRODUCT],
-    };
-  }
-  return { user, path: 'a/redeemAdReward', body: adProof(i), diamonds: AD_REWARD_DIAMONDS };
-}
+const AD_UNIT = 'local-reward-video';
 
 async function post(
   base: string,
@@ -118,12 +57,112 @@ async function untilAnswered(base: string, path: string, body: unknown, cookie?:
   }
 }
 
-async function crashRun(): Promise<BenchRow[]> {
+interface Claim {
+  user: number;
+  path: string;
+  body: unknown;
+  diamonds: number;
+}
+
+/**
+ * How a checkout's API takes claims: verified ones (a store receipt, a network-verified video), or
+ * the older unverified forms (an invented purchase token, a proof made with the reward key the app
+ * shipped), which a reference checkout from before the verification still expects.
+ */
+type ClaimStyle = { verified: true } | { verified: false; rewardKey: string };
+
+async function claimStyleOf(checkout?: string): Promise<ClaimStyle> {
+  if (!checkout) return { verified: true };
+  const rewards = (await import(pathToFileURL(join(checkout, 'server', 'api', 'adRewards.ts')).href)) as {
+    AD_REWARD_KEY?: unknown;
+  };
+  return typeof rewards.AD_REWARD_KEY === 'string'
+    ? { verified: false, rewardKey: rewards.AD_REWARD_KEY }
+    : { verified: true };
+}
+
+/** The older reward proof: the shipped reward key shifted character by character by a fresh key. */
+function unverifiedAdProof(i: number, rewardKey: string): { key: string; value: string } {
+  const length = Math.max(rewardKey.length, 10);
+  const key = `c${i}`.padEnd(length, 'x').slice(0, length);
+  const value = [...rewardKey].map((char, at) => String.fromCharCode((char.charCodeAt(0) + key.charCodeAt(at)) % 256));
+  return { key, value: value.join('') };
+}
+
+/** Sends a request to a stand-in until it answers 200: a reply cut off by a kill leaves nothing to finish. */
+async function fromStandIn(base: string, path: string, body: unknown): Promise<Record<string, unknown>> {
+  for (let attempt = 0; ; attempt++) {
+    const reply = await untilAnswered(base, path, body);
+    if (reply.status === 200) return reply.body as Record<string, unknown>;
+    if (attempt > 1000) throw new Error(`${path} keeps failing with ${reply.status}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** Watches a rewarded video at the local ad network and gives the claim key it was verified under. */
+async function watchedVideo(base: string, i: number): Promise<string> {
+  for (let attempt = 0; ; attempt++) {
+    // A fresh key per attempt: a video whose reply a kill cut off may still have been verified,
+    // and under the same key it would be paid together with the next one.
+    const key = `crash-${i}-${randomBytes(9).toString('base64url')}`;
+    try {
+      const reply = await post(base, 'adnet/watched', { adUnitId: AD_UNIT, customData: key, userId: '' });
+      if (reply.status === 200) return key;
+      if (attempt > 1000) throw new Error(`adnet/watched keeps failing with ${reply.status}`);
+    } catch (error) {
+      if (attempt > 1000) throw error;
+      resent++;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/**
+ * Makes claim `i` as the app does: a purchase completed at the local store and handed in with its
+ * signed receipt, or a rewarded video watched at the local ad network with a fresh claim key as its
+ * custom data and then redeemed with that key. A purchase or video whose reply a kill cut off is
+ * abandoned for a new one, which is then the claim's only payment.
+ */
+async function claimOf(base: string, i: number, style: ClaimStyle): Promise<Claim> {
+  const user = i % USERS;
+  if (i % 2 === 0) {
+    const purchaseToken = style.verified
+      ? (
+          await fromStandIn(base, 'store/purchase', {
+            packageName: APP_BUNDLE_ID,
+            productId: PRODUCT,
+            obfuscatedAccountId: `crash-${user}`,
+          })
+        ).purchaseToken
+      : `crash-run-purchase-${i}`;
+    return {
+      user,
+      path: 'a/consumeInAppPurchaseProduct',
+      body: { productId: PRODUCT, androidPurchaseToken: purchaseToken, bundleId: APP_BUNDLE_ID },
+      diamonds: DIAMOND_PACKS[PRODUCT],
+    };
+  }
+  const body = style.verified ? { key: await watchedVideo(base, i) } : unverifiedAdProof(i, style.rewardKey);
+  return { user, path: 'a/redeemAdReward', body, diamonds: AD_REWARD_DIAMONDS };
+}
+
+interface CrashOutcome {
+  msPerClaim: number;
+  kills: number;
+  lost: number;
+  doubled: number;
+  resent: number;
+  retried: number;
+}
+
+async function crashRun(checkout?: string): Promise<CrashOutcome> {
   const dir = mkdtempSync(join(tmpdir(), 'quenzal-crash-'));
   const dbFile = join(dir, 'accounts.sqlite');
   const port = await freePort();
   const base = `http://127.0.0.1:${port}/api`;
-  let api = await startApi(dbFile, port);
+  resent = 0;
+  const style = await claimStyleOf(checkout);
+  let api = await startApiChild(dbFile, port, checkout);
   const cookies: string[] = [];
   for (let user = 0; user < USERS; user++) {
     const token = JSON.stringify({
@@ -148,7 +187,7 @@ async function crashRun(): Promise<BenchRow[]> {
       api.kill('SIGKILL');
       kills++;
       await new Promise((resolve) => api.once('exit', resolve));
-      api = await startApi(dbFile, port);
+      api = await startApiChild(dbFile, port, checkout);
     }
   })();
 
@@ -157,7 +196,7 @@ async function crashRun(): Promise<BenchRow[]> {
   const expected = new Array<number>(USERS).fill(startDiamonds);
   const worker = async () => {
     while (next < CLAIMS) {
-      const claim = claimOf(next++);
+      const claim = await claimOf(base, next++, style);
       expected[claim.user] += claim.diamonds;
       for (let attempt = 0; ; attempt++) {
         const reply = await untilAnswered(base, claim.path, claim.body, cookies[claim.user]);
@@ -185,19 +224,32 @@ async function crashRun(): Promise<BenchRow[]> {
     else doubled -= missing;
   }
   api.kill('SIGKILL');
-  const perClaim = DIAMOND_PACKS[PRODUCT] / 2 + AD_REWARD_DIAMONDS / 2;
+  return { msPerClaim: elapsed / CLAIMS, kills, lost, doubled, resent, retried };
+}
+
+/** Diamonds lost, as claims: half the claims are purchases, half ad rewards. */
+function claimsOf(diamonds: number): number {
+  return Math.round(diamonds / ((DIAMOND_PACKS[PRODUCT] + AD_REWARD_DIAMONDS) / 2));
+}
+
+async function crashRows(): Promise<BenchRow[]> {
+  const reference = referenceTree();
+  const ours = await crashRun();
+  const main = reference ? await crashRun(reference) : null;
   return [
     {
-      name: `crash run: ${CLAIMS} purchases and ad rewards, SIGKILL every ${UP_MS[0]}-${UP_MS[1]} ms`,
-      ours: { median: elapsed / CLAIMS, p99: 0, mean: elapsed / CLAIMS },
+      name: `crash run: ${CLAIMS} purchases and ad rewards, SIGKILL every ${UP_MS[0]}-${UP_MS[1]} ms (ms per claim)`,
+      ours: { median: ours.msPerClaim, p99: 0, mean: ours.msPerClaim },
+      reference: main ? { median: main.msPerClaim, p99: 0, mean: main.msPerClaim } : undefined,
       extra: {
-        kills,
-        'diamonds lost': lost,
-        'diamonds doubled': doubled,
-        'claims lost (approx)': Math.round(lost / perClaim),
-        'refusals retried': retried,
-        'requests cut and resent': resent,
-        'reference (main, from the issue)': '8 of 21536 lost',
+        kills: ours.kills,
+        'diamonds lost': ours.lost,
+        'diamonds doubled': ours.doubled,
+        'requests cut and resent': ours.resent,
+        'main kills': main?.kills ?? '-',
+        'main diamonds lost': main?.lost ?? '-',
+        'main claims lost (about)': main ? claimsOf(main.lost) : '-',
+        'main diamonds doubled': main?.doubled ?? '-',
       },
     },
   ];
@@ -208,11 +260,22 @@ function collect(): () => void {
   return runInNewContext('gc') as () => void;
 }
 
-async function joinsWithoutSession(): Promise<BenchRow[]> {
+interface HeapOutcome {
+  msPerJoin: number;
+  grewMb: number;
+  afterMb: number;
+  matches: number | '-';
+}
+
+/** The heap before and after 10^5 joins without a session, each after a full collection. */
+async function joinsWithoutSession(checkout?: string): Promise<HeapOutcome> {
   const gc = collect();
   const staticDir = mkdtempSync(join(tmpdir(), 'quenzal-heap-site-'));
   writeFileSync(join(staticDir, 'index.html'), '<html></html>');
-  const services = await startLocalServices({
+  const module = (
+    checkout ? await import(pathToFileURL(join(checkout, 'server', 'index.ts')).href) : await import('../server')
+  ) as typeof import('../server');
+  const services = await module.startLocalServices({
     staticDir,
     port: 0,
     dataDir: mkdtempSync(join(tmpdir(), 'quenzal-heap-')),
@@ -243,25 +306,39 @@ async function joinsWithoutSession(): Promise<BenchRow[]> {
     );
     const elapsed = performance.now() - began;
     const after = heap();
-    return [
-      {
-        name: `heap after ${JOINS} joins without a session`,
-        ours: { median: elapsed / JOINS, p99: 0, mean: elapsed / JOINS },
-        extra: {
-          'heap before MB': before.toFixed(1),
-          'heap after MB': after.toFixed(1),
-          'grew MB': (after - before).toFixed(1),
-          matches: services.game.matches.size,
-          'reference (main, from the issue)': '142 MB kept after 50000',
-        },
-      },
-    ];
+    const game = (services as { game?: { matches: ReadonlyMap<string, unknown> } }).game;
+    return {
+      msPerJoin: elapsed / JOINS,
+      grewMb: after - before,
+      afterMb: after,
+      matches: game ? game.matches.size : '-',
+    };
   } finally {
     console.log = log;
     await services.close();
   }
 }
 
+async function heapRows(): Promise<BenchRow[]> {
+  const reference = referenceTree();
+  const ours = await joinsWithoutSession();
+  const main = reference ? await joinsWithoutSession(reference) : null;
+  return [
+    {
+      name: `heap after ${JOINS} joins without a session (ms per join)`,
+      ours: { median: ours.msPerJoin, p99: 0, mean: ours.msPerJoin },
+      reference: main ? { median: main.msPerJoin, p99: 0, mean: main.msPerJoin } : undefined,
+      extra: {
+        'grew MB': ours.grewMb.toFixed(1),
+        'heap MB': ours.afterMb.toFixed(1),
+        matches: ours.matches,
+        'main grew MB': main ? main.grewMb.toFixed(1) : '-',
+        'main heap MB': main ? main.afterMb.toFixed(1) : '-',
+      },
+    },
+  ];
+}
+
 export default async function durability(): Promise<BenchRow[]> {
-  return [...(await crashRun()), ...(await joinsWithoutSession())];
+  return [...(await crashRows()), ...(await heapRows())];
 }

@@ -23,8 +23,10 @@ describe('the web app', () => {
     const apiCalls: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      // Remote configuration is read without an account, so it is no call of the guest's.
-      if (path.startsWith('/api/') && path !== '/api/a/fetchRemoteConfig') apiCalls.push(path);
+      // Remote configuration is read without an account, so it is no call of the guest's; nor are the
+      // calls of the stand-ins of the outside services (the ad network loading its videos).
+      const outside = /^\/api\/(idp|store|adnet)\//.test(path);
+      if (path.startsWith('/api/') && path !== '/api/a/fetchRemoteConfig' && !outside) apiCalls.push(path);
     });
     await page.goto(session.url('/'));
     await page.getByTestId('lobby').waitFor({ state: 'visible' });

@@ -2,8 +2,9 @@
 // is shared with every other store of the API (`connection`), so a claim's mark and its payment
 // commit together; each statement is prepared once.
 import type Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 import { applySyncRecord, isRecord, type JsonRecord } from './accountChanges';
-import { applyClientSync, type ClientSyncRecord } from './clientSync';
+import { applyClientSync, SyncRefusal, type ClientSyncRecord } from './clientSync';
 import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
 
 export interface StoredUser {
@@ -23,6 +24,14 @@ interface UserRow {
   guest_secret_hash: string | null;
 }
 
+/** Phones and browsers one user may be signed in on at once. */
+export const MAX_SESSIONS_PER_USER = 20;
+
+/** Sessions are kept by the hash of their id, so the database file alone signs no one in. */
+function sessionKey(sessionId: string): string {
+  return createHash('sha256').update(sessionId).digest('hex');
+}
+
 function parseRecord(text: string, what: string): JsonRecord {
   const value: unknown = JSON.parse(text);
   if (!isRecord(value)) throw new Error(`Stored ${what} is not a record`);
@@ -32,6 +41,11 @@ function parseRecord(text: string, what: string): JsonRecord {
 export class AccountDatabase {
   private readonly db: Database.Database;
   private readonly statements;
+  private readonly pendingWrites: {
+    work: () => unknown;
+    resolve: (value: unknown) => void;
+    reject: (error: unknown) => void;
+  }[] = [];
 
   constructor(private readonly source: SqliteSource) {
     this.db = connectionOf(source);
@@ -43,10 +57,13 @@ export class AccountDatabase {
         account TEXT NOT NULL,
         guest_secret_hash TEXT
       );
-      CREATE TABLE IF NOT EXISTS sessions (
-        id TEXT PRIMARY KEY,
-        user_id TEXT NOT NULL
+      DROP TABLE IF EXISTS sessions;
+      CREATE TABLE IF NOT EXISTS user_sessions (
+        id_hash TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL,
+        expires_at INTEGER NOT NULL
       );
+      CREATE INDEX IF NOT EXISTS user_sessions_by_user ON user_sessions (user_id);
       CREATE TABLE IF NOT EXISTS applied_syncs (
         user_id TEXT NOT NULL,
         token TEXT NOT NULL,
@@ -66,8 +83,19 @@ export class AccountDatabase {
       ),
       account: db.prepare('SELECT account FROM users WHERE id = ?').pluck(),
       setAccount: db.prepare('UPDATE users SET account = ? WHERE id = ?'),
-      insertSession: db.prepare('INSERT INTO sessions (id, user_id) VALUES (?, ?)'),
-      sessionUser: db.prepare('SELECT user_id FROM sessions WHERE id = ?').pluck(),
+      dropExpiredSessions: db.prepare('DELETE FROM user_sessions WHERE user_id = ? AND expires_at <= ?'),
+      insertSession: db.prepare('INSERT INTO user_sessions (id_hash, user_id, expires_at) VALUES (?, ?, ?)'),
+      keepNewestSessions: db.prepare(
+        `DELETE FROM user_sessions WHERE user_id = ? AND id_hash NOT IN (
+           SELECT id_hash FROM user_sessions WHERE user_id = ? ORDER BY expires_at DESC, rowid DESC LIMIT ?
+         )`,
+      ),
+      // A session outlives nothing: one whose user is gone names nobody.
+      session: db.prepare(
+        `SELECT user_sessions.user_id, user_sessions.expires_at FROM user_sessions
+           JOIN users ON users.id = user_sessions.user_id WHERE user_sessions.id_hash = ?`,
+      ),
+      deleteSession: db.prepare('DELETE FROM user_sessions WHERE id_hash = ?'),
       // A token is looked up across users: a guest's record re-sent after its account moved to a
       // sign-in is the same record and is applied once.
       seenToken: db.prepare('SELECT 1 FROM applied_syncs WHERE token = ?').pluck(),
@@ -77,7 +105,7 @@ export class AccountDatabase {
         'INSERT INTO sync_credits (user_id, credited_at) VALUES (?, ?) ON CONFLICT (user_id) DO UPDATE SET credited_at = excluded.credited_at',
       ),
       deleteUser: db.prepare('DELETE FROM users WHERE id = ?'),
-      deleteSessions: db.prepare('DELETE FROM sessions WHERE user_id = ?'),
+      deleteSessions: db.prepare('DELETE FROM user_sessions WHERE user_id = ?'),
       deleteCredits: db.prepare('DELETE FROM sync_credits WHERE user_id = ?'),
     };
   }
@@ -104,10 +132,6 @@ export class AccountDatabase {
     };
   }
 
-  hasUser(id: string): boolean {
-    return this.statements.account.get(id) !== undefined;
-  }
-
   private accountOf(userId: string): JsonRecord {
     const text = this.statements.account.get(userId) as string | undefined;
     if (text === undefined) throw new Error('User not found');
@@ -124,13 +148,31 @@ export class AccountDatabase {
     );
   }
 
-  createSession(sessionId: string, userId: string): void {
-    this.statements.insertSession.run(sessionId, userId);
+  /**
+   * `expiresAt` in milliseconds since the epoch. Sessions that ran out are cleared on the way, and a
+   * user keeps at most `MAX_SESSIONS_PER_USER` (the newest), so sign-ins repeated without end keep nothing.
+   */
+  createSession(sessionId: string, userId: string, expiresAt: number, now: number): void {
+    this.transaction(() => {
+      this.statements.dropExpiredSessions.run(userId, now);
+      this.statements.insertSession.run(sessionKey(sessionId), userId, expiresAt);
+      this.statements.keepNewestSessions.run(userId, userId, MAX_SESSIONS_PER_USER);
+    });
   }
 
-  userOfSession(sessionId: string): string | null {
-    const id = this.statements.sessionUser.get(sessionId) as string | undefined;
-    return id ?? null;
+  /** The user of a session that has not run out or been revoked, or null. */
+  userOfSession(sessionId: string, now: number): string | null {
+    const row = this.statements.session.get(sessionKey(sessionId)) as
+      { user_id: string; expires_at: number } | undefined;
+    return row && row.expires_at > now ? row.user_id : null;
+  }
+
+  revokeSession(sessionId: string): void {
+    this.statements.deleteSession.run(sessionKey(sessionId));
+  }
+
+  revokeSessionsOf(userId: string): void {
+    this.statements.deleteSessions.run(userId);
   }
 
   /**
@@ -153,15 +195,55 @@ export class AccountDatabase {
   /** Applies a phone's record once per token, within what a phone may change (`applyClientSync`). */
   applyClientSync(userId: string, record: ClientSyncRecord, now: number = Date.now()): JsonRecord {
     return this.transaction((): JsonRecord => {
+      // The account may have been deleted while the record waited for its batch.
+      if (this.statements.account.get(userId) === undefined) throw new SyncRefusal(401, 'Sign in required');
       const account = this.accountOf(userId);
       const { token } = record;
       if (token === null || this.statements.seenToken.get(token)) return account;
       const lastCreditAt = (this.statements.creditedAt.get(userId) as number | undefined) ?? 0;
       const applied = applyClientSync(account, record, { lastCreditAt, now });
-      this.statements.setAccount.run(JSON.stringify(applied.account), userId);
+      this.statements.setAccount.run(applied.text, userId);
       this.statements.markToken.run(userId, token);
       if (applied.credited) this.statements.setCreditedAt.run(userId, now);
       return applied.account;
+    });
+  }
+
+  /**
+   * Runs a write together with the others that arrive in the same turn of the event loop: they
+   * commit in one transaction (one write to disk), each in a savepoint of its own so one that
+   * throws changes nothing of the others. Resolves once the transaction has committed, so a reply
+   * sent then never tells of a write that a crash could still undo.
+   */
+  queueWrite<T>(work: () => T): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.pendingWrites.push({ work, resolve: resolve as (value: unknown) => void, reject });
+      if (this.pendingWrites.length === 1) setImmediate(() => this.flushWrites());
+    });
+  }
+
+  private flushWrites(): void {
+    const batch = this.pendingWrites.splice(0);
+    const outcomes: ({ value: unknown } | { error: unknown })[] = [];
+    try {
+      this.transaction(() => {
+        for (const { work } of batch) {
+          try {
+            outcomes.push({ value: this.transaction(work) });
+          } catch (error) {
+            outcomes.push({ error });
+          }
+        }
+      });
+    } catch (error) {
+      // The commit itself failed: nothing of the batch was written.
+      for (const pending of batch) pending.reject(error);
+      return;
+    }
+    batch.forEach((pending, index) => {
+      const outcome = outcomes[index];
+      if ('value' in outcome) pending.resolve(outcome.value);
+      else pending.reject(outcome.error);
     });
   }
 

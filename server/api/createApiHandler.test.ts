@@ -1,7 +1,6 @@
 import { defaultRemoteConfig } from '../../src/app/remote-config/defaultRemoteConfig';
 import { RemoteConfigStore } from '../../src/app/remote-config/RemoteConfigStore';
 import { createRemoteConfigService } from '../../src/platform/remote-config';
-import { makeLocalSignInToken } from '../../src/platform/signin/localSignInToken';
 import { guestToken, startApiForEachTest } from './testing/apiTestClient';
 
 const api = startApiForEachTest();
@@ -38,7 +37,6 @@ describe('local API', () => {
   it.each([
     ['an unknown kind', { type: 'parvex', token: 'x' }, 400],
     ['a guest without a secret', { type: 'guest', token: JSON.stringify({ id: 'g' }) }, 400],
-    ['a token of another provider', { type: 'google', token: makeLocalSignInToken('fb', 'u1', 'Ann') }, 401],
     ['an unreadable token', { type: 'fb', token: 'not json' }, 401],
   ])('refuses a sign-in with %s', async (_name, body, status) => {
     expect((await post('login', body)).status).toBe(status);
@@ -93,20 +91,25 @@ describe('local API', () => {
   it('signs in outside-service users, names Apple users by the name sent, and carries over the guest account', async () => {
     const guest = await loginGuest('guest-3', 'guest-three-secret-1');
     await post('a/syncV2', { token: 't1', delta: { quenzal: { xp: 250 } } }, guest.cookie);
+    const appleSignIn = await api.providerSignIn('apple', { name: 'ann' });
     const apple = await post('login', {
       type: 'apple',
       clientId: 'guest-3',
       clientSecret: 'guest-three-secret-1',
-      token: JSON.stringify({ fullName: 'Ann Lee', identityToken: makeLocalSignInToken('apple', 'a1', 'ann') }),
+      token: JSON.stringify({ fullName: 'Ann Lee', identityToken: appleSignIn.token }),
     });
-    expect(apple.body.profile).toMatchObject({ id: 'apple-a1', type: 'apple', name: 'Ann Lee' });
+    expect(apple.body.profile).toMatchObject({
+      id: `apple-${appleSignIn.account.sub}`,
+      type: 'apple',
+      name: 'Ann Lee',
+    });
     expect(apple.body.account.quenzal).toEqual({ xp: 250 });
 
     const again = await post('login', {
       type: 'google',
       clientId: 'guest-3',
       clientSecret: 'guest-three-secret-1',
-      token: makeLocalSignInToken('google', 'g3', 'Ann'),
+      token: (await api.providerSignIn('google', { name: 'Ann' })).token,
     });
     expect(again.body.account.coins).toBe(2500);
     expect((await post('a/syncV2', { token: 't2', delta: { coins: 1 } }, guest.cookie)).status).toBe(401);
@@ -117,23 +120,25 @@ describe('local API', () => {
     ['names the guest with a wrong secret', { clientId: 'guest-4', clientSecret: 'guessed-secret-000' }],
     ['names the guest with the secret of another guest', { clientId: 'guest-4', clientSecret: 'guest-five-secret-1' }],
     ['gives the secret as something other than text', { clientId: 'guest-4', clientSecret: ['guest-four-secret-1'] }],
-    ['names a user who is not a guest', { clientId: 'fb-f1', clientSecret: 'guest-four-secret-1' }],
+    ['names a user who is not a guest', { clientId: 'the Facebook user', clientSecret: 'guest-four-secret-1' }],
   ])('starts a first outside sign-in afresh when its body %s', async (_name, claim) => {
     const four = await loginGuest('guest-4', 'guest-four-secret-1');
     await post('a/syncV2', { token: 't4', delta: { quenzal: { xp: 400 } } }, four.cookie);
     await loginGuest('guest-5', 'guest-five-secret-1');
-    const fb = await post('login', { type: 'fb', token: makeLocalSignInToken('fb', 'f1', 'Fay') });
+    const fbSignIn = await api.providerSignIn('fb', { name: 'Fay' });
+    const fb = await post('login', { type: 'fb', token: fbSignIn.token });
     await post('a/syncV2', { token: 't5', delta: { quenzal: { xp: 900 } } }, fb.setCookie?.split(';')[0]);
 
     const google = await post('login', {
       type: 'google',
-      token: makeLocalSignInToken('google', 'g1', 'Gil'),
+      token: (await api.providerSignIn('google', { name: 'Gil' })).token,
       ...claim,
+      ...(claim.clientId === 'the Facebook user' ? { clientId: fb.body.profile.id } : {}),
     });
     expect(google.body.account).toMatchObject({ coins: 2500, diamonds: 10 });
     const proven = await post('login', {
       type: 'google',
-      token: makeLocalSignInToken('google', 'g2', 'Gus'),
+      token: (await api.providerSignIn('google', { name: 'Gus' })).token,
       clientId: 'guest-4',
       clientSecret: 'guest-four-secret-1',
     });

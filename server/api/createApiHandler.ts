@@ -3,9 +3,16 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AccountDatabase } from './AccountDatabase';
-import { routeRedeemAdReward } from './adRewards';
+import {
+  AD_VERIFICATION_PATH,
+  adRewardSettingsFrom,
+  AdRewardLedger,
+  routeAdCallback,
+  routeRedeemAdReward,
+} from './adRewards';
 import { GrantedClaims } from './GrantedClaims';
-import { routeConsumePurchase } from './inAppPurchases';
+import { APP_BUNDLE_ID, DIAMOND_PACKS, routeConsumePurchase } from './inAppPurchases';
+import { purchaseVerifierFrom } from './purchaseVerification';
 import { routeClaimPromotion } from './promotions';
 import type { JsonRecord } from './accountChanges';
 import { readClientSync, SyncRefusal } from './clientSync';
@@ -19,13 +26,26 @@ import { pinGuessers, PrivateRoomStore, routePrivateRoom } from './privateRooms'
 import { routeOnlineRooms } from './onlineRooms';
 import { signIn, SignInRefusal } from './signIn';
 import { routeThemePackages, withPatchTheme } from './themePackages';
+import { signInChecksFrom, type Settings } from './signInChecks';
+import { LocalAdNetwork } from '../providers/LocalAdNetwork';
+import { LocalIdentityProvider } from '../providers/LocalIdentityProvider';
+import { LocalStore } from '../providers/LocalStore';
+import {
+  routeLocalProviders,
+  type LocalProviders,
+  type ProviderReply,
+  type ProviderRequest,
+} from '../providers/routeLocalProviders';
 import { routeTimelyGift } from './timelyGift';
 import { isTournamentClaim, routeTournament, routeTournamentClaim, TournamentStore } from './tournaments';
 
 export const SESSION_COOKIE = 'qz_session';
 /** Read at start-up, before anyone is signed in, so it needs no session. */
 export const REMOTE_CONFIG_PATH = 'a/fetchRemoteConfig';
+export const LOGOUT_PATH = 'a/logout';
 const MAX_BODY_BYTES = 1 << 20;
+/** A session lasts two weeks from its sign-in; the app then signs in again with a fresh token. */
+export const SESSION_LIFETIME_MS = 14 * 24 * 3600 * 1000;
 
 export interface ApiRequest {
   /** The endpoint path without the leading slash, e.g. "a/syncV2". */
@@ -55,6 +75,10 @@ export interface ApiHandlerOptions {
   cdnUrl?: () => string;
   /** Whether accounts name the game's patch theme from the content host. */
   patchTheme?: boolean;
+  /** The outside services' keys, audiences and endpoints (see `signInChecksFrom`); the environment when not given. */
+  settings?: Settings;
+  /** Milliseconds since the epoch: session and token lifetimes are judged by it. */
+  now?: () => number;
 }
 
 export interface ApiHandler {
@@ -125,6 +149,27 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   const db = new AccountDatabase(options.dbFile);
   // One connection for every store: a claim's mark and its payment commit together.
   const shared = db.connection;
+  const now = options.now ?? Date.now;
+  const settings = options.settings ?? process.env;
+  // The local stand-ins of the outside services, each with keys of its own that the API never uses
+  // to sign anything: it checks their tokens as it would check the real providers'.
+  const adRewardLedger = new AdRewardLedger(shared);
+  const providers: LocalProviders = {
+    identity: new LocalIdentityProvider({ dbFile: options.dbFile, now }),
+    facebookAppSecret: settings.LOCAL_FACEBOOK_APP_SECRET ?? randomBytes(24).toString('base64url'),
+    store: new LocalStore({ dbFile: options.dbFile, catalogue: { [APP_BUNDLE_ID]: Object.keys(DIAMOND_PACKS) }, now }),
+    // The network calls the API's verification endpoint, as the real one calls the app's server.
+    adNetwork: new LocalAdNetwork({
+      now,
+      deliver: async (query) => {
+        const reply = await routeAdCallback(adRewardSettings, adRewardLedger, query, now());
+        if (reply.status !== 200) throw new Error('The verification callback was refused');
+      },
+    }),
+  };
+  const signInChecks = signInChecksFrom(settings, providers.identity);
+  const purchaseVerifier = purchaseVerifierFrom(settings, providers.store, now);
+  const adRewardSettings = adRewardSettingsFrom(settings, providers.adNetwork);
   const friendCodes = new FriendCodeStore(shared);
   const coupons = new CouponStore(shared);
   const privateRooms = new PrivateRoomStore(shared);
@@ -148,36 +193,72 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   let intercept: ApiInterceptor | null = options.intercept ?? null;
 
   function sessionUser(request: ApiRequest): string | null {
-    return request.sessionId ? db.userOfSession(request.sessionId) : null;
+    return request.sessionId ? db.userOfSession(request.sessionId, now()) : null;
   }
 
   const cdnUrl = options.cdnUrl ?? (() => '/cdn');
   const patched = (account: JsonRecord): JsonRecord =>
     options.patchTheme ? withPatchTheme(account, cdnUrl()) : account;
 
-  function route(request: ApiRequest): ApiReply {
-    if (request.path === 'login') {
-      const user = signIn(db, request.body);
-      const sessionId = randomBytes(32).toString('base64url');
-      db.createSession(sessionId, user.id);
-      return json(
-        200,
-        { account: patched(user.account), profile: user.profile },
-        { 'Set-Cookie': `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Lax` },
-      );
-    }
+  async function login(request: ApiRequest): Promise<ApiReply> {
+    const user = await signIn(db, signInChecks, request.body, now());
+    const sessionId = randomBytes(32).toString('base64url');
+    const signedInAt = now();
+    // Written with the other writes of the moment: one commit to disk for a burst of sign-ins.
+    await db.queueWrite(() => {
+      // The new cookie replaces the one this client held; that session ends with it.
+      if (request.sessionId) db.revokeSession(request.sessionId);
+      db.createSession(sessionId, user.id, signedInAt + SESSION_LIFETIME_MS, signedInAt);
+    });
+    const maxAge = Math.floor(SESSION_LIFETIME_MS / 1000);
+    return json(
+      200,
+      { account: patched(user.account), profile: user.profile },
+      { 'Set-Cookie': `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${maxAge}` },
+    );
+  }
+
+  /** The endpoints that wait on an outside service's verification before they pay. */
+  async function paidRoute(request: ApiRequest): Promise<ApiReply | null> {
+    const userId = sessionUser(request);
+    if (!userId || !db.getUser(userId)) return null;
+    const reply =
+      (await routeRedeemAdReward(
+        grantedClaims,
+        db,
+        adRewardLedger,
+        adRewardSettings,
+        request.path,
+        userId,
+        request.body,
+      )) ?? (await routeConsumePurchase(grantedClaims, db, purchaseVerifier, request.path, userId, request.body));
+    return reply ? json(reply.status, reply.body) : null;
+  }
+
+  function route(request: ApiRequest): ApiReply | Promise<ApiReply> {
     if (request.path === REMOTE_CONFIG_PATH) return json(200, REMOTE_CONFIG_VALUES);
     const userId = sessionUser(request);
-    if (!userId || !db.hasUser(userId)) return json(401, { message: 'Sign in required' });
+    if (!userId) return json(401, { message: 'Sign in required' });
     switch (request.path) {
-      case 'a/syncV2':
-        return json(200, { account: patched(db.applyClientSync(userId, readClientSync(request.body))) });
+      case 'a/syncV2': {
+        const record = readClientSync(request.body);
+        return db
+          .queueWrite(() => db.applyClientSync(userId, record))
+          .then((account) => json(200, { account: patched(account) }));
+      }
       case CLAIM_ACHIEVEMENT_PATH: {
         const reply = isTournamentClaim(request.body)
           ? routeTournamentClaim(tournamentDeps, userId, request.body)
           : routeClaimAchievement(db, userId, request.body);
         return json(reply.status, reply.body);
       }
+      case LOGOUT_PATH:
+        if (request.sessionId) db.revokeSession(request.sessionId);
+        return json(
+          200,
+          { signedOut: true },
+          { 'Set-Cookie': `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0` },
+        );
       case 'a/deleteAccount':
         db.deleteUser(userId);
         friendCodes.deleteUser(userId);
@@ -196,10 +277,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
           routeExchangeDiamonds(db, request.path, userId, request.body) ??
           routeClaimCoupon(coupons, db, request.path, userId, request.body);
         if (shopReply) return json(shopReply.status, shopReply.body);
-        const grantReply =
-          routeRedeemAdReward(grantedClaims, db, request.path, userId, request.body) ??
-          routeConsumePurchase(grantedClaims, db, request.path, userId, request.body) ??
-          routeClaimPromotion(grantedClaims, db, request.path, userId, request.body);
+        const grantReply = routeClaimPromotion(grantedClaims, db, request.path, userId, request.body);
         if (grantReply) return json(grantReply.status, grantReply.body);
         const friendReply = routeFriendCode(friendCodes, nameOfUser, request.path, userId, request.body);
         if (friendReply) return json(200, friendReply.body);
@@ -223,7 +301,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
 
   async function endpoint(request: ApiRequest): Promise<ApiReply> {
     try {
-      return route(request);
+      if (request.path === 'login') return await login(request);
+      return (await paidRoute(request)) ?? (await route(request));
     } catch (error) {
       if (error instanceof SignInRefusal || error instanceof FriendCodeRefusal || error instanceof SyncRefusal) {
         return json(error.status, { message: error.message });
@@ -238,13 +317,35 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     res.end(JSON.stringify(reply.body));
   }
 
+  async function provider(request: ProviderRequest): Promise<ProviderReply | null> {
+    if (request.method === 'GET' && request.path === AD_VERIFICATION_PATH) {
+      const query = request.rawQuery;
+      return routeAdCallback(adRewardSettings, adRewardLedger, query, now());
+    }
+    return routeLocalProviders(providers, request);
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname.replace(/^\/+/, '');
+    if (req.method === 'GET') {
+      const reply = await provider({
+        method: 'GET',
+        path,
+        query: url.searchParams,
+        rawQuery: url.search.slice(1),
+        body: undefined,
+      });
+      if (reply) {
+        send(res, json(reply.status, reply.body));
+        return;
+      }
+    }
     if (req.method !== 'POST') {
       res.writeHead(405, { Allow: 'POST', 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify({ message: 'Only POST is accepted' }));
       return;
     }
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname.replace(/^\/+/, '');
     let body: unknown;
     try {
       body = await readBody(req);
@@ -258,6 +359,17 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
       // The rest of the body is never read, so the connection cannot carry another request.
       res.on('finish', () => req.destroy());
       send(res, json(status, { message }, { Connection: 'close' }));
+      return;
+    }
+    const providerReply = await provider({
+      method: 'POST',
+      path,
+      query: url.searchParams,
+      rawQuery: url.search.slice(1),
+      body,
+    });
+    if (providerReply) {
+      send(res, json(providerReply.status, providerReply.body));
       return;
     }
     const request: ApiRequest = {
@@ -288,8 +400,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   handler.pinOfRoom = (roomId) => privateRooms.pinOfRoom(roomId);
   handler.userOfRequest = (req) => {
     const sessionId = readCookie(req.headers.cookie, SESSION_COOKIE);
-    const userId = sessionId ? db.userOfSession(sessionId) : null;
-    return userId !== null && db.hasUser(userId) ? userId : null;
+    return sessionId ? db.userOfSession(sessionId, now()) : null;
   };
   handler.close = () => {
     friendCodes.close();
@@ -298,6 +409,9 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     bustedBots.close();
     tournaments.close();
     grantedClaims.close();
+    providers.identity.close();
+    providers.store.close();
+    adRewardLedger.close();
     db.close();
   };
   return handler;

@@ -1,10 +1,12 @@
 // "a/consumeInAppPurchaseProduct" of the local API: credits the diamonds of one store purchase.
-// No store is reachable here to validate receipts, so the stand-in trusts a well-formed purchase of
-// a known pack for this app and credits each purchase (its Android token or iOS transaction) once:
-// a purchase handed in again, by any account, is answered with 0 diamonds and finished.
+// The purchase is verified with the store (see `purchaseVerification`): it must be a completed
+// purchase of a known pack for this app, by the account handing it in. Each purchase (its store
+// order) is credited once: a purchase handed in again, by any account, is answered with 0 diamonds
+// and finished, so the phone stops delivering it.
 import type { AccountDatabase } from './AccountDatabase';
 import { isRecord } from './accountChanges';
 import type { GrantedClaims } from './GrantedClaims';
+import { PurchaseRefusal, type PurchaseVerifier } from './purchaseVerification';
 
 /** The app's package name on Android and bundle id on iOS, as its build constants give them. */
 export const APP_BUNDLE_ID = 'com.tavrin.quenzal';
@@ -23,37 +25,49 @@ export interface ConsumeReply {
   body: unknown;
 }
 
-function refuse(message: string): ConsumeReply {
-  return { status: 400, body: { message } };
+function refuse(status: number, message: string): ConsumeReply {
+  return { status, body: { message } };
 }
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** The store's id of the purchase: the Android purchase token or the iOS transaction id. */
-function purchaseIdOf(body: Record<string, unknown>): string | null {
-  const token = text(body.androidPurchaseToken);
-  const transaction = text(body.iosTransactionId);
-  if (token && !transaction && body.bundleId === APP_BUNDLE_ID) return `android:${token}`;
-  if (transaction && !token && body.bundleId === APP_BUNDLE_ID) return `ios:${transaction}`;
-  return null;
-}
-
-export function routeConsumePurchase(
+export async function routeConsumePurchase(
   claims: GrantedClaims,
   db: AccountDatabase,
+  verifier: PurchaseVerifier,
   path: string,
   userId: string,
   body: unknown,
-): ConsumeReply | null {
+): Promise<ConsumeReply | null> {
   if (path !== CONSUME_PURCHASE_PATH) return null;
-  if (!isRecord(body)) return refuse('The purchase could not be read');
+  if (!isRecord(body)) return refuse(400, 'The purchase could not be read');
   const productId = text(body.productId);
   const diamonds = productId ? DIAMOND_PACKS[productId] : undefined;
-  if (!productId || diamonds === undefined) return refuse('Unknown product');
-  const purchaseId = purchaseIdOf(body);
-  if (!purchaseId) return refuse('The purchase could not be read');
-  const granted = claims.grantOnce(db, `purchase:${purchaseId}`, userId, { diamonds });
+  if (!productId || diamonds === undefined) return refuse(400, 'Unknown product');
+  const token = text(body.androidPurchaseToken);
+  const transaction = text(body.iosTransactionId);
+  if (body.bundleId !== APP_BUNDLE_ID || (token === null) === (transaction === null)) {
+    return refuse(400, 'The purchase could not be read');
+  }
+  let purchase;
+  try {
+    purchase = token
+      ? await verifier.android(APP_BUNDLE_ID, productId, token)
+      : await verifier.ios(APP_BUNDLE_ID, productId, transaction as string);
+  } catch (error) {
+    if (error instanceof PurchaseRefusal) return refuse(403, error.message);
+    throw error;
+  }
+  if (purchase.packageName !== APP_BUNDLE_ID || purchase.productId !== productId || !purchase.purchased) {
+    return refuse(403, 'The purchase could not be verified');
+  }
+  // Bought by another account: it stays unfinished on the buyer's phone until the buyer hands it in.
+  if (purchase.accountId !== null && purchase.accountId !== userId) {
+    return refuse(403, 'This purchase belongs to another account');
+  }
+  const store = token ? 'android' : 'ios';
+  const granted = claims.grantOnce(db, `purchase:${store}:${purchase.orderId}`, userId, { diamonds });
   return { status: 200, body: { rewardedDiamonds: granted ? diamonds : 0, consumeOnClient: true } };
 }

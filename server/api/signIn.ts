@@ -1,9 +1,13 @@
 // The "login" endpoint's checks: who the sign-in token names, and the account that user gets.
+// Guests are made on the phone and bound to a secret of their first sign-in; users of the outside
+// services are named only by a token the provider signed (or, for Facebook, vouched for) for this app.
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { profileCountry, profileName, profilePicture } from '../../src/sdk';
-import { readLocalSignInToken, type LocalSignInProvider } from '../../src/platform/signin/localSignInToken';
 import type { AccountDatabase, StoredUser } from './AccountDatabase';
 import { isRecord, type JsonRecord } from './accountChanges';
+import { IdentityRefusal, verifyFacebookToken, verifyIdToken, type VerifiedIdentity } from './identityChecks';
+import { boundedCountry, boundedName, boundedPicture } from './profileFields';
+import type { SignInChecks } from './signInChecks';
 
 /** A refused sign-in: the HTTP status and the message the app shows. */
 export class SignInRefusal extends Error {
@@ -15,6 +19,8 @@ export class SignInRefusal extends Error {
   }
 }
 
+type OutsideProvider = 'google' | 'fb' | 'apple';
+
 /**
  * What a new server account holds: the same balances the phone gives a guest it makes for itself,
  * so the guest's first sync does not take away coins the player already saw.
@@ -25,6 +31,15 @@ const NEW_ACCOUNT: JsonRecord = Object.freeze({
   pref: Object.freeze({ sound: true, vibration: true }),
 });
 const MIN_SECRET_LENGTH = 16;
+const MAX_SECRET_LENGTH = 256;
+/** The phone makes guest ids of URL-safe characters; the outside users' ids start with their provider. */
+const GUEST_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const OUTSIDE_ID_PREFIXES = ['google-', 'fb-', 'apple-', 'parvex-'];
+const DEFAULT_NAMES: Readonly<Record<OutsideProvider, string>> = Object.freeze({
+  google: 'Google Player',
+  fb: 'Facebook Player',
+  apple: 'Apple Player',
+});
 
 function hashSecret(secret: string): string {
   return createHash('sha256').update(secret).digest('hex');
@@ -60,8 +75,11 @@ function signInGuest(db: AccountDatabase, body: JsonRecord): StoredUser {
   const token = parseJsonRecord(body.token, 'Guest token');
   const id = token.id;
   const secret = token.secret;
-  if (typeof id !== 'string' || id === '' || id.length > 64) throw new SignInRefusal(400, 'Guest id missing');
-  if (typeof secret !== 'string' || secret.length < MIN_SECRET_LENGTH) {
+  if (typeof id !== 'string' || !GUEST_ID.test(id)) throw new SignInRefusal(400, 'Guest id missing');
+  if (OUTSIDE_ID_PREFIXES.some((prefix) => id.startsWith(prefix))) {
+    throw new SignInRefusal(400, 'Guest id missing');
+  }
+  if (typeof secret !== 'string' || secret.length < MIN_SECRET_LENGTH || secret.length > MAX_SECRET_LENGTH) {
     throw new SignInRefusal(400, 'Guest secret missing');
   }
   const existing = db.getUser(id);
@@ -106,19 +124,40 @@ function provenGuest(db: AccountDatabase, body: JsonRecord): StoredUser | null {
   return sameHash(guest.guestSecretHash, hashSecret(clientSecret)) ? guest : null;
 }
 
-function signInOutside(db: AccountDatabase, provider: LocalSignInProvider, body: JsonRecord): StoredUser {
-  let providerToken: unknown = body.token;
-  let fullName: string | null = null;
-  if (provider === 'apple') {
+async function verifiedIdentity(
+  checks: SignInChecks,
+  provider: OutsideProvider,
+  body: JsonRecord,
+  now: number,
+): Promise<{ identity: VerifiedIdentity; fullName: string | null }> {
+  try {
+    if (provider === 'fb')
+      return { identity: await verifyFacebookToken(checks.facebook, body.token, now), fullName: null };
+    if (provider === 'google') return { identity: await verifyIdToken(checks.google, body.token, now), fullName: null };
+    // Apple sends the person's name beside the signed token, and only at the first sign-in.
     const apple = parseJsonRecord(body.token, 'Apple token');
-    providerToken = apple.identityToken;
-    fullName = typeof apple.fullName === 'string' && apple.fullName !== '' ? apple.fullName : null;
+    const fullName = typeof apple.fullName === 'string' && apple.fullName !== '' ? apple.fullName : null;
+    return { identity: await verifyIdToken(checks.apple, apple.identityToken, now), fullName };
+  } catch (error) {
+    if (error instanceof IdentityRefusal) throw new SignInRefusal(401, error.message);
+    throw error;
   }
-  const claims = readLocalSignInToken(provider, providerToken);
-  if (claims instanceof Error) throw new SignInRefusal(401, claims.message);
-  const id = `${provider}-${claims.sub}`;
+}
+
+async function signInOutside(
+  db: AccountDatabase,
+  checks: SignInChecks,
+  provider: OutsideProvider,
+  body: JsonRecord,
+  now: number,
+): Promise<StoredUser> {
+  const { identity, fullName } = await verifiedIdentity(checks, provider, body, now);
+  const id = `${provider}-${identity.sub}`;
   const existing = db.getUser(id);
-  if (existing) return existing;
+  if (existing) {
+    if (existing.type !== provider) throw new SignInRefusal(409, 'This account belongs to another sign-in kind');
+    return existing;
+  }
   const guest = provenGuest(db, body);
   const user: StoredUser = {
     id,
@@ -126,9 +165,9 @@ function signInOutside(db: AccountDatabase, provider: LocalSignInProvider, body:
     profile: {
       id,
       type: provider,
-      name: profileName(fullName) ?? profileName(claims.name) ?? 'Player',
-      picture: 0,
-      country: profileCountry(body.location) ?? '',
+      name: boundedName(fullName ?? identity.name, DEFAULT_NAMES[provider]),
+      picture: boundedPicture(identity.picture),
+      country: boundedCountry(body.location),
     },
     account: guest ? guest.account : NEW_ACCOUNT,
     guestSecretHash: null,
@@ -140,7 +179,12 @@ function signInOutside(db: AccountDatabase, provider: LocalSignInProvider, body:
   return user;
 }
 
-export function signIn(db: AccountDatabase, body: unknown): StoredUser {
+export async function signIn(
+  db: AccountDatabase,
+  checks: SignInChecks,
+  body: unknown,
+  now: number = Date.now(),
+): Promise<StoredUser> {
   if (!isRecord(body)) throw new SignInRefusal(400, 'Sign-in body missing');
   switch (body.type) {
     case 'guest':
@@ -148,7 +192,7 @@ export function signIn(db: AccountDatabase, body: unknown): StoredUser {
     case 'google':
     case 'fb':
     case 'apple':
-      return signInOutside(db, body.type, body);
+      return signInOutside(db, checks, body.type, body, now);
     default:
       throw new SignInRefusal(400, `Unknown sign-in type ${String(body.type)}`);
   }

@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { closeServer, limitConnectionsPerAddress, listenOnLoopback } from '../http';
-import { createApiHandler, type ApiHandler, type ApiInterceptor } from './createApiHandler';
+import { createApiHandler, type ApiHandler, type ApiHandlerOptions, type ApiInterceptor } from './createApiHandler';
 
 export const API_PREFIX = '/api';
 
@@ -24,12 +24,20 @@ export interface ApiServerOptions {
   dbFile?: string;
   port?: number;
   intercept?: ApiInterceptor;
+  /** The outside services' settings; the environment when not given. */
+  settings?: ApiHandlerOptions['settings'];
+  now?: () => number;
 }
 
 export async function startApiServer(options: ApiServerOptions = {}): Promise<ApiServer> {
   const tempDir = options.dbFile ? null : mkdtempSync(join(tmpdir(), 'quenzal-api-'));
   const dbFile = options.dbFile ?? join(tempDir as string, 'accounts.sqlite');
-  const handler = createApiHandler({ dbFile, intercept: options.intercept });
+  const handler = createApiHandler({
+    dbFile,
+    intercept: options.intercept,
+    settings: options.settings,
+    now: options.now,
+  });
   const server = createServer((req, res) => {
     const url = req.url ?? '/';
     if (url !== API_PREFIX && !url.startsWith(`${API_PREFIX}/`)) {

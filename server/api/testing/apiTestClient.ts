@@ -20,7 +20,36 @@ export interface GuestDetails {
   secret?: string;
 }
 
+export type OutsideProvider = 'google' | 'fb' | 'apple';
+
+/** The client each local provider's tokens are for by default: the app's own ids. */
+export const APP_AUDIENCES: Readonly<Record<OutsideProvider, string>> = Object.freeze({
+  google: 'local-google-web-client',
+  fb: 'local-facebook-app',
+  apple: 'com.tavrin.quenzal',
+});
+
+export interface ProviderSignIn {
+  account: { sub: string; secret: string };
+  token: string;
+  expiresAt: number;
+}
+
 export interface ApiTestClient {
+  /**
+   * Signs a person in at the local identity provider, as the web stand-ins do: a new provider
+   * account unless `account` is given. The token is the one the app's "login" carries.
+   */
+  providerSignIn(
+    provider: OutsideProvider,
+    options?: { account?: ProviderSignIn['account']; audience?: string; name?: string },
+  ): Promise<ProviderSignIn>;
+  /** The "login" body of an outside sign-in with `token` (for Apple wrapped with the full name). */
+  /** Buys a product at the local store, as the web stand-in store does; gives its purchase token. */
+  storePurchase(productId: string, accountId: string | null, packageName?: string): Promise<string>;
+  /** Watches a rewarded video to the end at the local ad network with `customData` set on the ad. */
+  watchAd(customData: string, adUnitId?: string): Promise<void>;
+  outsideLogin(provider: OutsideProvider, token: string, extra?: Record<string, unknown>): Promise<ApiReplyWithCookie>;
   /** Posts a JSON body, with the session cookie when one is given. */
   post(path: string, body?: unknown, cookie?: string): Promise<ApiReply>;
   /** Like `post`, and also hands back the cookie header a sign-in sets. */
@@ -49,6 +78,29 @@ export function apiTestClient(url: () => string): ApiTestClient {
   }
   return {
     postForCookie,
+    async providerSignIn(provider, options = {}) {
+      const reply = await postForCookie('idp/signIn', {
+        provider,
+        audience: options.audience ?? APP_AUDIENCES[provider],
+        account: options.account ?? null,
+        name: options.name,
+      });
+      if (reply.status !== 200) throw new Error(`the identity provider refused: ${reply.status}`);
+      return reply.body as ProviderSignIn;
+    },
+    async storePurchase(productId, accountId, packageName = 'com.tavrin.quenzal') {
+      const reply = await postForCookie('store/purchase', { packageName, productId, obfuscatedAccountId: accountId });
+      if (reply.status !== 200) throw new Error(`the store refused: ${reply.status}`);
+      return reply.body.purchaseToken as string;
+    },
+    async watchAd(customData, adUnitId = 'local-reward-video') {
+      const reply = await postForCookie('adnet/watched', { adUnitId, customData, userId: '' });
+      if (reply.status !== 200) throw new Error(`the ad network refused: ${reply.status}`);
+    },
+    outsideLogin(provider, token, extra = {}) {
+      const sent = provider === 'apple' ? JSON.stringify({ fullName: null, identityToken: token }) : token;
+      return postForCookie('login', { type: provider, token: sent, location: 'NP', ...extra });
+    },
     async post(path, body, cookie) {
       // Only status and body, so a reply compares equal to a plain `{ status, body }`.
       const { status, body: replyBody } = await postForCookie(path, body, cookie);

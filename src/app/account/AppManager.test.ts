@@ -14,7 +14,7 @@ let randomBytes: RandomBytes;
 let later: (() => void)[];
 let logged: { level: 'warn' | 'error'; message: string; values: unknown[] }[];
 const secureStore = createWebSecureStore();
-const signIn = createLocalSignInServices();
+const signIn = createLocalSignInServices({ url: () => api.url, fetch: createCookieFetch() });
 
 function services(): Partial<AppServices> {
   return {

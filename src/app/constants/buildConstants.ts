@@ -3,6 +3,7 @@
 import appVersion from './appVersion.json';
 import { DEFAULT_CDN_URL } from './cdnUrl';
 import { DEFAULT_LINK_HOST } from './linkHost';
+import { setLocalServicesUrl } from '../../platform/local-services';
 import { DEFAULT_REMOTE_URL } from './defaultRemoteUrl';
 import { PLATFORM_IDS } from './platformIds';
 
@@ -18,6 +19,9 @@ export let REMOTE_URL: string = DEFAULT_REMOTE_URL;
 
 export function setRemoteUrl(url: string): void {
   REMOTE_URL = url.replace(/\/+$/, '');
+  // The web stand-ins of the sign-in, store and ad services get their tokens from the server
+  // that is to check them.
+  setLocalServicesUrl(REMOTE_URL);
 }
 
 /** The address the build carries, whatever override is in force. */
@@ -30,9 +34,6 @@ export const CDN_CONFIGURED = process.env.EXPO_PUBLIC_CDN_URL !== undefined;
 
 export const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? 'local-google-web-client';
 export const GOOGLE_IOS_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? 'local-google-ios-client';
-
-/** The text an ad-reward claim proves it knows; the server checks claims against the same setting. */
-export const AD_REWARD_KEY = process.env.EXPO_PUBLIC_AD_REWARD_KEY ?? 'quenzal-reward-video';
 
 export const REWARD_VIDEO_AD_UNIT_ID = PLATFORM_IDS.rewardVideoAdUnitId;
 export const INTERSTITIAL_AD_UNIT_ID = PLATFORM_IDS.interstitialAdUnitId;

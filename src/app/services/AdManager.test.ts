@@ -62,7 +62,9 @@ describe('AdManager', () => {
     expect(offers[offers.length - 1]).toBeNull();
     await tick();
 
-    await expect(shown).resolves.toEqual(VIDEO);
+    await expect(shown).resolves.toEqual({ ...VIDEO, claimKey: expect.stringMatching(/^[\w-]{24}$/) });
+    // The key the reward carries is the one the ad was made with, which the network's callback names.
+    expect((await shown)?.claimKey).toBe(ads.ads[0].options?.serverSideVerificationOptions?.customData);
     expect(ads.calls).toContain('show:unit-1:immersive');
     // The same ad loads its next video after the close.
     expect(ads.calls.filter((call) => call === 'load:unit-1')).toHaveLength(2);
@@ -93,7 +95,7 @@ describe('AdManager', () => {
 
     await expect(manager.show()).resolves.toBeNull();
     await tick();
-    await expect(first).resolves.toEqual(VIDEO);
+    await expect(first).resolves.toMatchObject(VIDEO);
   });
 
   it('offers nothing after a failed load until the load escape hatch makes a new ad', async () => {

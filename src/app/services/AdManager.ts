@@ -1,12 +1,22 @@
 import { mobileAds, type AdReward, type FullScreenAd, type MobileAdsService } from '../../platform/ads';
 import { createAppLog } from '../account/appLog';
 import { GIFT_VIDEO_AD_UNIT_ID, REWARD_VIDEO_AD_UNIT_ID } from '../constants';
+import { defaultRandomBytes, randomUrlSafeText } from '../signin';
 import { AdEventType, type AdEvent, type AdEventListener } from './adEvents';
 
 export type { AdReward };
 
+/**
+ * A reward the video granted, with the claim key its ad was made with: the ad network tells the
+ * server of each watched video in a signed callback carrying that key, and the server pays a claim
+ * that names it once per video.
+ */
+export interface EarnedAdReward extends AdReward {
+  claimKey?: string;
+}
+
 /** Plays the loaded video; completes with its reward, or null when none was granted. */
-export type ShowAd = () => Promise<AdReward | null>;
+export type ShowAd = () => Promise<EarnedAdReward | null>;
 
 /** Hears what the manager offers: the show of a loaded video, or null while there is none. */
 export type AdOfferListener = (show: ShowAd | null) => void;
@@ -33,7 +43,8 @@ export class AdManager {
   private loading = false;
   private readonly eventListeners = new Set<AdEventListener>();
   private ad: FullScreenAd | null = null;
-  private showPromise: ((reward: AdReward | null) => void) | null = null;
+  private showPromise: ((reward: EarnedAdReward | null) => void) | null = null;
+  private claimKey = '';
   private escapeHatchTimer: ReturnType<typeof setTimeout> | undefined;
   private showEscapeHatchTimer: ReturnType<typeof setTimeout> | undefined;
   private stopAdEvents: (() => void) | null = null;
@@ -57,7 +68,7 @@ export class AdManager {
     });
   };
 
-  private readonly onAdShowError = (complete: (reward: AdReward | null) => void): void => {
+  private readonly onAdShowError = (complete: (reward: EarnedAdReward | null) => void): void => {
     this.showPromise = null;
     complete(null);
     this.createAd();
@@ -67,7 +78,7 @@ export class AdManager {
   readonly show: ShowAd = () => {
     if (this.showPromise) return Promise.resolve(null);
     this.fire(null);
-    return new Promise<AdReward | null>((resolve) => {
+    return new Promise<EarnedAdReward | null>((resolve) => {
       this.showPromise = resolve;
       this.showEscapeHatchTimer = retryLater(() => {
         log.error('[Admob] Show Escape Hatch Timer Triggered');
@@ -92,7 +103,7 @@ export class AdManager {
     });
   };
 
-  private completeShow(reward: AdReward | null): void {
+  private completeShow(reward: EarnedAdReward | null): void {
     const complete = this.showPromise;
     this.showPromise = null;
     complete?.(reward);
@@ -106,7 +117,11 @@ export class AdManager {
   createAd(): void {
     this.stopAdEvents?.();
     this.ad?.removeAllListeners();
-    this.ad = this.ads.createRewardedAd(this.adUnitId);
+    // A fresh key per ad: only this phone and the ad network learn it, so only this phone can claim its videos.
+    this.claimKey = randomUrlSafeText(24, defaultRandomBytes);
+    this.ad = this.ads.createRewardedAd(this.adUnitId, {
+      serverSideVerificationOptions: { customData: this.claimKey },
+    });
     this.stopAdEvents = this.ad.addAdEventsListener((event) => this.onAdEvent(event));
     this.loading = false;
     this.load();
@@ -121,7 +136,7 @@ export class AdManager {
         break;
       case AdEventType.EARNED_REWARD:
         this.cancelShowEscapeHatch();
-        this.completeShow(event.payload as AdReward);
+        this.completeShow({ ...(event.payload as AdReward), claimKey: this.claimKey });
         break;
       case AdEventType.CLOSED:
         this.cancelShowEscapeHatch();

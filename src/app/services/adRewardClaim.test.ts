@@ -2,11 +2,11 @@
 import { startApiServer, type ApiServer } from '../../../server/api';
 import { createCookieFetch } from '../account/testing/createCookieFetch';
 import { AppManager, type AppServices } from '../account';
-import { AD_REWARD_KEY } from '../constants';
 import { createAuthTable, defaultRandomBytes } from '../signin';
 import { createWebSecureStore } from '../../platform/secure-store';
 import { createLocalSignInServices } from '../../platform/signin';
-import { encodeCipher } from './encodeCipher';
+import { createStandInAds } from '../../platform/ads';
+import { AdManager, type ShowAd } from './AdManager';
 import { REDEEM_AD_REWARD_PATH } from './rewardVideo';
 
 let api: ApiServer;
@@ -37,21 +37,34 @@ afterEach(async () => {
   await api.close();
 });
 
-describe('the reward video claim at the local API', () => {
-  it("grants the app's proof once and refuses the same proof sent again", async () => {
-    const before = app.account.diamonds as number;
-    const { key, encoded } = encodeCipher(AD_REWARD_KEY);
+/** A reward-video manager over the local ad network of the running API; gives the first offered show. */
+function offeredShow(): Promise<ShowAd> {
+  const ads = createStandInAds({ network: { url: () => api.url, fetch: createCookieFetch() } });
+  const manager = new AdManager('local-reward-video', ads);
+  return new Promise((resolve) => {
+    const stop = manager.subscribe((show) => {
+      if (!show) return;
+      stop();
+      resolve(show);
+    });
+  });
+}
 
-    const granted = await app.fetch<number>(REDEEM_AD_REWARD_PATH, { key, value: encoded });
-    await expect(app.fetch(REDEEM_AD_REWARD_PATH, { key, value: encoded })).rejects.toMatchObject({ status: 409 });
+describe('the reward video claim at the local API', () => {
+  it('pays a video the ad network verified once and refuses the same claim sent again', async () => {
+    const before = app.account.diamonds as number;
+    const reward = await (await offeredShow())();
+    expect(reward).toMatchObject({ type: 'diamonds', claimKey: expect.stringMatching(/^[\w-]{24}$/) });
+
+    const granted = await app.fetch<number>(REDEEM_AD_REWARD_PATH, { key: reward?.claimKey });
+    await expect(app.fetch(REDEEM_AD_REWARD_PATH, { key: reward?.claimKey })).rejects.toMatchObject({ status: 409 });
     await app.sync();
 
     expect(granted).toBeGreaterThan(0);
     expect(app.account.diamonds).toBe(before + granted);
   });
 
-  it('refuses a proof of another text', async () => {
-    const { key, encoded } = encodeCipher(`${AD_REWARD_KEY}!`);
-    await expect(app.fetch(REDEEM_AD_REWARD_PATH, { key, value: encoded })).rejects.toMatchObject({ status: 403 });
+  it('refuses a claim no verified video carries', async () => {
+    await expect(app.fetch(REDEEM_AD_REWARD_PATH, { key: 'a'.repeat(24) })).rejects.toMatchObject({ status: 403 });
   });
 });

@@ -17,7 +17,14 @@ function setUp(reply: () => Promise<unknown>) {
   const stand = appStandIn(userWith('u1'));
   stand.fetch.mockImplementation(reply);
   let token = 0;
-  const store = createStandInStore({ products: [PACK], newToken: () => `tok-${(token += 1)}` });
+  // The server is faked here, so the store's signed receipt is too.
+  const store = createStandInStore({
+    products: [PACK],
+    completePurchase: async () => {
+      token += 1;
+      return { orderId: `GPA.tok-${token}`, purchaseToken: `tok-${token}`, purchaseTime: 0 };
+    },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ThemeContext.Provider value={{ theme, setTheme: () => undefined }}>
       <AppContext.Provider value={stand.app}>

@@ -1,8 +1,7 @@
 export { AdEventType, AdmobAnalyticsTypes, resolveAdmobAnalyticsCode } from './adEvents';
 export type { AdAnalyticsKind, AdEvent, AdEventKind, AdEventListener } from './adEvents';
 export { AdManager, ESCAPE_HATCH_MS, GiftRewardedAdManager, RewardedAdManager } from './AdManager';
-export type { AdOfferListener, AdReward, ShowAd } from './AdManager';
-export { encodeCipher } from './encodeCipher';
+export type { AdOfferListener, AdReward, EarnedAdReward, ShowAd } from './AdManager';
 export {
   NO_REWARD_VIDEO_MESSAGE,
   REDEEM_AD_REWARD_PATH,

@@ -1,4 +1,3 @@
-import { AD_REWARD_KEY } from '../constants';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactNode } from 'react';
@@ -6,43 +5,9 @@ import { ModalProvider } from '../../../lib/games-common';
 import { renderWithTheme } from '../../../lib/games-common/testing/renderWithTheme';
 import { createStandInAds } from '../../platform/ads';
 import { AppContext } from '../account';
-import { AdManager, type AdReward } from './AdManager';
-import { encodeCipher } from './encodeCipher';
+import { AdManager, type EarnedAdReward } from './AdManager';
 import { NO_REWARD_VIDEO_MESSAGE, useRewardAd, useRewardVideoWithMessage } from './rewardVideo';
 import { appStandIn, userWith } from './testing/appStandIn';
-
-/** Bytes counting up from a start, so every key is predictable. */
-function countingBytes(start = 0) {
-  let next = start;
-  return (count: number) => Uint8Array.from({ length: count }, () => next++ % 256);
-}
-
-describe('encodeCipher', () => {
-  it.each([
-    ['abcd', 10, 4],
-    ['abcdefghijkl', 12, 12],
-    ['', 10, 0],
-  ])('gives %p a key of %p characters and a value of %p', (text, keyLength, valueLength) => {
-    const { key, encoded } = encodeCipher(text);
-
-    expect(key).toMatch(new RegExp(`^[a-zA-Z0-9]{${keyLength}}$`));
-    expect(encoded).toHaveLength(valueLength);
-  });
-
-  it('shifts each character by the key character at the same place, modulo 256', () => {
-    const { key, encoded } = encodeCipher('A~', countingBytes());
-
-    expect(key).toBe('abcdefghij');
-    expect([...encoded].map((c) => c.charCodeAt(0))).toEqual([65 + 97, (126 + 98) % 256]);
-  });
-
-  it('draws again for bytes that would favour some characters', () => {
-    const { key } = encodeCipher('x', countingBytes(246));
-
-    // 246 and 247 are fair (the 62nd multiple starts at 248); 248 to 255 are drawn again.
-    expect(key.slice(0, 3)).toBe('89a');
-  });
-});
 
 function withApp(stand: ReturnType<typeof appStandIn>) {
   return ({ children }: { children: ReactNode }) => (
@@ -54,7 +19,7 @@ function withApp(stand: ReturnType<typeof appStandIn>) {
 
 /** A manager whose ads never answer a load, so only the test's own offers reach it. */
 function quietManager() {
-  return new AdManager('unit', createStandInAds({ schedule: () => undefined }));
+  return new AdManager('unit', createStandInAds({ fill: () => null, schedule: () => undefined }));
 }
 
 function display() {
@@ -100,30 +65,27 @@ describe('useRewardVideoWithMessage', () => {
   });
 
   it.each([
-    ['coins', { type: 'coins', amount: 50 }, 10, { coins: 50, diamonds: 0 }],
-    ['diamonds', { type: 'diamonds', amount: 5 }, 10, { coins: 0, diamonds: 10 }],
-    ['another kind', { type: 'gems', amount: 5 }, 10, { coins: 0, diamonds: 0 }],
-  ])('claims a reward of %s, shows what was granted and syncs', async (_case, reward: AdReward, reply, granted) => {
-    const manager = quietManager();
-    const stand = appStandIn(userWith('u1'));
-    stand.fetch.mockResolvedValue(reply);
-    const shown = display();
-    const { result } = renderHook(() => useRewardVideoWithMessage(shown, manager), { wrapper: withApp(stand) });
-    act(() => manager.fire(async () => reward));
+    ['coins', { type: 'coins', amount: 50, claimKey: 'k1' }, 10, { coins: 50, diamonds: 0 }],
+    ['diamonds', { type: 'diamonds', amount: 5, claimKey: 'k1' }, 10, { coins: 0, diamonds: 10 }],
+    ['another kind', { type: 'gems', amount: 5, claimKey: 'k1' }, 10, { coins: 0, diamonds: 0 }],
+  ])(
+    'claims a reward of %s by its ad’s key, shows what was granted and syncs',
+    async (_case, reward: EarnedAdReward, reply, granted) => {
+      const manager = quietManager();
+      const stand = appStandIn(userWith('u1'));
+      stand.fetch.mockResolvedValue(reply);
+      const shown = display();
+      const { result } = renderHook(() => useRewardVideoWithMessage(shown, manager), { wrapper: withApp(stand) });
+      act(() => manager.fire(async () => reward));
 
-    await act(() => result.current());
+      await act(() => result.current());
 
-    expect(stand.fetch).toHaveBeenCalledWith('a/redeemAdReward', {
-      key: expect.any(String),
-      value: expect.any(String),
-    });
-    const { key, value } = stand.fetch.mock.calls[0][1] as { key: string; value: string };
-    const decoded = [...value].map((c, i) => String.fromCharCode((c.charCodeAt(0) - key.charCodeAt(i) + 256) % 256));
-    expect(decoded.join('')).toBe(AD_REWARD_KEY);
-    expect(shown.showReward).toHaveBeenCalledWith(granted);
-    expect(shown.showMessage).not.toHaveBeenCalled();
-    expect(stand.sync).toHaveBeenCalledTimes(1);
-  });
+      expect(stand.fetch).toHaveBeenCalledWith('a/redeemAdReward', { key: 'k1' });
+      expect(shown.showReward).toHaveBeenCalledWith(granted);
+      expect(shown.showMessage).not.toHaveBeenCalled();
+      expect(stand.sync).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['a reply of 0', async () => 0],

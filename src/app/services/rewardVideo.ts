@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { mobileAds, type FullScreenAd, type MobileAdsService } from '../../platform/ads';
 import { useApp } from '../account';
-import { AD_REWARD_KEY, INTERSTITIAL_AD_UNIT_ID } from '../constants';
+import { INTERSTITIAL_AD_UNIT_ID } from '../constants';
 import { AdEventType } from './adEvents';
 import { GiftRewardedAdManager, RewardedAdManager, type AdManager, type ShowAd } from './AdManager';
-import { encodeCipher } from './encodeCipher';
 import { useModalRewardVideoDisplay, type RewardVideoDisplay, type RewardVideoMessage } from './rewardVideoDisplay';
 
 export type { RewardVideoDisplay, RewardVideoMessage };
@@ -57,8 +56,8 @@ export function useRewardVideoWithMessage(
     const reward = await show();
     if (!reward) return;
     try {
-      const { encoded, key } = encodeCipher(AD_REWARD_KEY);
-      const diamonds = await app.fetch<number>(REDEEM_AD_REWARD_PATH, { key, value: encoded });
+      // The server pays only what the ad network verified to it for this ad's claim key.
+      const diamonds = await app.fetch<number>(REDEEM_AD_REWARD_PATH, { key: reward.claimKey ?? '' });
       if (diamonds) {
         shown.showReward({
           diamonds: reward.type === 'diamonds' ? Number(diamonds) : 0,

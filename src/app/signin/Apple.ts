@@ -12,6 +12,29 @@ function joinFullName(name: AppleFullName | null): string | null {
   return parts.length > 0 ? parts.join(' ') : null;
 }
 
+/** Seconds a stored identity token must still have left to be sent again. */
+const TOKEN_MARGIN_SECONDS = 60;
+
+/**
+ * Whether the identity token inside a stored identity is still current. The server refuses an
+ * expired one, so reusing it would only end in a failed sign-in; its signature is the server's to check.
+ */
+function tokenIsCurrent(identity: Identity, nowMs: number): boolean {
+  try {
+    const { identityToken } = JSON.parse(identity.token) as { identityToken?: unknown };
+    if (typeof identityToken !== 'string') return false;
+    const payload = identityToken.split('.')[1];
+    if (!payload) return false;
+    const base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
+    const { exp } = JSON.parse(atob(base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '='))) as {
+      exp?: unknown;
+    };
+    return typeof exp === 'number' && exp - TOKEN_MARGIN_SECONDS > nowMs / 1000;
+  } catch {
+    return false;
+  }
+}
+
 function readIdentity(text: string | null): Identity | null {
   if (!text) return null;
   try {
@@ -33,7 +56,7 @@ export class Apple extends Auth {
   async getIdentity(): Promise<Identity> {
     const { services, secureStore } = this.context;
     const stored = readIdentity(await secureStore.getItem(APPLE_IDENTITY_KEY));
-    if (stored) {
+    if (stored && tokenIsCurrent(stored, Date.now())) {
       try {
         if ((await services.apple.getCredentialState(stored.id)) === 'authorized') return stored;
       } catch (error) {

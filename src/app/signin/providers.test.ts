@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSeededRandom } from '../../sdk/seededRandom';
 import { createWebSecureStore } from '../../platform/secure-store';
-import { createLocalSignInServices, readLocalSignInToken, type LocalSignInServices } from '../../platform/signin';
+import { startApiServer, type ApiServer } from '../../../server/api';
+import { createCookieFetch } from '../account/testing/createCookieFetch';
+import { createLocalSignInServices, type LocalSignInServices } from '../../platform/signin';
 import {
   APPLE_IDENTITY_KEY,
   APPLE_NO_TOKEN,
@@ -24,12 +26,30 @@ function seededBytes(seed: number): RandomBytes {
 
 let context: AuthContext & { services: LocalSignInServices };
 let getAuth: ReturnType<typeof createAuthTable>;
+let api: ApiServer;
+
+beforeAll(async () => {
+  api = await startApiServer();
+});
+
+afterAll(async () => {
+  await api.close();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  context = { services: createLocalSignInServices(), secureStore: createWebSecureStore(), randomBytes: seededBytes(7) };
+  context = {
+    services: createLocalSignInServices({ url: () => api.url, fetch: createCookieFetch() }),
+    secureStore: createWebSecureStore(),
+    randomBytes: seededBytes(7),
+  };
   getAuth = createAuthTable(() => context);
 });
+
+/** The claims of a JWT, read without checking it (the server checks it). */
+function claimsOf(jwt: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
+}
 
 function provider(type: string) {
   const auth = getAuth(type);
@@ -87,24 +107,36 @@ describe('outside providers', () => {
 
   it('signs in to Facebook once and then reuses the access token', async () => {
     const first = await provider('fb').getIdentity();
-    expect(readLocalSignInToken('fb', first.token)).toMatchObject({ sub: first.id });
-    await provider('fb').getIdentity();
+    expect(first.id).toMatch(/^\d{21}$/);
+    expect((await provider('fb').getIdentity()).token).toBe(first.token);
     expect(context.services.facebook.calls.filter((c) => c.startsWith('logIn'))).toEqual([
       'logInWithPermissions:public_profile',
     ]);
   });
 
   it('signs in to Google silently when the service already has the user', async () => {
-    await provider('google').getIdentity();
+    const first = await provider('google').getIdentity();
+    expect(claimsOf(first.token)).toMatchObject({ sub: first.id, aud: 'local-google-web-client' });
     const again = await provider('google').getIdentity();
-    expect(again.id).toBe('local-google-1');
+    expect(again.id).toBe(first.id);
     expect(context.services.google.calls.filter((c) => c === 'signIn')).toHaveLength(1);
     expect(context.services.google.calls).toContain('signInSilently');
   });
 
+  it('gives each install its own provider account and keeps it across sign-outs', async () => {
+    const first = await provider('google').getIdentity();
+    await provider('google').logout();
+    context.services.google.queue({ kind: 'user' });
+    expect((await provider('google').getIdentity()).id).toBe(first.id);
+
+    const otherInstall = createLocalSignInServices({ url: () => api.url, fetch: createCookieFetch() });
+    otherInstall.google.configure({ ...context.services.google.configuration! });
+    expect((await otherInstall.google.signIn())?.id).not.toBe(first.id);
+  });
+
   it('sends the Apple names joined by spaces, then null, and reuses an authorised stored identity', async () => {
     const apple = context.services.apple;
-    apple.queue({ kind: 'user', sub: 'a1', name: 'x', givenName: 'Ann', familyName: 'Lee' });
+    apple.queue({ kind: 'user', name: 'x', givenName: 'Ann', familyName: 'Lee' });
     const first = await provider('apple').getIdentity();
     expect(JSON.parse(first.token).fullName).toBe('Ann Lee');
     await Promise.resolve();
@@ -114,12 +146,30 @@ describe('outside providers', () => {
     expect(await provider('apple').getIdentity()).toEqual(first);
     expect(apple.calls.filter((c) => c.startsWith('performRequest'))).toHaveLength(1);
 
-    apple.revoke('a1');
-    apple.queue({ kind: 'user', sub: 'a1', name: 'x' });
+    apple.revoke(first.id);
+    apple.queue({ kind: 'user', name: 'x' });
     expect(JSON.parse((await provider('apple').getIdentity()).token).fullName).toBeNull();
 
     await provider('apple').logout();
     expect(await context.secureStore.getItem(APPLE_IDENTITY_KEY)).toBeNull();
+  });
+
+  it('signs in to Apple again instead of reusing a stored identity whose token has run out', async () => {
+    const apple = context.services.apple;
+    const first = await provider('apple').getIdentity();
+    const { identityToken } = JSON.parse(first.token) as { identityToken: string };
+    const [header, , signature] = identityToken.split('.');
+    const expired = Buffer.from(JSON.stringify({ ...claimsOf(identityToken), exp: 1 })).toString('base64url');
+    const stale = {
+      ...first,
+      token: JSON.stringify({ fullName: null, identityToken: `${header}.${expired}.${signature}` }),
+    };
+    await context.secureStore.setItem(APPLE_IDENTITY_KEY, JSON.stringify(stale));
+
+    const renewed = await provider('apple').getIdentity();
+    expect(renewed.id).toBe(first.id);
+    expect(claimsOf(JSON.parse(renewed.token).identityToken).exp).toBeGreaterThan(Date.now() / 1000);
+    expect(apple.calls.filter((c) => c.startsWith('performRequest'))).toHaveLength(2);
   });
 
   it('has no provider for the outside gaming platform', () => {

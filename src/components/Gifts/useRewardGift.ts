@@ -2,13 +2,6 @@ import { useCallback } from 'react';
 import { useApp } from '../../app/account';
 import { GiftRewardedAdManager } from '../../app/services/AdManager';
 import { useRewardAd } from '../../app/services/rewardVideo';
-import { encodeCipher } from '../../app/services/encodeCipher';
-
-/**
- * The text the extra-pick proof is made from; the claim endpoint checks proofs against the same
- * text. Stands in for the build setting that the ads module brings along with its own gift claim.
- */
-const GIFT_AD_KEY = process.env.EXPO_PUBLIC_GIFT_AD_KEY ?? 'quenzal-gift-video';
 
 /** Plays the gift video; completes with the ad's amount when the extra pick was granted. */
 export type RewardGiftCall = () => Promise<number | undefined>;
@@ -25,8 +18,8 @@ export function useRewardGift(): RewardGiftCall | null {
     const reward = await show();
     if (!reward) return undefined;
     try {
-      const { encoded, key } = encodeCipher(GIFT_AD_KEY);
-      const granted = await app.fetch<unknown>('a/redeemExtraGift', { key, value: encoded });
+      // As with the reward video, only the ad network's verification of this ad's key proves the video.
+      const granted = await app.fetch<unknown>('a/redeemExtraGift', { key: reward.claimKey ?? '' });
       if (granted !== undefined && granted !== null && granted !== false && granted !== 0 && granted !== '') {
         return reward.amount;
       }

@@ -32,7 +32,7 @@ function services(): Partial<AppServices> {
   return {
     fetch: createCookieFetch(),
     getAuth: createAuthTable(() => ({
-      services: createLocalSignInServices(),
+      services: createLocalSignInServices({ url: () => api.url, fetch: createCookieFetch() }),
       secureStore: createWebSecureStore(),
       randomBytes,
     })),

@@ -24,13 +24,19 @@ export interface AdReward {
   amount: number;
 }
 
+/**
+ * What the ad network hands to the app's server in its signed verification callback when a
+ * rewarded video of the ad has been watched: the server pays only such verified rewards.
+ */
+export interface ServerSideVerificationOptions {
+  userId?: string;
+  /** The claim key the app later names to collect the reward. */
+  customData?: string;
+}
+
 export interface AdRequestOptions {
   requestNonPersonalizedAdsOnly?: boolean;
-  /**
-   * Passed on to the ad network's reward callback to the app's server, which pays the reward from
-   * that callback rather than from the phone's word.
-   */
-  serverSideVerificationOptions?: { userId?: string; customData?: string };
+  serverSideVerificationOptions?: ServerSideVerificationOptions;
 }
 
 export interface AdShowOptions {

@@ -1,7 +1,17 @@
-// The mobile-ads service of the browser and of tests: no ad network is reachable here, so videos
-// come from a fill policy the caller sets (none by default: every load reports "No fill"). Every
-// request is recorded and every outcome arrives as an event on a later tick, as a real service's
-// would, so nothing a caller waits for is silently dropped.
+// The mobile-ads service of the browser and of tests. The real network is not reachable here, so
+// videos come from the local ad network of the local services, or from a fill policy the caller
+// sets (tests of the app's ad handling). With the local network, a video watched to the end is
+// reported to it with the ad's verification options first, and the network sends its signed
+// verification callback to the API, as the real network does, before the reward event arrives.
+// Every request is recorded and every outcome arrives as an event on a later tick, as a real
+// service's would, so nothing a caller waits for is silently dropped.
+import {
+  defaultLocalServiceFetch,
+  localServicesUrl,
+  postToLocalService,
+  pushRecent,
+  type LocalServiceTarget,
+} from '../local-services';
 import {
   AdEventType,
   type AdEvent,
@@ -30,8 +40,10 @@ export interface StandInConsent {
 }
 
 export interface StandInAdsOptions {
-  /** What a load of the unit finds: a video with this reward, or none. */
+  /** What a load of the unit finds: a video with this reward, or none. Without it the local network fills. */
   fill?: (adUnitId: string) => AdReward | null;
+  /** Where the local ad network is; the local services beside the API unless given. */
+  network?: Partial<LocalServiceTarget>;
   viewer?: StandInViewer;
   consent?: StandInConsent;
   /** Runs a task on a later tick. */
@@ -55,7 +67,11 @@ export interface StandInAds extends MobileAdsService {
 }
 
 export function createStandInAds(options: StandInAdsOptions = {}): StandInAds {
-  let fill = options.fill ?? (() => null);
+  const network: LocalServiceTarget = {
+    url: options.network?.url ?? localServicesUrl,
+    fetch: options.network?.fetch ?? defaultLocalServiceFetch,
+  };
+  let fill = options.fill ?? null;
   let viewer: StandInViewer = options.viewer ?? 'watch';
   let consent: StandInConsent = options.consent ?? { status: 'NOT_REQUIRED', formAvailable: false };
   const schedule = options.schedule ?? ((task: () => void) => void setTimeout(task, 0));
@@ -77,27 +93,47 @@ export function createStandInAds(options: StandInAdsOptions = {}): StandInAds {
         return listeners.size;
       },
       load() {
-        calls.push(`load:${adUnitId}`);
-        const found = fill(adUnitId);
-        schedule(() => {
-          if (found) {
-            video = found;
-            ad.emit({ type: loadedType, payload: found });
-          } else {
-            ad.emit({ type: AdEventType.ERROR, payload: { code: 'no-fill', message: NO_FILL_MESSAGE } });
-          }
-        });
+        pushRecent(calls, `load:${adUnitId}`);
+        const loaded = (found: AdReward | null) =>
+          schedule(() => {
+            if (found) {
+              video = found;
+              ad.emit({ type: loadedType, payload: found });
+            } else {
+              ad.emit({ type: AdEventType.ERROR, payload: { code: 'no-fill', message: NO_FILL_MESSAGE } });
+            }
+          });
+        if (fill) {
+          loaded(fill(adUnitId));
+          return;
+        }
+        postToLocalService<{ reward: AdReward | null }>(network, 'adnet/load', { adUnitId }).then(
+          (answer) => loaded(kind === 'rewarded' ? answer.reward : { type: '', amount: 0 }),
+          () => loaded(null),
+        );
       },
       async show(showOptions?: AdShowOptions) {
-        calls.push(`show:${adUnitId}:${showOptions?.immersiveModeEnabled ? 'immersive' : 'plain'}`);
+        pushRecent(calls, `show:${adUnitId}:${showOptions?.immersiveModeEnabled ? 'immersive' : 'plain'}`);
         const playing = video;
         if (!playing) throw Object.assign(new Error(NOT_LOADED_MESSAGE), { code: 'not-ready' });
         if (viewer === 'refuse') throw Object.assign(new Error('The ad could not be shown'), { code: 'show-failed' });
         video = null;
-        const watched = viewer === 'watch';
+        const watched = viewer === 'watch' && kind === 'rewarded';
+        let earned = watched;
+        if (watched && !fill) {
+          const verification = requestOptions?.serverSideVerificationOptions ?? {};
+          earned = await postToLocalService(network, 'adnet/watched', {
+            adUnitId,
+            customData: verification.customData ?? '',
+            userId: verification.userId ?? '',
+          }).then(
+            () => true,
+            () => false,
+          );
+        }
         schedule(() => {
           ad.emit({ type: AdEventType.OPENED });
-          if (watched && kind === 'rewarded') ad.emit({ type: AdEventType.EARNED_REWARD, payload: playing });
+          if (earned) ad.emit({ type: AdEventType.EARNED_REWARD, payload: playing });
           ad.emit({ type: AdEventType.CLOSED });
         });
       },
@@ -112,7 +148,7 @@ export function createStandInAds(options: StandInAdsOptions = {}): StandInAds {
         for (const listener of [...listeners]) listener(event);
       },
     };
-    ads.push(ad);
+    pushRecent(ads, ad);
     return ad;
   }
 
@@ -122,21 +158,21 @@ export function createStandInAds(options: StandInAdsOptions = {}): StandInAds {
     calls,
     ads,
     createRewardedAd(adUnitId, requestOptions) {
-      calls.push(`createRewardedAd:${adUnitId}`);
+      pushRecent(calls, `createRewardedAd:${adUnitId}`);
       return createAd('rewarded', adUnitId, requestOptions);
     },
     createInterstitialAd(adUnitId, requestOptions) {
-      calls.push(`createInterstitialAd:${adUnitId}`);
+      pushRecent(calls, `createInterstitialAd:${adUnitId}`);
       return createAd('interstitial', adUnitId, requestOptions);
     },
     consent: {
       async requestInfoUpdate(requestOptions?: ConsentRequestOptions) {
-        calls.push(`requestInfoUpdate:${JSON.stringify(requestOptions ?? {})}`);
+        pushRecent(calls, `requestInfoUpdate:${JSON.stringify(requestOptions ?? {})}`);
         if (consent.failure) throw consent.failure;
         return info();
       },
       async showForm() {
-        calls.push('showForm');
+        pushRecent(calls, 'showForm');
         if (!consent.formAvailable) throw new Error('No consent form is available');
         consent = { ...consent, status: consent.answered ?? 'OBTAINED' };
         return info();

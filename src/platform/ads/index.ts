@@ -12,6 +12,7 @@ export type {
   ConsentStatus,
   FullScreenAd,
   MobileAdsService,
+  ServerSideVerificationOptions,
 } from './MobileAdsService';
 export { NO_FILL_MESSAGE, NOT_LOADED_MESSAGE, createStandInAds } from './createStandInAds';
 export type { StandInAd, StandInAds, StandInAdsOptions, StandInConsent, StandInViewer } from './createStandInAds';

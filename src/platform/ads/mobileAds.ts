@@ -1,7 +1,7 @@
 import { createStandInAds } from './createStandInAds';
 
 /**
- * The app's mobile-ads service. The phones' ads SDK is not part of this build, so every platform
- * uses the stand-in, which finds no videos: "Watch Ad" tells the player none is available.
+ * The mobile-ads service of the web build: the stand-in over the local ad network, whose
+ * rewarded videos are verified to the API by the network's signed callbacks.
  */
 export const mobileAds = createStandInAds();

@@ -12,16 +12,21 @@ export type {
   ServiceAvailability,
   SignInServices,
 } from './SignInServices';
-export { createLocalSignInServices, SIGN_IN_CANCELLED_MESSAGE } from './createLocalSignInServices';
+export {
+  createLocalSignInServices,
+  LOCAL_APPLE_CLIENT_ID,
+  LOCAL_FACEBOOK_APP_ID,
+  SIGN_IN_CANCELLED_MESSAGE,
+} from './createLocalSignInServices';
 export type {
   LocalAppleAuth,
   LocalFacebookLogin,
   LocalGoogleSignIn,
+  LocalSignInOptions,
   LocalSignInOutcome,
+  LocalSignInProvider,
   LocalSignInScript,
   LocalSignInServices,
 } from './createLocalSignInServices';
 export { signInServices } from './defaultSignInServices';
 export { signInAvailable } from './signInAvailable';
-export { LOCAL_SIGNIN_ISSUER, makeLocalSignInToken, readLocalSignInToken } from './localSignInToken';
-export type { LocalSignInClaims, LocalSignInProvider } from './localSignInToken';

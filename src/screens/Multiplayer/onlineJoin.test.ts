@@ -32,7 +32,7 @@ function appServices(seed: number): Partial<AppServices> {
   return {
     fetch: createCookieFetch(),
     getAuth: createAuthTable(() => ({
-      services: createLocalSignInServices(),
+      services: createLocalSignInServices({ url: () => `${services.url}/api`, fetch: createCookieFetch() }),
       secureStore: createWebSecureStore(),
       randomBytes,
     })),

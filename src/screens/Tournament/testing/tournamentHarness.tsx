@@ -67,7 +67,7 @@ export async function openTournamentHarness(seed = 7): Promise<TournamentHarness
   const services: Partial<AppServices> = {
     fetch: createCookieFetch(),
     getAuth: createAuthTable(() => ({
-      services: createLocalSignInServices(),
+      services: createLocalSignInServices({ url: () => api.url, fetch: createCookieFetch() }),
       secureStore: createWebSecureStore(),
       randomBytes,
     })),
