@@ -59,6 +59,11 @@ function guestField<T>(value: unknown, read: (value: unknown) => T | null, fallb
   return field;
 }
 
+/** A guest's name loses control characters and is cut to its bound; only text is a name. */
+function guestName(value: unknown): string | null {
+  return typeof value === 'string' ? boundedName(value, '') || null : null;
+}
+
 function parseJsonRecord(value: unknown, what: string): JsonRecord {
   if (typeof value !== 'string') throw new SignInRefusal(400, `${what} missing`);
   let parsed: unknown;
@@ -100,7 +105,7 @@ function signInGuest(db: AccountDatabase, body: JsonRecord): StoredUser {
     profile: {
       id,
       type: 'guest',
-      name: guestField(token.name, profileName, 'Guest', 'name'),
+      name: guestField(token.name, guestName, 'Guest', 'name'),
       picture: guestField(token.picture, profilePicture, 0, 'picture'),
       country: guestField(token.country, profileCountry, profileCountry(body.location) ?? '', 'country'),
     },

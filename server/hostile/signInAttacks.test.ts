@@ -162,26 +162,32 @@ describe('sign-in against hostile clients', () => {
     const long = `Eve\u0000\u001b[31m${'e'.repeat(5000)}`;
     const guest = await api.postForCookie('login', {
       type: 'guest',
-      token: JSON.stringify({ id: 'guest-bounds-1', name: long, picture: 'x'.repeat(100000), secret: 's'.repeat(24) }),
+      token: JSON.stringify({ id: 'guest-bounds-1', name: long, secret: 's'.repeat(24) }),
       location: '<script>',
     });
     expect(guest.body.profile).toEqual({
       id: 'guest-bounds-1',
       type: 'guest',
-      name: `Eve[31m${'e'.repeat(33)}`,
+      name: `Eve[31m${'e'.repeat(25)}`,
       picture: 0,
       country: '',
     });
+    // A picture that is no picture is refused outright rather than stored.
+    const pictured = await api.postForCookie('login', {
+      type: 'guest',
+      token: JSON.stringify({ id: 'guest-bounds-2', picture: 'x'.repeat(100000), secret: 's'.repeat(24) }),
+    });
+    expect(pictured.status).toBe(400);
 
     const fb = await api.providerSignIn('fb', { name: `\u202e${'f'.repeat(300)}` });
     const signedIn = await api.outsideLogin('fb', fb.token);
-    expect(signedIn.body.profile.name.length).toBeLessThanOrEqual(40);
+    expect(signedIn.body.profile.name.length).toBeLessThanOrEqual(32);
     const apple = await api.providerSignIn('apple');
     const named = await api.postForCookie('login', {
       type: 'apple',
       token: JSON.stringify({ fullName: 'A'.repeat(10000), identityToken: apple.token }),
     });
-    expect(named.body.profile.name).toBe('A'.repeat(40));
+    expect(named.body.profile.name).toBe('A'.repeat(32));
   });
 });
 
