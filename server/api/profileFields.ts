@@ -1,8 +1,9 @@
 // The profile fields a sign-in stores and every other player later sees (lobbies, tables,
 // leaderboards): names without control characters and of a bounded length, pictures that are a
 // guest avatar number or key or a web address of bounded length, and two-letter country codes.
-// One bound for names wherever a profile enters, the same the match's join tokens keep.
 import { PROFILE_NAME_MAX } from '../../src/sdk';
+
+// One bound for names wherever a profile enters, the same the match's join tokens keep.
 export const MAX_PROFILE_NAME_LENGTH = PROFILE_NAME_MAX;
 export const MAX_PICTURE_URL_LENGTH = 512;
 const MAX_AVATAR_NUMBER = 63;

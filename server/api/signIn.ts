@@ -2,7 +2,7 @@
 // Guests are made on the phone and bound to a secret of their first sign-in; users of the outside
 // services are named only by a token the provider signed (or, for Facebook, vouched for) for this app.
 import { createHash, timingSafeEqual } from 'node:crypto';
-import { profileCountry, profileName, profilePicture } from '../../src/sdk';
+import { profileCountry, profilePicture } from '../../src/sdk';
 import type { AccountDatabase, StoredUser } from './AccountDatabase';
 import { isRecord, type JsonRecord } from './accountChanges';
 import { IdentityRefusal, verifyFacebookToken, verifyIdToken, type VerifiedIdentity } from './identityChecks';
