@@ -168,11 +168,14 @@ export function openJourney(name: string, size: WindowSize): Journey {
     async settled(testId: string) {
       const element = page().getByTestId(testId);
       await element.waitFor({ state: 'visible' });
+      // A spring's slow tail can look still for one frame, so it must hold still for several reads.
       let last = await element.boundingBox();
-      for (let tries = 0; tries < 40; tries += 1) {
-        await page().waitForTimeout(100);
+      let still = 0;
+      for (let tries = 0; tries < 60; tries += 1) {
+        await page().waitForTimeout(150);
         const now = await element.boundingBox();
-        if (now && last && now.x === last.x && now.y === last.y) return;
+        still = now && last && now.x === last.x && now.y === last.y ? still + 1 : 0;
+        if (still >= 3) return;
         last = now;
       }
       throw new Error(`${testId} kept moving`);

@@ -8,6 +8,7 @@ import { bustedPictureFolder } from '../../src/components/Graveyard/bustedBots/p
 import { lobbyPictureFolder } from '../../src/screens/Lobby/lobby/pictures/generateLobbyPictures';
 import { graveyardPictureFolder } from '../../src/components/Graveyard/pictures/generateGraveyardPictures';
 import { profilePictureFolder } from '../../src/screens/Profile/pictures/generateProfilePictures';
+import { tournamentPictureFolder } from '../../src/screens/Tournament/pictures/generateTournamentPictures';
 import { screenPictureFolder } from '../../src/ui/screen/pictures/generateScreenPictures';
 import type { PictureFolder } from './writePictureTable';
 
@@ -22,4 +23,5 @@ export const PICTURE_FOLDERS: readonly PictureFolder[] = [
   lobbyPictureFolder,
   profilePictureFolder,
   screenPictureFolder,
+  tournamentPictureFolder,
 ];
