@@ -93,7 +93,18 @@ describe.each(JOURNEY_SIZES)('the lobby at %s', (size) => {
     await openSettings();
     await page.getByTestId('btnHow to play').click();
     await page.getByTestId('tutorialPager').waitFor({ state: 'visible' });
+    await page.getByText('Draw and Throw', { exact: true }).waitFor();
+    await page.getByRole('img', { name: '7 of hearts' }).waitFor({ state: 'visible' });
     await journey.step('how-to-play');
+    await journey.expectAccessible();
+    await page.getByTestId('tvCardRight').click();
+    await page.getByText('Show to see the Joker', { exact: true }).waitFor();
+    // The pager scrolls to the page with an animation; the step shows where it comes to rest.
+    await page.waitForFunction(() => {
+      const pager = document.querySelector('[data-testid="tutorialPager"]');
+      return pager !== null && Math.abs(pager.scrollLeft - pager.clientWidth) < 1;
+    });
+    await journey.step('how-to-play-second-page');
     await page.getByRole('button', { name: 'Back to lobby' }).click();
     await page.getByTestId('lobby').waitFor({ state: 'visible' });
 

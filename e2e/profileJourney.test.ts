@@ -25,6 +25,7 @@ describe.each(JOURNEY_SIZES)('the player screens at %s', (size) => {
     await page.getByText('First Deal', { exact: true }).waitFor();
     await page.getByText('Play a game against bots. (0/1)').waitFor();
     await journey.step('achievements');
+    await journey.expectAccessible();
     await page.getByRole('button', { name: 'Back to profile' }).click();
 
     for (const [button, title, row] of [

@@ -1,7 +1,7 @@
 // Screen journeys: each test starts a fresh guest in a new browser context at one window size,
 // saves a screenshot per step, fails on any page error, console error or request that leaves
 // 127.0.0.1, and can audit the page with axe-core for critical and serious violations.
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium';
@@ -65,7 +65,11 @@ export function openJourney(name: string, size: WindowSize): Journey {
   let testNumber = 0;
   const info = JSON.parse(readFileSync(SERVER_INFO_FILE, 'utf8')) as ServerInfo;
 
+  const folder = join(ARTIFACTS_DIR, 'journeys', name, sizeName(size));
+
   beforeAll(async () => {
+    // Steps of an earlier run would sit beside this run's and mislead whoever looks at them.
+    rmSync(folder, { recursive: true, force: true });
     const executablePath = findChromium();
     if (!executablePath) throw new Error('Chromium was not found on PATH or in CHROMIUM_PATH');
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
@@ -138,7 +142,6 @@ export function openJourney(name: string, size: WindowSize): Journey {
     },
     async step(stepName: string) {
       stepNumber += 1;
-      const folder = join(ARTIFACTS_DIR, 'journeys', name, sizeName(size));
       mkdirSync(folder, { recursive: true });
       // Pictures load lazily; the step shows the screen as the player sees it once they are in.
       await page()
@@ -168,11 +171,14 @@ export function openJourney(name: string, size: WindowSize): Journey {
     async settled(testId: string) {
       const element = page().getByTestId(testId);
       await element.waitFor({ state: 'visible' });
+      // A spring's slow tail can look still for one frame, so it must hold still for several reads.
       let last = await element.boundingBox();
-      for (let tries = 0; tries < 40; tries += 1) {
-        await page().waitForTimeout(100);
+      let still = 0;
+      for (let tries = 0; tries < 60; tries += 1) {
+        await page().waitForTimeout(150);
         const now = await element.boundingBox();
-        if (now && last && now.x === last.x && now.y === last.y) return;
+        still = now && last && now.x === last.x && now.y === last.y ? still + 1 : 0;
+        if (still >= 3) return;
         last = now;
       }
       throw new Error(`${testId} kept moving`);

@@ -10,6 +10,7 @@ import { lobbyPictureFolder } from '../../src/screens/Lobby/lobby/pictures/gener
 import { graveyardPictureFolder } from '../../src/components/Graveyard/pictures/generateGraveyardPictures';
 import { profilePictureFolder } from '../../src/screens/Profile/pictures/generateProfilePictures';
 import { themePictureFolder } from '../../src/screens/Theme/pictures/generateThemePictures';
+import { tournamentPictureFolder } from '../../src/screens/Tournament/pictures/generateTournamentPictures';
 import { screenPictureFolder } from '../../src/ui/screen/pictures/generateScreenPictures';
 import type { PictureFolder } from './writePictureTable';
 
@@ -26,4 +27,5 @@ export const PICTURE_FOLDERS: readonly PictureFolder[] = [
   profilePictureFolder,
   screenPictureFolder,
   themePictureFolder,
+  tournamentPictureFolder,
 ];

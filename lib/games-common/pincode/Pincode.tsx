@@ -108,7 +108,9 @@ export function Pincode({
             {formatPinLine(code, size, spacing)}
           </H3>
           {code.length > 0 ? (
-            <IconButtonMd testID="btnPinClear" icon={formIcons.refresh} color="#B3B3B3" onPress={clear} />
+            <View style={styles.clear}>
+              <IconButtonMd testID="btnPinClear" icon={formIcons.refresh} color="#B3B3B3" onPress={clear} />
+            </View>
           ) : null}
         </View>
         <View testID="pinError" style={[styles.errorStrip, error ? styles.errorShown : null]}>
@@ -164,6 +166,8 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   codeLine: { color: 'rgb(255, 213, 0)' },
   codeLineShifted: { transform: [{ translateX: scale(20) }] },
+  // Clear of the code, which is shifted right to stay near the middle while this button shows.
+  clear: { marginLeft: scale(28) },
   errorStrip: {
     borderRadius: scale(15),
     height: scale(15),

@@ -344,6 +344,7 @@ describe('promotion overlay', () => {
     expect(screen.getByTestId('promotionLoading')).toBeTruthy();
     expect(screen.queryByTestId('promotionAction')).toBeNull();
     fireEvent.press(screen.getByTestId('btnBack'));
+    // The overlay leaves at the end of its animation, which a loaded machine can stretch past a second.
     await waitFor(() => expect(screen.queryByTestId('promotionLoading')).toBeNull(), { timeout: 5000 });
   });
 });

@@ -44,6 +44,8 @@ export function AccountMenu({ hide, onDelete, onReport }: AccountMenuProps) {
         <SettingsDropdownSeperator />
         <SettingsDropdownItem
           icon={theme.settings.report}
+          // The picture is white, drawn for dark panels; the menu is light.
+          imageStyle={styles.ink}
           label="Report Account Error"
           onPress={() => {
             hide();
@@ -56,6 +58,7 @@ export function AccountMenu({ hide, onDelete, onReport }: AccountMenuProps) {
 }
 
 const styles = StyleSheet.create({
+  ink: { tintColor: '#000000' },
   box: {
     position: 'absolute',
     right: scale(120),

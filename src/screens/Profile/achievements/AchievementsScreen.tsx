@@ -57,7 +57,8 @@ export function AchievementsScreen({ gameName = DEFAULT_GAME, backTitle = 'Profi
           <AchievementBadge gameName={game} level={stars} width={120} height={120} textSize={34} />
           <Body1 bold style={styles.rank}>{`${rankName} Rank`}</Body1>
         </View>
-        <ScrollView style={styles.list} bounces={false} showsVerticalScrollIndicator={false}>
+        {/* Focusable, so the list scrolls from the keyboard while every claim button is still disabled. */}
+        <ScrollView focusable style={styles.list} bounces={false} showsVerticalScrollIndicator={false}>
           {rows.map((row, index) => (
             <AchievementListItem key={`${row.typeId}-${index}`} achievement={row} onClaim={onClaim} />
           ))}

@@ -45,7 +45,8 @@ export function GameAchievementList({ room, hide }: { room: ClaimListRoom; hide:
       <View style={styles.banner}>
         <AchievementBadge gameName={room.engine} level={stars} width={88} height={88} textSize={22} />
       </View>
-      <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+      {/* Focusable, so the list scrolls from the keyboard while every claim button is still disabled. */}
+      <ScrollView focusable style={styles.list} showsVerticalScrollIndicator={false}>
         {rows.map((row) => (
           <AchievementListItem key={row.typeId} achievement={row} />
         ))}

@@ -110,6 +110,8 @@ export function HowToPlayScreen({ fromNetwork = CDN_CONFIGURED }: { fromNetwork?
             <ScrollView
               ref={pager}
               testID="tutorialPager"
+              // Focusable, so the pages can be turned from the keyboard as well as by the arrows.
+              focusable
               horizontal
               pagingEnabled
               snapToInterval={PAGE_WIDTH}

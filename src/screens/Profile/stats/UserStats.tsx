@@ -44,6 +44,6 @@ export function UserStats({ gameName, type }: { gameName: string; type: string }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(2) },
   text: { color: achievementColours.text },
-  amount: { flexDirection: 'row', alignItems: 'center' },
+  amount: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(8) },
   icon: { width: scale(14), height: scale(14), marginRight: scale(3) },
 });

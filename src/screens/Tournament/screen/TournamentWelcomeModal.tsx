@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Body2, Button, H4, Image, SkinView, type ModalControls } from '../../../../lib/games-common';
+import { tournamentPictureFiles } from '../pictures/tournamentPictureFiles';
 import { scale, useTheme } from '../../../app';
 import type { ThemePicture } from '../../../assets';
 
@@ -54,7 +55,11 @@ export function TournamentWelcomeModal({ onPress, hide }: TournamentWelcomeModal
             before="Rank high in the leaderboard to win plenty of "
             highlight="Diamonds"
           />
-          <Caption picture={theme.winnerGarland} before="Keep playing sets to climb the " highlight="Leaderboard" />
+          <Caption
+            picture={tournamentPictureFiles.leaderboard.source}
+            before="Keep playing sets to climb the "
+            highlight="Leaderboard"
+          />
         </View>
         <Button
           testID="btnLetsPlay"
