@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   ChatEntryPoint,
@@ -42,18 +42,34 @@ function userFolded(state: GameState): boolean {
   return state.players.getAt(state.userIdx)?.status === 'folded';
 }
 
+// The table's pieces come in a few steps, each in its own task, so that opening the table never
+// holds the page for the whole drawing at once: the felt and seats, then the hand, then the
+// controls, then the overlays that start hidden.
+const STEPS = 4;
+
 /** The table's pieces in drawing order, once the match has seated its players. */
 export function QuenzalGame({ room, profile }: QuenzalGameProps) {
   const { userIdx, players } = useGamePlayers();
   const folded = useGameState(userFolded, []);
   const tint = useTintController();
+  const [drawn, setDrawn] = useState(0);
+  if (players.length === 0 && drawn !== 0) setDrawn(0);
+  const complete = drawn >= STEPS;
+  const completeRef = useRef(complete);
+  completeRef.current = complete;
 
-  // The match's next actions wait until the pieces the first seats bring are drawn: views that
-  // are not there yet would miss the deal and the first turn.
+  useEffect(() => {
+    if (players.length === 0 || complete) return undefined;
+    const next = setTimeout(() => setDrawn((steps) => steps + 1), 0);
+    return () => clearTimeout(next);
+  }, [players.length, complete, drawn]);
+
+  // The match's next actions wait until every piece is drawn: views that are not there yet would
+  // miss the deal and the first turn.
   const untilDrawn = useRef<(() => void) | null>(null);
   useEffect(() => {
     const done = untilDrawn.current;
-    if (done === null || players.length === 0) return;
+    if (done === null || players.length === 0 || !complete) return;
     untilDrawn.current = null;
     done();
   });
@@ -61,9 +77,10 @@ export function QuenzalGame({ room, profile }: QuenzalGameProps) {
   useEffect(() => tint.reset(), [tint]);
   useGameMountTransition<GameState>(
     (action, next, previous) => {
-      if (!(action instanceof StartGameAction)) return undefined;
-      tint.reset();
-      if (previous.players.length() > 0 || next.players.length() === 0) return undefined;
+      const opening = action instanceof StartGameAction;
+      if (opening) tint.reset();
+      if (next.players.length() === 0) return undefined;
+      if (opening ? previous.players.length() > 0 : completeRef.current) return undefined;
       return {
         start: (callback: (result: { finished: boolean }) => void) => {
           untilDrawn.current = () => callback({ finished: true });
@@ -97,24 +114,36 @@ export function QuenzalGame({ room, profile }: QuenzalGameProps) {
           total={total}
         />
       ))}
-      {seated ? (
+      {seated && drawn >= 1 ? (
         <>
           <JokerCard />
           <ThrowCardContainer />
           <PlayerNav />
           <QuenzalHandCards userIdx={userIdx} />
+        </>
+      ) : null}
+      {seated && drawn >= 2 ? (
+        <>
           <Stash room={room} />
           <FoldedButton />
           <GameActionBar style={styles.actionBar} />
           {room.config.allowEmojiChat ? <ChatEntryPoint room={room} seatPosition={getRelativeTurnPosition} /> : null}
         </>
       ) : null}
-      <QuenzalChoice />
-      <UserBalance id={profile.id} room={room} />
-      <QuitGameBackButton room={room} isUserFolded={folded} getAnalyticsExitStage={getAnalyticsExitStage} />
-      <GameSummaryContainer room={room} />
-      <FoldConfirmationModal room={room} />
-      <QuenzalSettings room={room} />
+      {drawn >= 2 ? (
+        <>
+          <QuenzalChoice />
+          <UserBalance id={profile.id} room={room} />
+          <QuitGameBackButton room={room} isUserFolded={folded} getAnalyticsExitStage={getAnalyticsExitStage} />
+        </>
+      ) : null}
+      {drawn >= 3 ? (
+        <>
+          <GameSummaryContainer room={room} />
+          <FoldConfirmationModal room={room} />
+          <QuenzalSettings room={room} />
+        </>
+      ) : null}
     </>
   );
 }
