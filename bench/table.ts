@@ -16,7 +16,7 @@ import { finishPage, precompress } from '../scripts/webPage';
 import { summarize, type BenchRow } from './harness';
 
 const BASE = process.env.TABLE_BENCH_BASE ?? '8cdba7b';
-const RUNS = Number(process.env.TABLE_BENCH_RUNS ?? 1);
+const RUNS = Number(process.env.TABLE_BENCH_RUNS ?? 2);
 const THROTTLE = 4;
 const MATCH_LIMIT_MS = 12 * 60_000;
 const HAND_CARDS = '[data-testid^="handCard-"]';
@@ -27,6 +27,8 @@ interface MatchFigures {
   /** Frames per second while a card was held and moved, one figure per drag. */
   dragFps: number[];
   turns: number;
+  /** From the press on Play to the summary. */
+  seconds: number;
   finished: boolean;
 }
 
@@ -201,6 +203,7 @@ async function playMatch(browser: Browser, url: string): Promise<MatchFigures> {
     await page.evaluate(() => {
       (window as unknown as { __longTasks: { from: number } }).__longTasks.from = performance.now();
     });
+    const started = Date.now();
     await page.getByTestId('btnPlay').click();
     const fps: number[] = [];
     let turns = 0;
@@ -230,6 +233,7 @@ async function playMatch(browser: Browser, url: string): Promise<MatchFigures> {
       longestMs: tasks.reduce((longest, duration) => Math.max(longest, duration), 0),
       dragFps: fps,
       turns,
+      seconds: (Date.now() - started) / 1000,
       finished,
     };
   } finally {
@@ -245,6 +249,7 @@ function row(name: string, runs: MatchFigures[], reference?: MatchFigures[]): Be
     'drag fps p50': fps(figures).median.toFixed(0),
     'drag fps worst': Math.min(...figures.flatMap((run) => run.dragFps)).toFixed(0),
     turns: figures.map((run) => run.turns).join('/'),
+    'match s': figures.map((run) => run.seconds.toFixed(0)).join('/'),
     finished: figures.every((run) => run.finished) ? 'yes' : 'no',
   });
   const extra: Record<string, string | number> = describe(runs);
