@@ -3,17 +3,17 @@
 //    with SIGKILL and started again. A claim whose reply was cut off is sent again until it is
 //    answered; at the end every account must hold exactly the diamonds of its distinct claims.
 // 2. Joins without a session: the heap after a full collection before and after 10^5 of them.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
+import { pathToFileURL } from 'node:url';
 import { runInNewContext } from 'node:vm';
 import { AD_REWARD_DIAMONDS, AD_REWARD_KEY } from '../server/api/adRewards';
 import { APP_BUNDLE_ID, DIAMOND_PACKS } from '../server/api/inAppPurchases';
-import { startLocalServices } from '../server';
 import type { BenchRow } from './harness';
+import { freePort, startApiChild } from './support/apiChild';
+import { referenceTree } from './support/referenceTree';
 
 const CLAIMS = 12_000;
 const USERS = 24;
@@ -23,39 +23,6 @@ const UP_MS = [400, 1500] as const;
 const JOINS = 100_000;
 const JOINS_IN_FLIGHT = 50;
 const PRODUCT = 'quenzal_3k_diamonds';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-/** The API in its own process; resolves once it listens. */
-function startApi(dbFile: string, port: number): Promise<ChildProcess> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [
-      ...process.execArgv,
-      join(__dirname, 'crash', 'apiProcess.ts'),
-      dbFile,
-      String(port),
-    ]);
-    let out = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      if (out.includes('ready')) resolve(child);
-    });
-    child.stderr?.on('data', () => undefined);
-    child.once('exit', (code) => {
-      if (!out.includes('ready')) reject(new Error(`the API process exited with ${code} before it was ready`));
-    });
-  });
-}
 
 /** A reward proof as the app makes it: the reward key shifted character by character by a fresh key. */
 function adProof(i: number): { key: string; value: string } {
@@ -118,12 +85,22 @@ async function untilAnswered(base: string, path: string, body: unknown, cookie?:
   }
 }
 
-async function crashRun(): Promise<BenchRow[]> {
+interface CrashOutcome {
+  msPerClaim: number;
+  kills: number;
+  lost: number;
+  doubled: number;
+  resent: number;
+  retried: number;
+}
+
+async function crashRun(checkout?: string): Promise<CrashOutcome> {
   const dir = mkdtempSync(join(tmpdir(), 'quenzal-crash-'));
   const dbFile = join(dir, 'accounts.sqlite');
   const port = await freePort();
   const base = `http://127.0.0.1:${port}/api`;
-  let api = await startApi(dbFile, port);
+  resent = 0;
+  let api = await startApiChild(dbFile, port, checkout);
   const cookies: string[] = [];
   for (let user = 0; user < USERS; user++) {
     const token = JSON.stringify({
@@ -148,7 +125,7 @@ async function crashRun(): Promise<BenchRow[]> {
       api.kill('SIGKILL');
       kills++;
       await new Promise((resolve) => api.once('exit', resolve));
-      api = await startApi(dbFile, port);
+      api = await startApiChild(dbFile, port, checkout);
     }
   })();
 
@@ -185,19 +162,32 @@ async function crashRun(): Promise<BenchRow[]> {
     else doubled -= missing;
   }
   api.kill('SIGKILL');
-  const perClaim = DIAMOND_PACKS[PRODUCT] / 2 + AD_REWARD_DIAMONDS / 2;
+  return { msPerClaim: elapsed / CLAIMS, kills, lost, doubled, resent, retried };
+}
+
+/** Diamonds lost, as claims: half the claims are purchases, half ad rewards. */
+function claimsOf(diamonds: number): number {
+  return Math.round(diamonds / ((DIAMOND_PACKS[PRODUCT] + AD_REWARD_DIAMONDS) / 2));
+}
+
+async function crashRows(): Promise<BenchRow[]> {
+  const reference = referenceTree();
+  const ours = await crashRun();
+  const main = reference ? await crashRun(reference) : null;
   return [
     {
-      name: `crash run: ${CLAIMS} purchases and ad rewards, SIGKILL every ${UP_MS[0]}-${UP_MS[1]} ms`,
-      ours: { median: elapsed / CLAIMS, p99: 0, mean: elapsed / CLAIMS },
+      name: `crash run: ${CLAIMS} purchases and ad rewards, SIGKILL every ${UP_MS[0]}-${UP_MS[1]} ms (ms per claim)`,
+      ours: { median: ours.msPerClaim, p99: 0, mean: ours.msPerClaim },
+      reference: main ? { median: main.msPerClaim, p99: 0, mean: main.msPerClaim } : undefined,
       extra: {
-        kills,
-        'diamonds lost': lost,
-        'diamonds doubled': doubled,
-        'claims lost (approx)': Math.round(lost / perClaim),
-        'refusals retried': retried,
-        'requests cut and resent': resent,
-        'reference (main, from the issue)': '8 of 21536 lost',
+        kills: ours.kills,
+        'diamonds lost': ours.lost,
+        'diamonds doubled': ours.doubled,
+        'requests cut and resent': ours.resent,
+        'main kills': main?.kills ?? '-',
+        'main diamonds lost': main?.lost ?? '-',
+        'main claims lost (about)': main ? claimsOf(main.lost) : '-',
+        'main diamonds doubled': main?.doubled ?? '-',
       },
     },
   ];
@@ -208,11 +198,22 @@ function collect(): () => void {
   return runInNewContext('gc') as () => void;
 }
 
-async function joinsWithoutSession(): Promise<BenchRow[]> {
+interface HeapOutcome {
+  msPerJoin: number;
+  grewMb: number;
+  afterMb: number;
+  matches: number | '-';
+}
+
+/** The heap before and after 10^5 joins without a session, each after a full collection. */
+async function joinsWithoutSession(checkout?: string): Promise<HeapOutcome> {
   const gc = collect();
   const staticDir = mkdtempSync(join(tmpdir(), 'quenzal-heap-site-'));
   writeFileSync(join(staticDir, 'index.html'), '<html></html>');
-  const services = await startLocalServices({
+  const module = (
+    checkout ? await import(pathToFileURL(join(checkout, 'server', 'index.ts')).href) : await import('../server')
+  ) as typeof import('../server');
+  const services = await module.startLocalServices({
     staticDir,
     port: 0,
     dataDir: mkdtempSync(join(tmpdir(), 'quenzal-heap-')),
@@ -243,25 +244,39 @@ async function joinsWithoutSession(): Promise<BenchRow[]> {
     );
     const elapsed = performance.now() - began;
     const after = heap();
-    return [
-      {
-        name: `heap after ${JOINS} joins without a session`,
-        ours: { median: elapsed / JOINS, p99: 0, mean: elapsed / JOINS },
-        extra: {
-          'heap before MB': before.toFixed(1),
-          'heap after MB': after.toFixed(1),
-          'grew MB': (after - before).toFixed(1),
-          matches: services.game.matches.size,
-          'reference (main, from the issue)': '142 MB kept after 50000',
-        },
-      },
-    ];
+    const game = (services as { game?: { matches: ReadonlyMap<string, unknown> } }).game;
+    return {
+      msPerJoin: elapsed / JOINS,
+      grewMb: after - before,
+      afterMb: after,
+      matches: game ? game.matches.size : '-',
+    };
   } finally {
     console.log = log;
     await services.close();
   }
 }
 
+async function heapRows(): Promise<BenchRow[]> {
+  const reference = referenceTree();
+  const ours = await joinsWithoutSession();
+  const main = reference ? await joinsWithoutSession(reference) : null;
+  return [
+    {
+      name: `heap after ${JOINS} joins without a session (ms per join)`,
+      ours: { median: ours.msPerJoin, p99: 0, mean: ours.msPerJoin },
+      reference: main ? { median: main.msPerJoin, p99: 0, mean: main.msPerJoin } : undefined,
+      extra: {
+        'grew MB': ours.grewMb.toFixed(1),
+        'heap MB': ours.afterMb.toFixed(1),
+        matches: ours.matches,
+        'main grew MB': main ? main.grewMb.toFixed(1) : '-',
+        'main heap MB': main ? main.afterMb.toFixed(1) : '-',
+      },
+    },
+  ];
+}
+
 export default async function durability(): Promise<BenchRow[]> {
-  return [...(await crashRun()), ...(await joinsWithoutSession())];
+  return [...(await crashRows()), ...(await heapRows())];
 }

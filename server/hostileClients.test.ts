@@ -118,6 +118,7 @@ describe('money through the sync', () => {
     ['adds Infinity', '{"token":"T","delta":{"coins":1e309},"updated":{"marker":1}}'],
     ['replaces a value with Infinity', '{"token":"T","updated":{"marker":1,"pref":{"sound":1e309}}}'],
     ['adds minus Infinity', '{"token":"T","delta":{"diamonds":-1e309},"updated":{"marker":1}}'],
+    ['replaces a prototype', '{"token":"T","updated":{"marker":1,"__proto__":{"coins":1000000000}}}'],
   ])('refuses a sync that %s, whole', async (_name, raw) => {
     const { cookie } = await guest();
     const reply = await post('a/syncV2', raw.replace('"T"', JSON.stringify(token())), cookie);
@@ -126,6 +127,29 @@ describe('money through the sync', () => {
       expect.objectContaining({ coins: 2500, diamonds: 10, pref: expect.anything() }),
     );
     expect((await account(cookie)).marker).toBeUndefined();
+  });
+
+  it('applies each record of a burst on its own: the refused ones change nothing, the others all count', async () => {
+    const { cookie } = await guest();
+    const blobs = (length: number) =>
+      Object.fromEntries(Array.from({ length: 100 }, (_, i) => [`blob-${i}`, 'x'.repeat(length)]));
+    await post('a/syncV2', { token: token(), updated: { notes: blobs(1000) } }, cookie);
+    // They arrive together and are written together; each too-large one is refused alone.
+    const replies = await Promise.all(
+      Array.from({ length: 40 }, (_, i) =>
+        post(
+          'a/syncV2',
+          i % 2 === 0
+            ? { token: token(), delta: { quenzal: { xp: 1 } } }
+            : { token: token(), delta: { quenzal: { xp: 1000 } }, updated: { [`more-${i}`]: blobs(1900) } },
+          cookie,
+        ),
+      ),
+    );
+    expect(replies.map((reply) => reply.status)).toEqual(
+      Array.from({ length: 40 }, (_, i) => (i % 2 === 0 ? 200 : 413)),
+    );
+    expect(((await account(cookie)).quenzal as { xp: number }).xp).toBe(20);
   });
 
   it('pays a single-player win only up to what the reported match can pay, and no faster than matches are played', async () => {

@@ -130,7 +130,7 @@ export function writeTutorial(output = TUTORIAL_FOLDER): number {
     }
   });
   const meta = { pages: TUTORIAL_PAGES.length, toc: TUTORIAL_PAGES.map(({ title }) => ({ title })) };
-  writeFileSync(path.join(output, 'meta.json'), `${JSON.stringify(meta, null, 1)}\n`);
+  writeFileSync(path.join(output, 'meta.json'), `${JSON.stringify(meta, null, 2)}\n`);
   return bytes;
 }
 

@@ -3,7 +3,7 @@
 // commit together; each statement is prepared once.
 import type Database from 'better-sqlite3';
 import { applySyncRecord, isRecord, type JsonRecord } from './accountChanges';
-import { applyClientSync, type ClientSyncRecord } from './clientSync';
+import { applyClientSync, SyncRefusal, type ClientSyncRecord } from './clientSync';
 import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
 
 export interface StoredUser {
@@ -32,6 +32,11 @@ function parseRecord(text: string, what: string): JsonRecord {
 export class AccountDatabase {
   private readonly db: Database.Database;
   private readonly statements;
+  private readonly pendingWrites: {
+    work: () => unknown;
+    resolve: (value: unknown) => void;
+    reject: (error: unknown) => void;
+  }[] = [];
 
   constructor(private readonly source: SqliteSource) {
     this.db = connectionOf(source);
@@ -67,7 +72,12 @@ export class AccountDatabase {
       account: db.prepare('SELECT account FROM users WHERE id = ?').pluck(),
       setAccount: db.prepare('UPDATE users SET account = ? WHERE id = ?'),
       insertSession: db.prepare('INSERT INTO sessions (id, user_id) VALUES (?, ?)'),
-      sessionUser: db.prepare('SELECT user_id FROM sessions WHERE id = ?').pluck(),
+      // A session outlives nothing: one whose user is gone names nobody.
+      sessionUser: db
+        .prepare(
+          'SELECT sessions.user_id FROM sessions JOIN users ON users.id = sessions.user_id WHERE sessions.id = ?',
+        )
+        .pluck(),
       // A token is looked up across users: a guest's record re-sent after its account moved to a
       // sign-in is the same record and is applied once.
       seenToken: db.prepare('SELECT 1 FROM applied_syncs WHERE token = ?').pluck(),
@@ -102,10 +112,6 @@ export class AccountDatabase {
       account: parseRecord(row.account, 'account'),
       guestSecretHash: row.guest_secret_hash,
     };
-  }
-
-  hasUser(id: string): boolean {
-    return this.statements.account.get(id) !== undefined;
   }
 
   private accountOf(userId: string): JsonRecord {
@@ -153,15 +159,55 @@ export class AccountDatabase {
   /** Applies a phone's record once per token, within what a phone may change (`applyClientSync`). */
   applyClientSync(userId: string, record: ClientSyncRecord, now: number = Date.now()): JsonRecord {
     return this.transaction((): JsonRecord => {
+      // The account may have been deleted while the record waited for its batch.
+      if (this.statements.account.get(userId) === undefined) throw new SyncRefusal(401, 'Sign in required');
       const account = this.accountOf(userId);
       const { token } = record;
       if (token === null || this.statements.seenToken.get(token)) return account;
       const lastCreditAt = (this.statements.creditedAt.get(userId) as number | undefined) ?? 0;
       const applied = applyClientSync(account, record, { lastCreditAt, now });
-      this.statements.setAccount.run(JSON.stringify(applied.account), userId);
+      this.statements.setAccount.run(applied.text, userId);
       this.statements.markToken.run(userId, token);
       if (applied.credited) this.statements.setCreditedAt.run(userId, now);
       return applied.account;
+    });
+  }
+
+  /**
+   * Runs a write together with the others that arrive in the same turn of the event loop: they
+   * commit in one transaction (one write to disk), each in a savepoint of its own so one that
+   * throws changes nothing of the others. Resolves once the transaction has committed, so a reply
+   * sent then never tells of a write that a crash could still undo.
+   */
+  queueWrite<T>(work: () => T): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.pendingWrites.push({ work, resolve: resolve as (value: unknown) => void, reject });
+      if (this.pendingWrites.length === 1) setImmediate(() => this.flushWrites());
+    });
+  }
+
+  private flushWrites(): void {
+    const batch = this.pendingWrites.splice(0);
+    const outcomes: ({ value: unknown } | { error: unknown })[] = [];
+    try {
+      this.transaction(() => {
+        for (const { work } of batch) {
+          try {
+            outcomes.push({ value: this.transaction(work) });
+          } catch (error) {
+            outcomes.push({ error });
+          }
+        }
+      });
+    } catch (error) {
+      // The commit itself failed: nothing of the batch was written.
+      for (const pending of batch) pending.reject(error);
+      return;
+    }
+    batch.forEach((pending, index) => {
+      const outcome = outcomes[index];
+      if ('value' in outcome) pending.resolve(outcome.value);
+      else pending.reject(outcome.error);
     });
   }
 

@@ -57,7 +57,11 @@ function refuse(message: string): never {
 function checkKeys(record: JsonRecord, path: string): [string, unknown][] {
   const entries = Object.entries(record);
   if (entries.length > MAX_MEMBERS) refuse(`${path} has more than ${MAX_MEMBERS} members`);
-  for (const [key] of entries) if (key.length > MAX_KEY) refuse(`${path} has a member name over ${MAX_KEY} characters`);
+  for (const [key] of entries) {
+    if (key.length > MAX_KEY) refuse(`${path} has a member name over ${MAX_KEY} characters`);
+    // Assigned into a record, this name would replace the record's prototype instead of adding a member.
+    if (key === '__proto__') refuse(`${path} has a member named __proto__`);
+  }
   return entries;
 }
 
@@ -154,6 +158,8 @@ export interface SyncCredit {
 
 export interface AppliedSync {
   account: JsonRecord;
+  /** The account as stored. */
+  text: string;
   /** True when the record added coins, so the credit clock moves on. */
   credited: boolean;
 }
@@ -211,8 +217,9 @@ export function applyClientSync(account: JsonRecord, record: ClientSyncRecord, c
   next.diamonds = Math.max(0, diamondsBefore + diamonds);
   if (account.coins === undefined && coins === 0) delete next.coins;
   if (account.diamonds === undefined && diamonds === 0) delete next.diamonds;
-  if (JSON.stringify(next).length > MAX_ACCOUNT_BYTES) {
+  const text = JSON.stringify(next);
+  if (text.length > MAX_ACCOUNT_BYTES) {
     throw new SyncRefusal(413, `The account would grow past ${MAX_ACCOUNT_BYTES} bytes`);
   }
-  return { account: next, credited };
+  return { account: next, text, credited };
 }

@@ -155,23 +155,31 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   const patched = (account: JsonRecord): JsonRecord =>
     options.patchTheme ? withPatchTheme(account, cdnUrl()) : account;
 
-  function route(request: ApiRequest): ApiReply {
+  function route(request: ApiRequest): ApiReply | Promise<ApiReply> {
     if (request.path === 'login') {
       const user = signIn(db, request.body);
       const sessionId = randomBytes(32).toString('base64url');
-      db.createSession(sessionId, user.id);
-      return json(
-        200,
-        { account: patched(user.account), profile: user.profile },
-        { 'Set-Cookie': `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Lax` },
-      );
+      // Written with the other writes of the moment: one commit to disk for a burst of sign-ins.
+      return db
+        .queueWrite(() => db.createSession(sessionId, user.id))
+        .then(() =>
+          json(
+            200,
+            { account: patched(user.account), profile: user.profile },
+            { 'Set-Cookie': `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Lax` },
+          ),
+        );
     }
     if (request.path === REMOTE_CONFIG_PATH) return json(200, REMOTE_CONFIG_VALUES);
     const userId = sessionUser(request);
-    if (!userId || !db.hasUser(userId)) return json(401, { message: 'Sign in required' });
+    if (!userId) return json(401, { message: 'Sign in required' });
     switch (request.path) {
-      case 'a/syncV2':
-        return json(200, { account: patched(db.applyClientSync(userId, readClientSync(request.body))) });
+      case 'a/syncV2': {
+        const record = readClientSync(request.body);
+        return db
+          .queueWrite(() => db.applyClientSync(userId, record))
+          .then((account) => json(200, { account: patched(account) }));
+      }
       case CLAIM_ACHIEVEMENT_PATH: {
         const reply = isTournamentClaim(request.body)
           ? routeTournamentClaim(tournamentDeps, userId, request.body)
@@ -223,7 +231,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
 
   async function endpoint(request: ApiRequest): Promise<ApiReply> {
     try {
-      return route(request);
+      return await route(request);
     } catch (error) {
       if (error instanceof SignInRefusal || error instanceof FriendCodeRefusal || error instanceof SyncRefusal) {
         return json(error.status, { message: error.message });
@@ -288,8 +296,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   handler.pinOfRoom = (roomId) => privateRooms.pinOfRoom(roomId);
   handler.userOfRequest = (req) => {
     const sessionId = readCookie(req.headers.cookie, SESSION_COOKIE);
-    const userId = sessionId ? db.userOfSession(sessionId) : null;
-    return userId !== null && db.hasUser(userId) ? userId : null;
+    return sessionId ? db.userOfSession(sessionId) : null;
   };
   handler.close = () => {
     friendCodes.close();

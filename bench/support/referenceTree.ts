@@ -1,0 +1,26 @@
+// The code of the main branch where this branch left it, unpacked beside the working tree, so a
+// benchmark can run today's local services beside ours in the same run on the same machine.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..', '..');
+
+/** The unpacked tree's root, or null when git or the main branch is not at hand. */
+export function referenceTree(): string | null {
+  try {
+    const git = (...args: string[]) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
+    const base = git('merge-base', 'HEAD', 'main');
+    const dir = join(ROOT, '.tmp', `bench-reference-${base.slice(0, 12)}`);
+    if (!existsSync(join(dir, 'package.json'))) {
+      rmSync(dir, { recursive: true, force: true });
+      mkdirSync(dir, { recursive: true });
+      execFileSync('sh', ['-c', `git archive ${base} | tar -x -C "${dir}"`], { cwd: ROOT });
+      symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    }
+    return dir;
+  } catch (error) {
+    console.error(`no reference tree: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
