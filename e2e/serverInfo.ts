@@ -7,4 +7,6 @@ export const E2E_WEB_DIR = join(TMP, 'e2e-web');
 
 export interface ServerInfo {
   url: string;
+  /** The services whose game server plays the runtime's test engine, for the network check page. */
+  netcheckUrl: string;
 }

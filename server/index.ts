@@ -37,7 +37,9 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
       engine: options.game?.engine ?? quenzalServerEngine(),
       roomFor: options.game?.roomFor ?? quenzalRoomFor,
       pinForRoom: (roomId) => api.pinOfRoom(roomId),
+      ledger: api.matchLedger,
     });
+    api.setRunningMatches((userId) => game.runningMatchesOf(userId));
   } catch (error) {
     api.close();
     throw error;

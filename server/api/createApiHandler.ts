@@ -7,7 +7,7 @@ import { routeRedeemAdReward } from './adRewards';
 import { GrantedClaims } from './GrantedClaims';
 import { routeConsumePurchase } from './inAppPurchases';
 import { routeClaimPromotion } from './promotions';
-import { isRecord } from './accountChanges';
+import { isRecord, type JsonRecord } from './accountChanges';
 import { BotBustedStore, routeBotPackages } from './botPackages';
 import { CLAIM_ACHIEVEMENT_PATH, routeClaimAchievement } from './claimAchievement';
 import { CouponStore, routeClaimCoupon } from './coupons';
@@ -18,7 +18,14 @@ import { PrivateRoomStore, routePrivateRoom } from './privateRooms';
 import { routeOnlineRooms } from './onlineRooms';
 import { signIn, SignInRefusal } from './signIn';
 import { routeTimelyGift } from './timelyGift';
-import { isTournamentClaim, routeTournament, routeTournamentClaim, TournamentStore } from './tournaments';
+import { MatchResultStore, scoreboardIdOf, weekAt, type FinishedMatch } from './matchResults';
+import {
+  currentTournamentId,
+  isTournamentClaim,
+  routeTournament,
+  routeTournamentClaim,
+  TournamentStore,
+} from './tournaments';
 
 export const SESSION_COOKIE = 'qz_session';
 /** Read at start-up, before anyone is signed in, so it needs no session. */
@@ -47,6 +54,8 @@ export type ApiInterceptor = (request: ApiRequest, next: () => Promise<ApiReply>
 export interface ApiHandlerOptions {
   dbFile: string;
   intercept?: ApiInterceptor;
+  /** Whether the API holds a tournament every week (true unless told otherwise). */
+  weeklyTournament?: boolean;
 }
 
 export interface ApiHandler {
@@ -54,6 +63,13 @@ export interface ApiHandler {
   setInterceptor(intercept: ApiInterceptor | null): void;
   /** The PIN of a private table this API created; the game server's join tickets carry it. */
   pinOfRoom(roomId: string): string | null;
+  /** The accounts as the game server meets them: balances at a table's start, finished matches recorded. */
+  readonly matchLedger: {
+    balancesOf(ids: readonly string[]): { id: string; balance: number }[];
+    record(match: FinishedMatch): boolean;
+  };
+  /** Where the room list learns which running matches a player can rejoin. */
+  setRunningMatches(source: (userId: string) => { matchId: string; roomId: string }[]): void;
   close(): void;
 }
 
@@ -131,7 +147,30 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     const name = db.getUser(id)?.profile.name;
     return typeof name === 'string' ? name : null;
   };
-  const onlineDeps = { ownerOfCode: (code: string) => friendCodes.ownerOf(code), now: () => Date.now() };
+  const results = new MatchResultStore(options.dbFile, db, tournaments);
+  let runningMatches: (userId: string) => { matchId: string; roomId: string }[] = () => [];
+  const onlineDeps = {
+    ownerOfCode: (code: string) => friendCodes.ownerOf(code),
+    now: () => Date.now(),
+    scores: (week: number) => results.scoreboard(week),
+    profileOf: tournamentDeps.profileOf,
+    runningMatches: (userId: string) => runningMatches(userId),
+  };
+  /**
+   * The fields of the account that only the server sets: the current tournament and this week's
+   * ranking, so the lobby offers both. The local services always hold a tournament of the week.
+   */
+  const withServerFields = (account: JsonRecord): JsonRecord => {
+    const now = Date.now();
+    const announced = typeof account.tournamentLeaderboardId === 'string' ? account.tournamentLeaderboardId : null;
+    const weekly = options.weeklyTournament === false ? null : currentTournamentId(tournaments, now);
+    const tournament = announced ?? weekly;
+    return {
+      ...account,
+      ...(tournament === null ? {} : { tournamentLeaderboardId: tournament }),
+      rankingIds: { multiRankingId: scoreboardIdOf(weekAt(now)) },
+    };
+  };
   let intercept: ApiInterceptor | null = options.intercept ?? null;
 
   function sessionUser(request: ApiRequest): string | null {
@@ -145,7 +184,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
       db.createSession(sessionId, user.id);
       return json(
         200,
-        { account: user.account, profile: user.profile },
+        { account: withServerFields(user.account), profile: user.profile },
         { 'Set-Cookie': `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Lax` },
       );
     }
@@ -161,7 +200,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         if (changes && (typeof record.token !== 'string' || record.token === '')) {
           return json(400, { message: 'Sync record with changes needs a token' });
         }
-        return json(200, { account: db.applySync(userId, record) });
+        return json(200, { account: withServerFields(db.applySync(userId, record)) });
       }
       case CLAIM_ACHIEVEMENT_PATH: {
         const reply = isTournamentClaim(request.body)
@@ -175,6 +214,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         coupons.deleteUser(userId);
         privateRooms.deleteUser(userId);
         tournaments.deleteUser(userId);
+        results.deleteUser(userId);
         return json(
           200,
           { deleted: true },
@@ -267,12 +307,22 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     intercept = next;
   };
   handler.pinOfRoom = (roomId) => privateRooms.pinOfRoom(roomId);
+  Object.assign(handler, {
+    matchLedger: {
+      balancesOf: (ids: readonly string[]) => results.balancesOf(ids),
+      record: (match: FinishedMatch) => results.record(match),
+    },
+  });
+  handler.setRunningMatches = (source) => {
+    runningMatches = source;
+  };
   handler.close = () => {
     friendCodes.close();
     coupons.close();
     privateRooms.close();
     bustedBots.close();
     tournaments.close();
+    results.close();
     grantedClaims.close();
     db.close();
   };

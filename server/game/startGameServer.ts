@@ -16,7 +16,7 @@ import {
   type UdpSocketOptions,
 } from '../../src/sdk';
 import { createTestRoom, testEngine } from '../../src/sdk/testing/testEngine';
-import { GameMatchServer } from './GameMatchServer';
+import { GameMatchServer, type MatchLedger } from './GameMatchServer';
 
 const LOOPBACK = '127.0.0.1';
 const MAX_BODY = 16 * 1024;
@@ -43,6 +43,8 @@ export interface GameServerOptions {
    * that PIN, and a table it does not know is refused. Without it the server draws PINs itself.
    */
   pinForRoom?: (roomId: string) => string | null;
+  /** The accounts behind the seats: their balances at the start and the record of each finished match. */
+  ledger?: MatchLedger;
 }
 
 export interface GameServer {
@@ -53,6 +55,8 @@ export interface GameServer {
   setTicketPort(port: number): void;
   /** The matches by id, for tests and diagnostics. */
   readonly matches: ReadonlyMap<string, Match>;
+  /** The running matches that seat this user, with their rooms: what a player can rejoin. */
+  runningMatchesOf(userId: string): { matchId: string; roomId: string }[];
   /** Handles the join endpoints under any web server (paths "/a/joinRoom" and the others). */
   handle(req: IncomingMessage, res: ServerResponse): void;
   close(): Promise<void>;
@@ -103,7 +107,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const issued = new Map<string, Issued>();
   const users = new Map<string, Map<string, UdpUser>>();
   const guards = new Map<string, SeatGuard>();
-  const matchServer = new GameMatchServer(engine as unknown as EngineDescriptor<never>);
+  const matchServer = new GameMatchServer(engine as unknown as EngineDescriptor<never>, {}, options.ledger ?? null);
   let matchCount = 0;
 
   const socket = await UdpSocket.create(engine.version, initOracle(new Oracle(), engine), options.udpPort, {
@@ -215,6 +219,15 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       ticketPort = port;
     },
     matches,
+    runningMatchesOf(userId) {
+      const running: { matchId: string; roomId: string }[] = [];
+      for (const [matchId, seated] of users) {
+        const match = matches.get(matchId);
+        if (match && match.phase === Phase.Started && seated.has(userId))
+          running.push({ matchId, roomId: match.room.id });
+      }
+      return running;
+    },
     handle,
     async close() {
       http.closeAllConnections();
