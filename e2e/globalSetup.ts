@@ -17,10 +17,11 @@ export default async function globalSetup(): Promise<void> {
   buildWeb(E2E_WEB_DIR, { withTestPages: true });
   // The app's own services host Quenzal; every online match deals the first player a hand that
   // shows and finishes in a turn, so a journey plays a whole online match in a few moves.
+  const dataDir = mkdtempSync(join(TMP, 'e2e-data-'));
   const services = await startLocalServices({
     staticDir: E2E_WEB_DIR,
     port: 0,
-    dataDir: mkdtempSync(join(TMP, 'e2e-data-')),
+    dataDir,
     game: { engine: new TestDealEngine(() => true) as unknown as GameServerEngine, roomFor: quenzalRoomFor },
   });
   // The network check page plays the runtime's small test engine against a game server of its own.
@@ -34,6 +35,6 @@ export default async function globalSetup(): Promise<void> {
     },
   });
   globalThis.__e2eServices = [services, netcheck];
-  const info: ServerInfo = { url: services.url, netcheckUrl: netcheck.url };
+  const info: ServerInfo = { url: services.url, netcheckUrl: netcheck.url, dataDir };
   writeFileSync(SERVER_INFO_FILE, JSON.stringify(info));
 }
