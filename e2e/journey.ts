@@ -43,6 +43,8 @@ export interface Journey {
   /** A new guest in a fresh browser context. */
   player(name: string, viewport: Viewport): Promise<Player>;
   url(path?: string): string;
+  /** The data folder of the app's services. */
+  dataDir(): string;
 }
 
 function sizeName({ width, height }: Viewport): string {
@@ -78,6 +80,7 @@ export function openJourney(journey: string): Journey {
 
   return {
     url: (path = '/') => info.url + path,
+    dataDir: () => info.dataDir,
     async player(name: string, viewport: Viewport): Promise<Player> {
       if (!browser) throw new Error('The browser did not start');
       const context = await browser.newContext({ viewport });
@@ -137,17 +140,22 @@ async function nextFrames(page: Page): Promise<void> {
   );
 }
 
-/** The centre of the element once it has stopped moving for a few frames. */
+/** The centre of the element once it has stopped moving and growing for a few frames. */
 export async function settledCentre(page: Page, locator: Locator): Promise<{ x: number; y: number }> {
-  let last: { x: number; y: number } | null = null;
+  let last: { x: number; y: number; width: number; height: number } | null = null;
   let still = 0;
   for (let frame = 0; frame < 600; frame++) {
     const box = await locator.boundingBox();
-    const centre = box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
-    if (centre && last && Math.abs(centre.x - last.x) < 0.5 && Math.abs(centre.y - last.y) < 0.5) still += 1;
-    else still = 0;
-    if (centre && still >= 5) return centre;
-    last = centre;
+    const same =
+      box !== null &&
+      last !== null &&
+      Math.abs(box.x - last.x) < 0.5 &&
+      Math.abs(box.y - last.y) < 0.5 &&
+      Math.abs(box.width - last.width) < 0.5 &&
+      Math.abs(box.height - last.height) < 0.5;
+    still = same ? still + 1 : 0;
+    if (box && still >= 5) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    last = box;
     await nextFrames(page);
   }
   throw new Error('The element did not settle');

@@ -24,12 +24,17 @@ export interface ApiServerOptions {
   dbFile?: string;
   port?: number;
   intercept?: ApiInterceptor;
+  weeklyTournament?: boolean;
 }
 
 export async function startApiServer(options: ApiServerOptions = {}): Promise<ApiServer> {
   const tempDir = options.dbFile ? null : mkdtempSync(join(tmpdir(), 'quenzal-api-'));
   const dbFile = options.dbFile ?? join(tempDir as string, 'accounts.sqlite');
-  const handler = createApiHandler({ dbFile, intercept: options.intercept });
+  const handler = createApiHandler({
+    dbFile,
+    intercept: options.intercept,
+    weeklyTournament: options.weeklyTournament,
+  });
   const server = createServer((req, res) => {
     const url = req.url ?? '/';
     if (url !== API_PREFIX && !url.startsWith(`${API_PREFIX}/`)) {
