@@ -37,6 +37,11 @@ export interface Player {
   context: BrowserContext;
   /** Saves `<journey>-<size>-<step>.png`. */
   shot(step: string): Promise<void>;
+  /**
+   * The next reply of `status` from the API path is a refusal the step means to meet (a wrong PIN):
+   * it and the browser's console line about it are not counted as problems.
+   */
+  expectRefusal(path: string, status: number): void;
 }
 
 export interface Journey {
@@ -92,16 +97,31 @@ export function openJourney(journey: string): Journey {
         return route.abort();
       });
       const page = await context.newPage();
+      const expected: { path: string; status: number }[] = [];
+      let refusedLines = 0;
       page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`${name}: console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        if (refusedLines > 0 && /the server responded with a status of 4\d\d/.test(message.text())) refusedLines -= 1;
+        else problems.push(`${name}: console error: ${message.text()}`);
       });
       page.on('response', (reply) => {
-        if (reply.status() >= 400) problems.push(`${name}: ${reply.status()} from ${new URL(reply.url()).pathname}`);
+        if (reply.status() < 400) return;
+        const path = new URL(reply.url()).pathname;
+        const at = expected.findIndex((entry) => entry.path === path && entry.status === reply.status());
+        if (at >= 0) {
+          expected.splice(at, 1);
+          refusedLines += 1;
+        } else {
+          problems.push(`${name}: ${reply.status()} from ${path}`);
+        }
       });
       return {
         page,
         context,
+        expectRefusal(path: string, status: number) {
+          expected.push({ path, status });
+        },
         async shot(step: string) {
           mkdirSync(ARTIFACTS_DIR, { recursive: true });
           await page.screenshot({ path: join(ARTIFACTS_DIR, `${journey}-${sizeName(viewport)}-${step}.png`) });

@@ -1,7 +1,7 @@
 // A private table from the hotspot screen: a host configures and opens the table, a second guest
 // types its PIN, the host starts the match and both play it to the results. The browser-test
 // services deal the first player a hand that shows and finishes in a turn.
-import { SIZES, enterLobby, openJourney, waitForCount, type Player } from './journey';
+import { SIZES, enterLobby, openJourney, settledCentre, waitForCount, type Player } from './journey';
 import { HAND, isOwnTurn, playAPlainTurn, showAndFinish, waitForResults } from './tablePlay';
 
 const journey = openJourney('private');
@@ -11,10 +11,27 @@ async function openHotspot(player: Player): Promise<void> {
   await player.page.getByTestId('hotspotScreen').waitFor({ state: 'visible' });
 }
 
-async function typePin(player: Player, pin: string): Promise<void> {
+/** A PIN nobody holds is refused with its message, and the player can type again. */
+async function typeAWrongPin(player: Player, pin: string): Promise<void> {
   const { page } = player;
+  const wrong = String((Number(pin) + 1) % 1_000_000).padStart(6, '0');
+  player.expectRefusal('/api/a/private/getPrivateRoomByPin', 404);
   await page.getByTestId('pinIcon').click();
   await page.getByTestId('pincode').waitFor({ state: 'visible' });
+  for (const digit of wrong) await page.getByTestId(`btnPin${digit}`).click();
+  await page.getByTestId('btnPinEnter').click();
+  const refusal = page.getByText('No private table has this PIN').first();
+  await refusal.waitFor();
+  await settledCentre(page, refusal);
+  await player.shot('2-wrong-pin');
+  await page.getByText('No private table has this PIN').first().waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+async function typePin(player: Player, pin: string): Promise<void> {
+  const { page } = player;
+  if (!(await page.getByTestId('pincode').isVisible())) await page.getByTestId('pinIcon').click();
+  await page.getByTestId('pincode').waitFor({ state: 'visible' });
+  if (await page.getByTestId('btnPinClear').isVisible()) await page.getByTestId('btnPinClear').click();
   for (const digit of pin) await page.getByTestId(`btnPin${digit}`).click();
   await page.waitForFunction(
     (typed) => (document.querySelector('[data-testid="pinLine"]')?.textContent ?? '').replace(/\D/g, '') === typed,
@@ -45,6 +62,7 @@ describe('private table journey', () => {
       await host.shot('1-waiting-with-pin');
 
       await openHotspot(guest);
+      await typeAWrongPin(guest, pin);
       await typePin(guest, pin);
       await guest.page.getByTestId('waitingView').waitFor({ state: 'visible', timeout: 20_000 });
       await waitForCount(host.page, '[data-testid^="waitingPlayer-"]', 2);

@@ -108,7 +108,10 @@ export function Pincode({
             {formatPinLine(code, size, spacing)}
           </H3>
           {code.length > 0 ? (
-            <IconButtonMd testID="btnPinClear" icon={formIcons.refresh} color="#B3B3B3" onPress={clear} />
+            // Moves with the shifted line, which it would otherwise cover.
+            <View style={styles.codeLineShifted}>
+              <IconButtonMd testID="btnPinClear" icon={formIcons.refresh} color="#B3B3B3" onPress={clear} />
+            </View>
           ) : null}
         </View>
         <View testID="pinError" style={[styles.errorStrip, error ? styles.errorShown : null]}>
