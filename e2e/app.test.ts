@@ -18,7 +18,7 @@ describe('the web app', () => {
   });
 
   // A guest is signed in before its first call of a run, so no call is refused on the way.
-  it('starts as a guest made on the phone, keeps that guest across a reload and signs it in before the first call', async () => {
+  it('starts as a guest made on the phone, keeps that guest across a reload and signs it in before its first call of each run', async () => {
     const page = session.page();
     const apiCalls: string[] = [];
     page.on('request', (request) => {
@@ -38,7 +38,10 @@ describe('the web app', () => {
     await name.waitFor({ state: 'visible' });
     const guestName = await name.textContent();
     expect(guestName).toMatch(/^G-\d{7}$/);
-    expect(apiCalls).toEqual([]);
+    // The new guest is signed in and synced at once, which brings the server's fields of its account.
+    await page.getByTestId('lobby-mode-tournament').waitFor({ state: 'visible' });
+    expect(apiCalls.slice(0, 2)).toEqual(['/api/login', '/api/a/syncV2']);
+    apiCalls.length = 0;
     await session.screenshot('app-guest-lobby');
 
     const signedIn = page.waitForResponse((reply) => reply.url().endsWith('/api/login') && reply.status() === 200);

@@ -1,4 +1,4 @@
 export default async function globalTeardown(): Promise<void> {
-  await globalThis.__e2eServices?.close();
+  for (const services of globalThis.__e2eServices ?? []) await services.close();
   globalThis.__e2eServices = undefined;
 }

@@ -33,6 +33,8 @@ export interface BrowserSession {
   page(): Page;
   /** An address of the served app, e.g. url('/lobby'). */
   url(path?: string): string;
+  /** An address of the network check's own services. */
+  netcheckUrl(path?: string): string;
   /** Writes a PNG of the page under e2e/artifacts/ and returns its path. */
   screenshot(name: string): Promise<string>;
 }
@@ -86,6 +88,9 @@ export function openBrowserSession(viewport = { width: 812, height: 480 }): Brow
     },
     url(path = '/') {
       return info.url + path;
+    },
+    netcheckUrl(path = '/') {
+      return info.netcheckUrl + path;
     },
     async screenshot(name: string) {
       mkdirSync(ARTIFACTS_DIR, { recursive: true });

@@ -37,12 +37,19 @@ export interface Player {
   context: BrowserContext;
   /** Saves `<journey>-<size>-<step>.png`. */
   shot(step: string): Promise<void>;
+  /**
+   * The next reply of `status` from the API path is a refusal the step means to meet (a wrong PIN):
+   * it and the browser's console line about it are not counted as problems.
+   */
+  expectRefusal(path: string, status: number): void;
 }
 
 export interface Journey {
   /** A new guest in a fresh browser context. */
   player(name: string, viewport: Viewport): Promise<Player>;
   url(path?: string): string;
+  /** The data folder of the app's services. */
+  dataDir(): string;
 }
 
 function sizeName({ width, height }: Viewport): string {
@@ -78,6 +85,7 @@ export function openJourney(journey: string): Journey {
 
   return {
     url: (path = '/') => info.url + path,
+    dataDir: () => info.dataDir,
     async player(name: string, viewport: Viewport): Promise<Player> {
       if (!browser) throw new Error('The browser did not start');
       const context = await browser.newContext({ viewport });
@@ -89,16 +97,31 @@ export function openJourney(journey: string): Journey {
         return route.abort();
       });
       const page = await context.newPage();
+      const expected: { path: string; status: number }[] = [];
+      let refusedLines = 0;
       page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`${name}: console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        if (refusedLines > 0 && /the server responded with a status of 4\d\d/.test(message.text())) refusedLines -= 1;
+        else problems.push(`${name}: console error: ${message.text()}`);
       });
       page.on('response', (reply) => {
-        if (reply.status() >= 400) problems.push(`${name}: ${reply.status()} from ${new URL(reply.url()).pathname}`);
+        if (reply.status() < 400) return;
+        const path = new URL(reply.url()).pathname;
+        const at = expected.findIndex((entry) => entry.path === path && entry.status === reply.status());
+        if (at >= 0) {
+          expected.splice(at, 1);
+          refusedLines += 1;
+        } else {
+          problems.push(`${name}: ${reply.status()} from ${path}`);
+        }
       });
       return {
         page,
         context,
+        expectRefusal(path: string, status: number) {
+          expected.push({ path, status });
+        },
         async shot(step: string) {
           mkdirSync(ARTIFACTS_DIR, { recursive: true });
           await page.screenshot({ path: join(ARTIFACTS_DIR, `${journey}-${sizeName(viewport)}-${step}.png`) });
@@ -137,17 +160,22 @@ async function nextFrames(page: Page): Promise<void> {
   );
 }
 
-/** The centre of the element once it has stopped moving for a few frames. */
+/** The centre of the element once it has stopped moving and growing for a few frames. */
 export async function settledCentre(page: Page, locator: Locator): Promise<{ x: number; y: number }> {
-  let last: { x: number; y: number } | null = null;
+  let last: { x: number; y: number; width: number; height: number } | null = null;
   let still = 0;
   for (let frame = 0; frame < 600; frame++) {
     const box = await locator.boundingBox();
-    const centre = box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
-    if (centre && last && Math.abs(centre.x - last.x) < 0.5 && Math.abs(centre.y - last.y) < 0.5) still += 1;
-    else still = 0;
-    if (centre && still >= 5) return centre;
-    last = centre;
+    const same =
+      box !== null &&
+      last !== null &&
+      Math.abs(box.x - last.x) < 0.5 &&
+      Math.abs(box.y - last.y) < 0.5 &&
+      Math.abs(box.width - last.width) < 0.5 &&
+      Math.abs(box.height - last.height) < 0.5;
+    still = same ? still + 1 : 0;
+    if (box && still >= 5) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    last = box;
     await nextFrames(page);
   }
   throw new Error('The element did not settle');

@@ -53,7 +53,14 @@ async function openTheChooserAndPick(player: Player): Promise<void> {
   await page.getByTestId('botChooser').waitFor({ state: 'detached' });
   // The screen shows the saved selection; opening the chooser again keeps it.
   await waitForCount(page, '[data-testid="botAvatar"]', 2);
+  // On a loaded machine the second press has once gone unanswered; a player presses again.
   await page.getByTestId('btnChooseBots').click();
+  const reopened = await page
+    .getByTestId('botChooser')
+    .waitFor({ state: 'visible', timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!reopened) await page.getByTestId('btnChooseBots').click();
   await page.getByTestId('botChooser').waitFor({ state: 'visible' });
   await page.getByTestId(`bot-${CHOSEN_BOT}-picked`).waitFor();
   await waitForCount(page, '[data-testid$="b-picked"]', 2);

@@ -45,9 +45,9 @@ describe('the datagram relay in the browser', () => {
     const pageA = first.page();
     const pageB = second.page();
     const relayed = [watchRelay(pageA), watchRelay(pageB)];
-    await pageA.goto(first.url(`/__netcheck?room=${room}&player=a`));
+    await pageA.goto(first.netcheckUrl(`/__netcheck?room=${room}&player=a`));
     await waitForText(pageA, 'netcheck-status', 'open');
-    await pageB.goto(second.url(`/__netcheck?room=${room}&player=b`));
+    await pageB.goto(second.netcheckUrl(`/__netcheck?room=${room}&player=b`));
     await waitForText(pageB, 'netcheck-status', 'open');
     expect(await text(pageA, 'netcheck-match')).toMatch(/^match-[0-9a-f-]{36}$/);
     expect(await text(pageB, 'netcheck-match')).toBe(await text(pageA, 'netcheck-match'));

@@ -50,7 +50,9 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
       roomFor: options.game?.roomFor ?? quenzalRoomFor,
       pinForRoom: (roomId) => api.pinOfRoom(roomId),
       userOfRequest: (req) => api.userOfRequest(req),
+      ledger: api.matchLedger,
     });
+    api.setRunningMatches((userId) => game.runningMatchesOf(userId));
   } catch (error) {
     api.close();
     throw error;

@@ -37,7 +37,14 @@ import {
   type ProviderRequest,
 } from '../providers/routeLocalProviders';
 import { routeTimelyGift } from './timelyGift';
-import { isTournamentClaim, routeTournament, routeTournamentClaim, TournamentStore } from './tournaments';
+import { MatchResultStore, scoreboardIdOf, weekAt, type FinishedMatch } from './matchResults';
+import {
+  currentTournamentId,
+  isTournamentClaim,
+  routeTournament,
+  routeTournamentClaim,
+  TournamentStore,
+} from './tournaments';
 
 export const SESSION_COOKIE = 'qz_session';
 /** Read at start-up, before anyone is signed in, so it needs no session. */
@@ -79,6 +86,8 @@ export interface ApiHandlerOptions {
   settings?: Settings;
   /** Milliseconds since the epoch: session and token lifetimes are judged by it. */
   now?: () => number;
+  /** Whether the API holds a tournament every week (true unless told otherwise). */
+  weeklyTournament?: boolean;
 }
 
 export interface ApiHandler {
@@ -88,6 +97,13 @@ export interface ApiHandler {
   pinOfRoom(roomId: string): string | null;
   /** The signed-in user whose session cookie the request carries, or null. */
   userOfRequest(req: IncomingMessage): string | null;
+  /** The accounts as the game server meets them: balances at a table's start, finished matches recorded. */
+  readonly matchLedger: {
+    balancesOf(ids: readonly string[]): { id: string; balance: number }[];
+    record(match: FinishedMatch): boolean;
+  };
+  /** Where the room list learns which running matches a player can rejoin. */
+  setRunningMatches(source: (userId: string) => { matchId: string; roomId: string }[]): void;
   close(): void;
 }
 
@@ -188,7 +204,30 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     const name = db.getUser(id)?.profile.name;
     return typeof name === 'string' ? name : null;
   };
-  const onlineDeps = { ownerOfCode: (code: string) => friendCodes.ownerOf(code), now: () => Date.now() };
+  const results = new MatchResultStore(shared, db, tournaments);
+  let runningMatches: (userId: string) => { matchId: string; roomId: string }[] = () => [];
+  const onlineDeps = {
+    ownerOfCode: (code: string) => friendCodes.ownerOf(code),
+    now: () => Date.now(),
+    scores: (week: number) => results.scoreboard(week),
+    profileOf: tournamentDeps.profileOf,
+    runningMatches: (userId: string) => runningMatches(userId),
+  };
+  /**
+   * The fields of the account that only the server sets: the current tournament and this week's
+   * ranking, so the lobby offers both. The local services always hold a tournament of the week.
+   */
+  const withServerFields = (account: JsonRecord): JsonRecord => {
+    const now = Date.now();
+    const announced = typeof account.tournamentLeaderboardId === 'string' ? account.tournamentLeaderboardId : null;
+    const weekly = options.weeklyTournament === false ? null : currentTournamentId(tournaments, now);
+    const tournament = announced ?? weekly;
+    return {
+      ...account,
+      ...(tournament === null ? {} : { tournamentLeaderboardId: tournament }),
+      rankingIds: { multiRankingId: scoreboardIdOf(weekAt(now)) },
+    };
+  };
   const pinGuesses = pinGuessers();
   let intercept: ApiInterceptor | null = options.intercept ?? null;
 
@@ -199,6 +238,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   const cdnUrl = options.cdnUrl ?? (() => '/cdn');
   const patched = (account: JsonRecord): JsonRecord =>
     options.patchTheme ? withPatchTheme(account, cdnUrl()) : account;
+  /** An account as its replies carry it: with the server's own fields and the content host's theme. */
+  const present = (account: JsonRecord): JsonRecord => patched(withServerFields(account));
 
   async function login(request: ApiRequest): Promise<ApiReply> {
     const user = await signIn(db, signInChecks, request.body, now());
@@ -213,7 +254,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     const maxAge = Math.floor(SESSION_LIFETIME_MS / 1000);
     return json(
       200,
-      { account: patched(user.account), profile: user.profile },
+      { account: present(user.account), profile: user.profile },
       { 'Set-Cookie': `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${maxAge}` },
     );
   }
@@ -244,7 +285,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         const record = readClientSync(request.body);
         return db
           .queueWrite(() => db.applyClientSync(userId, record))
-          .then((account) => json(200, { account: patched(account) }));
+          .then((account) => json(200, { account: present(account) }));
       }
       case CLAIM_ACHIEVEMENT_PATH: {
         const reply = isTournamentClaim(request.body)
@@ -265,6 +306,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
         coupons.deleteUser(userId);
         privateRooms.deleteUser(userId);
         tournaments.deleteUser(userId);
+        results.deleteUser(userId);
         return json(
           200,
           { deleted: true },
@@ -402,12 +444,23 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     const sessionId = readCookie(req.headers.cookie, SESSION_COOKIE);
     return sessionId ? db.userOfSession(sessionId, now()) : null;
   };
+  // In-process only: the game server settles its own matches here; no client request reaches it.
+  Object.assign(handler, {
+    matchLedger: {
+      balancesOf: (ids: readonly string[]) => results.balancesOf(ids),
+      record: (match: FinishedMatch) => results.record(match),
+    },
+  });
+  handler.setRunningMatches = (source) => {
+    runningMatches = source;
+  };
   handler.close = () => {
     friendCodes.close();
     coupons.close();
     privateRooms.close();
     bustedBots.close();
     tournaments.close();
+    results.close();
     grantedClaims.close();
     providers.identity.close();
     providers.store.close();

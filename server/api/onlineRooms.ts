@@ -4,6 +4,7 @@
 // boot and clocks it was listed with.
 import { quenzalRoomFor } from '../game/quenzalRooms';
 import { isRecord } from './accountChanges';
+import { FIRST_WEEK_START, WEEK_MS, type ScoreRow } from './matchResults';
 
 export const ONLINE_ROOM_PATHS = Object.freeze({
   fetchRooms: 'a/fetchRooms',
@@ -15,9 +16,6 @@ export const ONLINE_ROOM_PATHS = Object.freeze({
 
 export const ENGINE = 'quenzal';
 export const BOOT_ROOM_ID = 'quenzal-multi-10';
-const WEEK_MS = 7 * 24 * 3600 * 1000;
-/** Monday 2024-01-01 00:00 UTC: week 0 of the scoreboards. */
-const FIRST_WEEK_START = Date.UTC(2024, 0, 1);
 const FRIEND_CODE = /^\d{10}$/;
 
 export interface OnlineReply {
@@ -30,6 +28,11 @@ export interface OnlineRoomDeps {
   ownerOfCode(code: string): string | null;
   /** Milliseconds since the epoch. */
   now(): number;
+  /** A week's ranked results. */
+  scores(week: number): ScoreRow[];
+  profileOf(userId: string): Record<string, unknown>;
+  /** The running matches that seat the user. */
+  runningMatches(userId: string): { matchId: string; roomId: string }[];
 }
 
 function refuse(status: number, message: string): OnlineReply {
@@ -61,18 +64,24 @@ function weekOf(id: unknown, now: number): number | Error {
   return week;
 }
 
-function scoreboard(body: unknown, now: number): OnlineReply {
+function scoreboard(deps: OnlineRoomDeps, userId: string, body: unknown, now: number): OnlineReply {
   const engine = engineOf(body);
   if (engine instanceof Error) return refuse(400, engine.message);
   const week = weekOf((body as Record<string, unknown>).scoreBoardId, now);
   if (week instanceof Error) return refuse(404, week.message);
   const current = Math.floor((now - FIRST_WEEK_START) / WEEK_MS);
-  // No online results are kept by the stand-in: every week is ranked but has nobody in it yet.
+  const rows = deps.scores(week);
+  const own = rows.find((row) => row.userId === userId);
   return {
     status: 200,
     body: {
-      player: { rank: 0, score: 0, points: 0 },
-      data: [],
+      player: own ? { rank: own.rank, score: own.winnings, points: own.points } : { rank: 0, score: 0, points: 0 },
+      data: rows.map((row) => ({
+        rank: row.rank,
+        profile: deps.profileOf(row.userId),
+        points: row.points,
+        score: row.winnings,
+      })),
       ...(week > 0 ? { prev: `week-${week - 1}` } : {}),
       ...(week < current ? { next: `week-${week + 1}` } : {}),
       rankingTime: FIRST_WEEK_START + (week + 1) * WEEK_MS,
@@ -98,12 +107,19 @@ export function routeOnlineRooms(
     case ONLINE_ROOM_PATHS.fetchRooms: {
       const engine = engineOf(body);
       if (engine instanceof Error) return refuse(400, engine.message);
-      // Running matches are not tracked here; the game server rejoins a dropped seat by itself.
+      // The running matches that seat the player, at boot and friendly tables, are offered back.
+      const matches = deps
+        .runningMatches(userId)
+        .filter(({ roomId }) => roomId === BOOT_ROOM_ID || roomId.startsWith('quenzal-friendly-'))
+        .map(({ matchId, roomId }) => ({
+          matchId,
+          room: serverRoom(roomId, roomId === BOOT_ROOM_ID ? 'multi' : 'friendly', roomId === BOOT_ROOM_ID ? 0 : 1),
+        }));
       return {
         status: 200,
         body: {
           rooms: [serverRoom(BOOT_ROOM_ID, 'multi', 0), serverRoom(friendlyRoomId(userId), 'friendly', 1)],
-          matches: [],
+          matches,
         },
       };
     }
@@ -120,7 +136,7 @@ export function routeOnlineRooms(
     case ONLINE_ROOM_PATHS.quitMatch:
       return matchAcknowledged(body);
     case ONLINE_ROOM_PATHS.getScoreboard:
-      return scoreboard(body, deps.now());
+      return scoreboard(deps, userId, body, deps.now());
     default:
       return undefined;
   }

@@ -27,6 +27,7 @@ export interface ApiServerOptions {
   /** The outside services' settings; the environment when not given. */
   settings?: ApiHandlerOptions['settings'];
   now?: () => number;
+  weeklyTournament?: boolean;
 }
 
 export async function startApiServer(options: ApiServerOptions = {}): Promise<ApiServer> {
@@ -37,6 +38,7 @@ export async function startApiServer(options: ApiServerOptions = {}): Promise<Ap
     intercept: options.intercept,
     settings: options.settings,
     now: options.now,
+    weeklyTournament: options.weeklyTournament,
   });
   const server = createServer((req, res) => {
     const url = req.url ?? '/';

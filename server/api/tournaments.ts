@@ -6,6 +6,7 @@ import { quenzalRoomFor } from '../game/quenzalRooms';
 import type { AccountDatabase } from './AccountDatabase';
 import { isRecord } from './accountChanges';
 import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
+import { FIRST_WEEK_START } from './matchResults';
 
 export const TOURNAMENT_PATHS = Object.freeze({
   rooms: 'a/leaderboard/getLeaderboardRoomsById',
@@ -267,6 +268,29 @@ export class TournamentStore {
   close(): void {
     releaseConnection(this.source, this.db);
   }
+}
+
+const DAY_MS = 24 * 3600 * 1000;
+/** The standing tournament of each week: its games per set and its rewards by rank. */
+const WEEKLY_TOURNAMENT = { maxGames: 10, rewards: [{ diamonds: 100 }, { diamonds: 60 }, { diamonds: 30 }] };
+
+/**
+ * The id of the tournament running now, added when the week has none yet: it opens on the week's
+ * Monday and ends when the week ends.
+ */
+export function currentTournamentId(store: TournamentStore, now: number): string {
+  const week = Math.floor((now - FIRST_WEEK_START) / (7 * DAY_MS));
+  const id = `weekly-${week}`;
+  if (!store.setupOf(id)) {
+    const startTimestamp = FIRST_WEEK_START + week * 7 * DAY_MS;
+    store.addTournament(id, {
+      ...WEEKLY_TOURNAMENT,
+      logoBannerImg: '',
+      startTimestamp,
+      expiryTimestamp: startTimestamp + 7 * DAY_MS,
+    });
+  }
+  return id;
 }
 
 function leaderboardIdOf(body: unknown): string | null {

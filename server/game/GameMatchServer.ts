@@ -1,9 +1,32 @@
-// The match server of the local game server: every player starts with the same balance and the
-// settlement hands each player its points. No accounts: the stand-in only runs matches.
+// The match server of the local game server. With a ledger (the local API's accounts) each player
+// brings the account's coins to the table and every finished match is recorded there; without one
+// every player starts with the same balance and nothing is kept.
 import type { JsonValue, Match, MatchClient, MatchServer, PlayerBalance, PlayerProfile } from '../../src/sdk';
 import type { EngineDescriptor } from '../../src/sdk';
 
 export const START_BALANCE = 1000;
+
+/** One player's result at the end of a match, as the engines report it. */
+export interface LedgerResult {
+  id: string;
+  winning: number;
+  points: number;
+}
+
+/** Where the game server reads balances and records finished matches. */
+export interface MatchLedger {
+  balancesOf(ids: readonly string[]): PlayerBalance[];
+  record(match: { matchId: string; roomId: string; results: readonly LedgerResult[] }): boolean;
+}
+
+function ledgerResults(results: readonly unknown[]): LedgerResult[] {
+  return results.flatMap((result) => {
+    if (typeof result !== 'object' || result === null) return [];
+    const { id, winning, points } = result as Record<string, unknown>;
+    if (typeof id !== 'string' || typeof winning !== 'number' || typeof points !== 'number') return [];
+    return [{ id, winning, points }];
+  });
+}
 
 export class GameMatchServer<M extends Match = Match, R = unknown> implements MatchServer<M, R> {
   constructor(
@@ -13,13 +36,25 @@ export class GameMatchServer<M extends Match = Match, R = unknown> implements Ma
       onLeave?(match: M, client: MatchClient): void;
       onEnd?(match: M): void;
     } = {},
+    private readonly ledger: MatchLedger | null = null,
   ) {}
 
   startMatch(_match: M, players: PlayerProfile[]): Promise<PlayerBalance[]> {
+    if (this.ledger) return Promise.resolve(this.ledger.balancesOf(players.map((player) => player.id)));
     return Promise.resolve(players.map((player) => ({ id: player.id, balance: START_BALANCE })));
   }
 
   endMatch(match: M, results: R[]): Promise<unknown[]> {
+    try {
+      this.ledger?.record({ matchId: match.id, roomId: match.room.id, results: ledgerResults(results) });
+    } catch (error) {
+      // The match still ends for its players; the log says which one the ledger missed.
+      console.error(
+        'GameMatchServer: the match was not recorded',
+        match.id,
+        error instanceof Error ? error.message : error,
+      );
+    }
     this.notices.onEnd?.(match);
     return Promise.resolve(results);
   }

@@ -20,7 +20,7 @@ import {
 } from '../../src/sdk';
 import { createTestRoom, testEngine } from '../../src/sdk/testing/testEngine';
 import { limitConnectionsPerAddress } from '../http';
-import { GameMatchServer } from './GameMatchServer';
+import { GameMatchServer, type MatchLedger } from './GameMatchServer';
 
 const LOOPBACK = '127.0.0.1';
 const MAX_BODY = 16 * 1024;
@@ -65,6 +65,8 @@ export interface GameServerOptions {
   /** How long a finished match stays before it is released. */
   finishedLingerMs?: number;
   sweepMs?: number;
+  /** The accounts behind the seats: their balances at the start and the record of each finished match. */
+  ledger?: MatchLedger;
 }
 
 export interface GameServer {
@@ -75,6 +77,8 @@ export interface GameServer {
   setTicketPort(port: number): void;
   /** The matches by id, for tests and diagnostics. */
   readonly matches: ReadonlyMap<string, Match>;
+  /** The running matches that seat this user, with their rooms: what a player can rejoin. */
+  runningMatchesOf(userId: string): { matchId: string; roomId: string }[];
   /** Handles the join endpoints under any web server (paths "/a/joinRoom" and the others). */
   handle(req: IncomingMessage, res: ServerResponse): void;
   close(): Promise<void>;
@@ -141,9 +145,11 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const ticketsOfUser = new Map<string, number>();
   const now = options.now ?? Date.now;
   const userOfRequest = options.userOfRequest ?? (() => null);
-  const matchServer = new GameMatchServer(engine as unknown as EngineDescriptor<never>, {
-    onEnd: (match) => ended.set(match.id, now()),
-  });
+  const matchServer = new GameMatchServer(
+    engine as unknown as EngineDescriptor<never>,
+    { onEnd: (match) => ended.set(match.id, now()) },
+    options.ledger ?? null,
+  );
 
   const socket = await UdpSocket.create(engine.version, initOracle(new Oracle(), engine), options.udpPort, {
     address: LOOPBACK,
@@ -312,6 +318,15 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       ticketPort = port;
     },
     matches,
+    runningMatchesOf(userId) {
+      const running: { matchId: string; roomId: string }[] = [];
+      for (const [matchId, seated] of users) {
+        const match = matches.get(matchId);
+        if (match && match.phase === Phase.Started && seated.has(userId))
+          running.push({ matchId, roomId: match.room.id });
+      }
+      return running;
+    },
     handle,
     async close() {
       clearInterval(sweeper);

@@ -24,6 +24,7 @@ export function App({ platform, version, remoteServer, appName, userAgent, servi
 
   useEffect(() => {
     let open = true;
+    let stopUser: (() => void) | null = null;
     const stop = NetInfo.addEventListener((state) => {
       const now = state.isConnected === true;
       if (now === connected.current) return;
@@ -44,12 +45,22 @@ export function App({ platform, version, remoteServer, appName, userAgent, servi
         managerRef.current = loaded;
         setManager(loaded);
         if (connected.current) void loaded.sync();
+        // A user who appears later (the guest a first start makes) is synced at once too, so the
+        // server's fields of the account (the current tournament, the weekly ranking) arrive.
+        let syncedUserId = loaded.user?.profile.id ?? null;
+        stopUser = loaded.subscribeUser((user) => {
+          const id = user?.profile.id ?? null;
+          if (id === null || id === syncedUserId) return;
+          syncedUserId = id;
+          if (connected.current) void loaded.sync();
+        });
       },
       (error: unknown) => console.error('[App]: the account manager did not load', error),
     );
     return () => {
       open = false;
       stop();
+      stopUser?.();
     };
   }, []);
 

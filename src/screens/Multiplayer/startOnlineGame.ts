@@ -16,6 +16,7 @@ import {
   type UdpHostOptions,
 } from '../../sdk';
 import type { Room } from '../Lobby/rooms';
+import { onlineSeatSecrets } from './storedSeatSecrets';
 
 export const MULTIPLAYER_URL = '/multiplayer';
 /** The backlog levels the online start asks for; the configuration record keeps its own pair. */
@@ -109,13 +110,10 @@ export function startOnlineGame(deps: OnlineStartDeps, room: Room, matchId?: str
     rewardCallback: () => ops.rewardCallback(),
     [gameName]: { backlogs: { ...ONLINE_BACKLOGS } },
   });
-  const host = new UdpHost<GameState>(
-    deps.engine,
-    createOnlineRemoteApi(deps.app.fetch),
-    room.id,
-    matchId,
-    deps.hostOptions,
-  );
+  const host = new UdpHost<GameState>(deps.engine, createOnlineRemoteApi(deps.app.fetch), room.id, matchId, {
+    seatSecrets: onlineSeatSecrets(),
+    ...deps.hostOptions,
+  });
   const warn = deps.warn ?? ((message: string) => console.warn(message));
   const onGameStatus = (status: GameStatusEvent) => {
     if (!GameStatusEvent.Started.is(status) && !GameStatusEvent.Finished.is(status)) return;

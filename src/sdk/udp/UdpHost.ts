@@ -14,8 +14,16 @@ import { UdpSocket, type ConnectHandler } from './UdpSocket';
 export const RECONNECT_BASE_MS = 100;
 export const RECONNECT_MAX_MS = 5000;
 
+/** Where a host keeps the seat secret of each match it joined; a page reload can then rejoin. */
+export interface SeatSecretStore {
+  get(matchId: string): string | undefined;
+  set(matchId: string, secret: string): void;
+}
+
 export interface UdpHostOptions {
   subscribeNetwork?: NetworkStatusSource;
+  /** Keeps seat secrets beyond this host (kept in memory with the host by default). */
+  seatSecrets?: SeatSecretStore;
   /** Makes the socket of each attempt. */
   createSocket?: (version: number, registry: Oracle) => Promise<UdpSocket>;
 }
@@ -40,7 +48,7 @@ export class UdpHost<S = unknown> extends Host<S> implements ConnectHandler {
   private dropsInRow = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   /** Seat secrets by match id, presented again on every rejoin of that match. */
-  private readonly secrets = new Map<string, string>();
+  private readonly secrets: SeatSecretStore;
   private readonly subscribeNetwork: NetworkStatusSource;
   private readonly createSocket: (version: number, registry: Oracle) => Promise<UdpSocket>;
 
@@ -57,6 +65,7 @@ export class UdpHost<S = unknown> extends Host<S> implements ConnectHandler {
     this.matchId = matchId;
     this._matchStarted = matchId !== undefined;
     this.subscribeNetwork = options.subscribeNetwork ?? subscribeNetworkStatus;
+    this.secrets = options.seatSecrets ?? new Map<string, string>();
     this.createSocket = options.createSocket ?? ((version, registry) => UdpSocket.create(version, registry));
   }
 

@@ -13,7 +13,7 @@ export {
 } from './UdpSocket';
 export type { ConnectHandler, ConnectOptions, MakeClient, ServedClient, UdpSocketOptions } from './UdpSocket';
 export { UdpHost, RECONNECT_BASE_MS, RECONNECT_MAX_MS } from './UdpHost';
-export type { UdpHostOptions } from './UdpHost';
+export type { SeatSecretStore, UdpHostOptions } from './UdpHost';
 export { UdpUser } from './UdpUser';
 export { SeatGuard } from './SeatGuard';
 export type { SeatGuardOptions } from './SeatGuard';

@@ -1,6 +1,6 @@
 // The app's index first: its services load the kit, which must not start loading the app half-way.
 import { AppContext, type AppManager } from '../../../app';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MemoryRouter } from 'react-router';
 import { ModalProvider } from '../../../../lib/games-common';
 import { renderWithTheme } from '../../../../lib/games-common/testing/renderWithTheme';
@@ -176,7 +176,8 @@ describe('MultiplayerScreen', () => {
       renderScreen(reply);
       await settle();
       fireEvent.press(screen.getByTestId('btnContinue'));
-      expect(mockStart).toHaveBeenCalledTimes(1);
+      // The seat secret kept from an earlier run is read first.
+      await waitFor(() => expect(mockStart).toHaveBeenCalledTimes(1));
       expect(mockStart).toHaveBeenCalledWith(expect.objectContaining({ id: 'r-5' }), 'm-1');
     });
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { onlineSeatSecrets } from '../storedSeatSecrets';
 import { StyleSheet, View } from 'react-native';
 import { Body1, createAnimatedModal, H3, Image, useModal, useTopMessage } from '../../../../lib/games-common';
 import {
@@ -82,7 +83,8 @@ export function MultiplayerScreen({ gameName = 'quenzal' }: MultiplayerScreenPro
     continuePrompt.show({
       onPress: () => {
         continuePrompt.hide();
-        startRoom(first.room, first.matchId);
+        // The seat's secret from before a restart must be read before the host presents it.
+        void onlineSeatSecrets().ready.then(() => startRoom(first.room, first.matchId));
       },
     });
   }, [reply, continuePrompt, startRoom]);

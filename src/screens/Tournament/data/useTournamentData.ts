@@ -1,7 +1,7 @@
 // The screen-state operations over the tournament endpoints: each screen that calls one holds its
 // own copy of the reply, fetched once per change of its inputs, with no polling and no retry.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAccount, useAppUser, useFetchApi, type Account } from '../../../app';
+import { HttpError, useAccount, useAppUser, useFetchApi, type Account } from '../../../app';
 import { tournamentIdOf } from '../../Lobby';
 import type { RunningMatch } from '../../Multiplayer';
 import {
@@ -20,6 +20,8 @@ export interface HeldReply<T> {
   isLoading: boolean;
 }
 
+const NOT_FOUND = 404;
+
 /**
  * Posts `body` to `path` whenever `key` changes (nothing while `body` is null) and holds the reply.
  * A failure logs "Tournament Err" and leaves the reply absent; a reply for older inputs, or one that
@@ -30,9 +32,11 @@ function useHeldReply<T>(
   body: Record<string, unknown> | null,
   key: string,
   fields: readonly string[],
-): [T | undefined, (next: T | undefined) => void] {
+): [T | undefined, (next: T | undefined) => void, boolean] {
   const fetchApi = useFetchApi<unknown>(path);
   const [held, setHeld] = useState<{ key: string; data: T } | undefined>(undefined);
+  // The key whose request the server answered with "not found": nothing will ever load for it.
+  const [missingKey, setMissingKey] = useState<string | null>(null);
   // The key names the body's inputs, so the body is read when the key changes, not on each draw.
   const bodyRef = useRef(body);
   bodyRef.current = body;
@@ -52,7 +56,9 @@ function useHeldReply<T>(
         setHeld({ key, data: checked });
       },
       (error: unknown) => {
-        if (open) console.log('Tournament Err', error instanceof Error ? error.message : String(error));
+        if (!open) return;
+        console.log('Tournament Err', error instanceof Error ? error.message : String(error));
+        if (error instanceof HttpError && error.status === NOT_FOUND) setMissingKey(key);
       },
     );
     return () => {
@@ -64,7 +70,7 @@ function useHeldReply<T>(
     (next: T | undefined) => setHeld(next === undefined ? undefined : { key, data: next }),
     [key],
   );
-  return [data, replace];
+  return [data, replace, missingKey === key];
 }
 
 function present(id: string | null | undefined): id is string {
@@ -97,12 +103,14 @@ export function useLeaderboardRooms(
 
 export interface TournamentPlayerInfo extends HeldReply<TournamentInfo> {
   reset(): Promise<void>;
+  /** The server knows no such tournament, so nothing will load. */
+  missing: boolean;
 }
 
 export function useTournamentPlayerInfo(leaderboardId: string | undefined): TournamentPlayerInfo {
   const userId = useAppUser()?.profile.id ?? '';
   const body = present(leaderboardId) && userId !== '' ? { leaderboardId, playerId: userId } : null;
-  const [data, replace] = useHeldReply<TournamentInfo>(
+  const [data, replace, missing] = useHeldReply<TournamentInfo>(
     TOURNAMENT_PATHS.playerInfo,
     body,
     `${userId}\n${leaderboardId ?? ''}`,
@@ -122,7 +130,7 @@ export function useTournamentPlayerInfo(leaderboardId: string | undefined): Tour
     // The reply holds only the fields that changed; the others, the leaderboard too, stay.
     if (isObject(reply)) replace({ ...data, ...reply } as TournamentInfo);
   }, [leaderboardId, data, postReset, replace]);
-  return { data, isLoading: data === undefined, reset };
+  return { data, isLoading: data === undefined && !missing, reset, missing };
 }
 
 export function useTournamentLeaderboardList(leaderboardId: string | undefined): HeldReply<LeaderboardStandings> {

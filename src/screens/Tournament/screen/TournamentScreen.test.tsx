@@ -78,4 +78,12 @@ describe('TournamentScreen', () => {
     expect(screen.queryByTestId('toolTip')).toBeNull();
     await act(async () => undefined);
   });
+
+  it('tells of a tournament the server does not know, instead of loading for ever, and welcomes nobody', async () => {
+    show('no-such-tournament');
+    expect(await screen.findByText('This tournament is not available')).toBeTruthy();
+    expect(screen.queryByTestId('tournamentLoading')).toBeNull();
+    expect(screen.queryByTestId('btnLetsPlay')).toBeNull();
+    expect(screen.getByTestId('btnTournamentLobby')).toBeTruthy();
+  });
 });

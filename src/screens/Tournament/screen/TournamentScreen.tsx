@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import {
   Body1,
   Body2,
+  Button,
   Caption1,
   createAnimatedModal,
   createAnimatedModalOverlay,
   H2,
+  H4,
   Image,
   useButtonSound,
   useModal,
@@ -188,14 +190,18 @@ export function TournamentScreen({ leaderboardId }: { leaderboardId: string }) {
   }, [runningMatch, continuePrompt, startRoom]);
 
   // Follows the stored flag once it has been read, so a returning player never sees the welcome flash.
-  useEffect(
-    () =>
-      DidUserViewedTournamentStorage.subscribe((viewed) => {
-        if (viewed) welcome.hide();
-        else welcome.show({ onPress: () => DidUserViewedTournamentStorage.set(true) });
-      }),
-    [welcome],
-  );
+  // A tournament the server does not know welcomes nobody.
+  const { missing } = playerInfo;
+  useEffect(() => {
+    if (missing) {
+      welcome.hide();
+      return undefined;
+    }
+    return DidUserViewedTournamentStorage.subscribe((viewed) => {
+      if (viewed) welcome.hide();
+      else welcome.show({ onPress: () => DidUserViewedTournamentStorage.set(true) });
+    });
+  }, [welcome, missing]);
 
   const info = playerInfo.data;
   const ended = info?.leaderboard.status === 'ended';
@@ -236,7 +242,15 @@ export function TournamentScreen({ leaderboardId }: { leaderboardId: string }) {
         }
       />
       <View style={styles.body}>
-        {info === undefined ? (
+        {missing ? (
+          <View testID="tournamentMissing" style={styles.missing}>
+            <H4 style={styles.white}>This tournament is not available</H4>
+            <Body2 style={styles.white}>It may have ended or been withdrawn.</Body2>
+            <Button testID="btnTournamentLobby" size="md" onPress={() => pushUrl('/')}>
+              Back to Lobby
+            </Button>
+          </View>
+        ) : info === undefined ? (
           <View testID="tournamentLoading">
             <LoadingCardGif />
           </View>
@@ -258,6 +272,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   white: { color: '#FFFFFF' },
+  missing: { alignItems: 'center', gap: scale(12) },
   score: { color: SCORE_COLOR },
   frame: {
     width: scale(420),

@@ -55,6 +55,8 @@ export async function openTournamentHarness(seed = 7): Promise<TournamentHarness
   const posted: string[] = [];
   const api = await startApiServer({
     dbFile,
+    // The tests announce their own tournaments.
+    weeklyTournament: false,
     intercept: (request, next) => {
       posted.push(request.path);
       return next();

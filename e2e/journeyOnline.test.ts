@@ -1,0 +1,68 @@
+// Online play from the lobby: two fresh guests meet at the boot table of the local game server,
+// one reloads mid-match and takes the rejoin offer, the match ends and its result is on the weekly
+// rankings. The browser-test services deal the first player a hand that shows and finishes in a
+// turn (see the global set-up).
+import { SIZES, enterLobby, openJourney, settledCentre, waitForCount, type Player } from './journey';
+import { HAND, isOwnTurn, playAPlainTurn, showAndFinish, waitForResults } from './tablePlay';
+
+const journey = openJourney('online');
+
+const BOOT_ROOM = 'boot-quenzal-multi-10';
+
+async function sitDown(player: Player): Promise<void> {
+  const { page } = player;
+  await page.getByTestId('lobby-mode-multi').click();
+  await page.getByTestId('multiplayer').waitFor({ state: 'visible' });
+  await page.getByTestId(BOOT_ROOM).click();
+  await page.getByText('WAITING FOR PLAYERS...').first().waitFor({ timeout: 15_000 });
+}
+
+describe('online journey', () => {
+  it.each(SIZES.map((size) => [`${size.width}x${size.height}`, size] as const))(
+    'two guests play a whole match at the boot table with a reload and a rejoin, and the winner is ranked for the week, at %s',
+    async (_name, size) => {
+      const first = await journey.player('first', size);
+      const second = await journey.player('second', size);
+      await enterLobby(journey, first);
+      await enterLobby(journey, second);
+      await first.shot('0-lobby');
+      await sitDown(first);
+      await first.shot('1-waiting');
+      await sitDown(second);
+      // The table fills and the countdown deals; each balance is the account's own coins.
+      for (const player of [first, second]) await waitForCount(player.page, HAND, 21, 45_000);
+      await first.page.getByText('2.5K').first().waitFor();
+      await first.shot('2-dealt');
+
+      // The second player drops out with a reload and is offered the running table back.
+      await second.page.reload();
+      await second.page.getByText('Do you want to continue your previous game?').waitFor({ timeout: 20_000 });
+      await second.shot('3-rejoin-offer');
+      await second.page.getByTestId('btnContinue').click();
+      await waitForCount(second.page, HAND, 21, 30_000);
+      await second.shot('3-rejoined');
+
+      // Whoever holds the turn moves until the first player, dealt the runs, finishes.
+      const deadline = Date.now() + 60_000;
+      while (!(await isOwnTurn(first.page))) {
+        if (Date.now() > deadline) throw new Error('The first player never had the turn');
+        if (await isOwnTurn(second.page)) await playAPlainTurn(second.page);
+        else await first.page.waitForTimeout(250);
+      }
+      await showAndFinish(first);
+      await waitForResults(first, '5-results');
+      await waitForResults(second, '5-results');
+
+      // The winner's points are on this week's rankings, opened from the lobby.
+      await first.page.goto(journey.url('/'));
+      await first.page.getByTestId('lobby').waitFor();
+      const winner = (await first.page.getByTestId('lobby-user-name').textContent()) ?? '';
+      await first.page.getByTestId('Rankings').click();
+      await first.page.getByTestId('leaderboard').waitFor({ state: 'visible' });
+      await first.page.getByTestId('leaderboardRows').getByText(winner, { exact: false }).first().waitFor();
+      await settledCentre(first.page, first.page.getByTestId('leaderboard'));
+      await first.shot('6-rankings');
+    },
+    240_000,
+  );
+});

@@ -1,0 +1,88 @@
+// A private table from the hotspot screen: a host configures and opens the table, a second guest
+// types its PIN, the host starts the match and both play it to the results. The browser-test
+// services deal the first player a hand that shows and finishes in a turn.
+import { SIZES, enterLobby, openJourney, settledCentre, waitForCount, type Player } from './journey';
+import { HAND, isOwnTurn, playAPlainTurn, showAndFinish, waitForResults } from './tablePlay';
+
+const journey = openJourney('private');
+
+async function openHotspot(player: Player): Promise<void> {
+  await player.page.getByTestId('lobby-mode-hotspot').click();
+  await player.page.getByTestId('hotspotScreen').waitFor({ state: 'visible' });
+}
+
+/** A PIN nobody holds is refused with its message, and the player can type again. */
+async function typeAWrongPin(player: Player, pin: string): Promise<void> {
+  const { page } = player;
+  const wrong = String((Number(pin) + 1) % 1_000_000).padStart(6, '0');
+  player.expectRefusal('/api/a/private/getPrivateRoomByPin', 404);
+  await page.getByTestId('pinIcon').click();
+  await page.getByTestId('pincode').waitFor({ state: 'visible' });
+  for (const digit of wrong) await page.getByTestId(`btnPin${digit}`).click();
+  await page.getByTestId('btnPinEnter').click();
+  const refusal = page.getByText('No private table has this PIN').first();
+  await refusal.waitFor();
+  await settledCentre(page, refusal);
+  await player.shot('2-wrong-pin');
+  await page.getByText('No private table has this PIN').first().waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+async function typePin(player: Player, pin: string): Promise<void> {
+  const { page } = player;
+  if (!(await page.getByTestId('pincode').isVisible())) await page.getByTestId('pinIcon').click();
+  await page.getByTestId('pincode').waitFor({ state: 'visible' });
+  if (await page.getByTestId('btnPinClear').isVisible()) await page.getByTestId('btnPinClear').click();
+  for (const digit of pin) await page.getByTestId(`btnPin${digit}`).click();
+  await page.waitForFunction(
+    (typed) => (document.querySelector('[data-testid="pinLine"]')?.textContent ?? '').replace(/\D/g, '') === typed,
+    pin,
+  );
+  await player.shot('2-pin-typed');
+  await page.getByTestId('btnPinEnter').click();
+}
+
+describe('private table journey', () => {
+  it.each(SIZES.map((size) => [`${size.width}x${size.height}`, size] as const))(
+    'a host opens a private table, a guest joins by its PIN and both play a whole match to the results, at %s',
+    async (_name, size) => {
+      const host = await journey.player('host', size);
+      const guest = await journey.player('guest', size);
+      await enterLobby(journey, host);
+      await enterLobby(journey, guest);
+      await openHotspot(host);
+      await host.shot('0-hotspot');
+      await host.page.getByTestId('hostPrivate').click();
+      await host.page.getByTestId('createPrivateRoom').waitFor({ state: 'visible' });
+      await host.page.getByText('Configure Game').first().waitFor();
+      await host.shot('1-configure');
+      await host.page.getByTestId('btnHostGame').click();
+      await host.page.getByTestId('waitingView').waitFor({ state: 'visible', timeout: 20_000 });
+      const pin = ((await host.page.getByTestId('privatePin').textContent()) ?? '').replace(/\D/g, '');
+      expect(pin).toMatch(/^\d{6}$/);
+      await host.shot('1-waiting-with-pin');
+
+      await openHotspot(guest);
+      await typeAWrongPin(guest, pin);
+      await typePin(guest, pin);
+      await guest.page.getByTestId('waitingView').waitFor({ state: 'visible', timeout: 20_000 });
+      await waitForCount(host.page, '[data-testid^="waitingPlayer-"]', 2);
+      await waitForCount(guest.page, '[data-testid^="waitingPlayer-"]', 2);
+      await guest.page.getByTestId('privatePin').getByText(pin, { exact: false }).waitFor();
+      await guest.shot('3-guest-waiting');
+      // The full table counts down to the deal.
+      for (const player of [host, guest]) await waitForCount(player.page, HAND, 21, 45_000);
+      await host.shot('4-dealt');
+
+      const deadline = Date.now() + 60_000;
+      while (!(await isOwnTurn(host.page))) {
+        if (Date.now() > deadline) throw new Error('The host never had the turn');
+        if (await isOwnTurn(guest.page)) await playAPlainTurn(guest.page);
+        else await host.page.waitForTimeout(250);
+      }
+      await showAndFinish(host);
+      await waitForResults(host, '6-results');
+      await waitForResults(guest, '6-results');
+    },
+    240_000,
+  );
+});
