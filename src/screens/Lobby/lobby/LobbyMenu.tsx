@@ -32,14 +32,18 @@ export function LobbyMenu() {
         onPress={open('hotspot', '/hotspot')}
       />
       {tournamentId !== undefined && (
-        <ModeButton
-          title="Tournament"
-          tag="New"
-          testID="lobby-mode-tournament"
-          picture={lobbyPictureFiles.modeTournament.source}
-          disabled={!online}
-          onPress={open('tournament', TournamentEntryPoint.makeUrl(tournamentId))}
-        />
+        <>
+          {/* The same gap between every pair of cards, also when the tournament card shows. */}
+          <View testID="lobby-menu-space-hotspot" style={styles.space} />
+          <ModeButton
+            title="Tournament"
+            tag="New"
+            testID="lobby-mode-tournament"
+            picture={lobbyPictureFiles.modeTournament.source}
+            disabled={!online}
+            onPress={open('tournament', TournamentEntryPoint.makeUrl(tournamentId))}
+          />
+        </>
       )}
       <View testID="lobby-menu-space-tournament" style={styles.space} />
       {!multiHidden && (

@@ -12,7 +12,10 @@ export interface ModeButtonProps {
   tag?: string;
 }
 
-/** One play mode of the lobby's menu: a card picture with the mode's name, dimmed while unavailable. */
+/**
+ * One play mode of the lobby's menu: a card picture with the mode's name, dimmed while unavailable.
+ * The button is named by the words it shows (the name, then any tag such as "New").
+ */
 export function ModeButton({ title, testID, disabled, onPress, picture, tag }: ModeButtonProps) {
   const theme = useTheme();
   const press = useButtonSound(onPress);
@@ -20,7 +23,6 @@ export function ModeButton({ title, testID, disabled, onPress, picture, tag }: M
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={tag === undefined ? title : `${title}, ${tag}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={press}
