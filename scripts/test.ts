@@ -1,4 +1,4 @@
-// The test driver behind `npm test`: types, lint, format, the Jest projects, the phone bundles and
+// The test driver behind `npm test`: types, lint, format, the layer map, the Jest projects, the phone bundles and
 // the browser tests, in that order, stopping at the first failure. It ends with one plain line of
 // totals that CI reads.
 import { spawnSync } from 'node:child_process';
@@ -86,6 +86,17 @@ function main(): void {
   check('Types (tsc --noEmit)', bin('tsc'), ['--noEmit', '-p', '.']);
   check('Lint (eslint)', bin('eslint'), ['.']);
   check('Format (prettier --check)', bin('prettier'), ['--check', '.']);
+  check('Layers (dependency-cruiser)', bin('depcruise'), [
+    'src',
+    'lib',
+    'server',
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--ignore-known',
+    '.dependency-cruiser-known-violations.json',
+    '--output-type',
+    'err',
+  ]);
 
   const suites = ['--config', 'jest.config.js', '--selectProjects'];
   if (!jest('Jest', [...suites, 'node', 'app'], join(TMP, 'jest-results.json'))) finish(1);
