@@ -3,7 +3,7 @@
 import type Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
 import type { AccountDatabase } from './AccountDatabase';
-import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
+import { connectionOf, releaseConnection, statement, type SqliteSource } from './sqliteConnection';
 
 export class GrantedClaims {
   private readonly db: Database.Database;
@@ -17,7 +17,10 @@ export class GrantedClaims {
         user_id TEXT NOT NULL
       );
     `);
-    this.mark = this.db.prepare('INSERT INTO granted_claims (claim_id, user_id) VALUES (?, ?) ON CONFLICT DO NOTHING');
+    this.mark = statement(
+      this.db,
+      'INSERT INTO granted_claims (claim_id, user_id) VALUES (?, ?) ON CONFLICT DO NOTHING',
+    );
   }
 
   /**

@@ -11,7 +11,7 @@ import type { AccountDatabase } from './AccountDatabase';
 import { isRecord } from './accountChanges';
 import type { GrantedClaims } from './GrantedClaims';
 import type { Settings } from './signInChecks';
-import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
+import { connectionOf, releaseConnection, statement, type SqliteSource } from './sqliteConnection';
 
 export const REDEEM_AD_REWARD_PATH = 'a/redeemAdReward';
 /** Where the ad network sends its signed verification callbacks (GET, no session). */
@@ -149,17 +149,17 @@ export class AdRewardLedger {
 
   /** Records a verified reward; a callback delivered again changes nothing. */
   record(reward: VerifiedAdReward): void {
-    this.db
-      .prepare(
-        'INSERT INTO verified_ad_rewards (transaction_id, ad_unit, custom_data, user_id) VALUES (?, ?, ?, ?) ON CONFLICT DO NOTHING',
-      )
-      .run(reward.transactionId, reward.adUnit, reward.customData, reward.userId);
+    statement(
+      this.db,
+      'INSERT INTO verified_ad_rewards (transaction_id, ad_unit, custom_data, user_id) VALUES (?, ?, ?, ?) ON CONFLICT DO NOTHING',
+    ).run(reward.transactionId, reward.adUnit, reward.customData, reward.userId);
   }
 
   transactionsOf(customData: string, units: ReadonlySet<string>): string[] {
-    const rows = this.db
-      .prepare('SELECT transaction_id, ad_unit FROM verified_ad_rewards WHERE custom_data = ?')
-      .all(customData) as { transaction_id: string; ad_unit: string }[];
+    const rows = statement(
+      this.db,
+      'SELECT transaction_id, ad_unit FROM verified_ad_rewards WHERE custom_data = ?',
+    ).all(customData) as { transaction_id: string; ad_unit: string }[];
     return rows.filter((row) => units.has(row.ad_unit)).map((row) => row.transaction_id);
   }
 

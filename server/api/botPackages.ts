@@ -3,7 +3,7 @@
 import type Database from 'better-sqlite3';
 import type { AccountDatabase } from './AccountDatabase';
 import { isRecord, type JsonRecord } from './accountChanges';
-import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
+import { connectionOf, releaseConnection, statement, type SqliteSource } from './sqliteConnection';
 
 export const GET_BOT_PACKAGES_PATH = 'a/getBotPackages';
 export const CLAIM_BOT_PACKAGE_PATH = 'a/claimBotPackage';
@@ -173,7 +173,7 @@ export class BotBustedStore {
 
   bustedInfo(): { bot_id: string; busted: number }[] {
     const counts = new Map<string, number>();
-    const rows = this.db.prepare('SELECT account FROM users').all() as { account: string }[];
+    const rows = statement(this.db, 'SELECT account FROM users').all() as { account: string }[];
     for (const row of rows) {
       const account: unknown = JSON.parse(row.account);
       if (!isRecord(account)) continue;

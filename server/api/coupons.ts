@@ -3,7 +3,7 @@
 import type Database from 'better-sqlite3';
 import type { AccountDatabase } from './AccountDatabase';
 import { isRecord } from './accountChanges';
-import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
+import { connectionOf, releaseConnection, statement, type SqliteSource } from './sqliteConnection';
 
 export const CLAIM_COUPON_PATH = 'a/claimCoupon';
 
@@ -52,14 +52,15 @@ export class CouponStore {
 
   /** Marks the code redeemed by the user; false when it already was. */
   redeem(userId: string, code: string): boolean {
-    const result = this.db
-      .prepare('INSERT INTO redeemed_coupons (user_id, code) VALUES (?, ?) ON CONFLICT DO NOTHING')
-      .run(userId, code);
+    const result = statement(
+      this.db,
+      'INSERT INTO redeemed_coupons (user_id, code) VALUES (?, ?) ON CONFLICT DO NOTHING',
+    ).run(userId, code);
     return result.changes === 1;
   }
 
   deleteUser(userId: string): void {
-    this.db.prepare('DELETE FROM redeemed_coupons WHERE user_id = ?').run(userId);
+    statement(this.db, 'DELETE FROM redeemed_coupons WHERE user_id = ?').run(userId);
   }
 
   close(): void {

@@ -7,11 +7,12 @@ import {
   AD_VERIFICATION_PATH,
   adRewardSettingsFrom,
   AdRewardLedger,
+  REDEEM_AD_REWARD_PATH,
   routeAdCallback,
   routeRedeemAdReward,
 } from './adRewards';
 import { GrantedClaims } from './GrantedClaims';
-import { APP_BUNDLE_ID, DIAMOND_PACKS, routeConsumePurchase } from './inAppPurchases';
+import { APP_BUNDLE_ID, CONSUME_PURCHASE_PATH, DIAMOND_PACKS, routeConsumePurchase } from './inAppPurchases';
 import { purchaseVerifierFrom } from './purchaseVerification';
 import { routeClaimPromotion } from './promotions';
 import type { JsonRecord } from './accountChanges';
@@ -261,6 +262,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
 
   /** The endpoints that wait on an outside service's verification before they pay. */
   async function paidRoute(request: ApiRequest): Promise<ApiReply | null> {
+    if (request.path !== REDEEM_AD_REWARD_PATH && request.path !== CONSUME_PURCHASE_PATH) return null;
     const userId = sessionUser(request);
     if (!userId || !db.getUser(userId)) return null;
     const reply =

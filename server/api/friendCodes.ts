@@ -2,7 +2,7 @@
 // enters another's code joins that user's network. Kept in the accounts' SQLite file.
 import type Database from 'better-sqlite3';
 import { isRecord } from './accountChanges';
-import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
+import { connectionOf, releaseConnection, statement, type SqliteSource } from './sqliteConnection';
 
 export const FRIEND_CODE_PATHS = Object.freeze({
   fetch: 'a/fetchFriendCode',
@@ -55,7 +55,7 @@ export class FriendCodeStore {
   }
 
   codeOf(userId: string): string | null {
-    const row = this.db.prepare('SELECT code FROM friend_codes WHERE user_id = ?').get(userId) as
+    const row = statement(this.db, 'SELECT code FROM friend_codes WHERE user_id = ?').get(userId) as
       { code: string } | undefined;
     return row ? row.code : null;
   }
@@ -64,41 +64,45 @@ export class FriendCodeStore {
   setCode(userId: string, code: string | null): string | null {
     return this.db.transaction((): string | null => {
       if (code === null) {
-        this.db.prepare('DELETE FROM friend_codes WHERE user_id = ?').run(userId);
+        statement(this.db, 'DELETE FROM friend_codes WHERE user_id = ?').run(userId);
         return null;
       }
       const owner = this.ownerOf(code);
       if (owner !== null && owner !== userId) throw new FriendCodeRefusal(409, 'This code is already taken');
-      this.db
-        .prepare(
-          'INSERT INTO friend_codes (user_id, code) VALUES (?, ?) ON CONFLICT(user_id) DO UPDATE SET code = excluded.code',
-        )
-        .run(userId, code);
+      statement(
+        this.db,
+        'INSERT INTO friend_codes (user_id, code) VALUES (?, ?) ON CONFLICT(user_id) DO UPDATE SET code = excluded.code',
+      ).run(userId, code);
       return code;
     })();
   }
 
   ownerOf(code: string): string | null {
-    const row = this.db.prepare('SELECT user_id FROM friend_codes WHERE code = ?').get(code) as
+    const row = statement(this.db, 'SELECT user_id FROM friend_codes WHERE code = ?').get(code) as
       { user_id: string } | undefined;
     return row ? row.user_id : null;
   }
 
   join(memberId: string, ownerId: string): void {
-    this.db.prepare('INSERT OR IGNORE INTO friend_networks (member_id, owner_id) VALUES (?, ?)').run(memberId, ownerId);
+    statement(this.db, 'INSERT OR IGNORE INTO friend_networks (member_id, owner_id) VALUES (?, ?)').run(
+      memberId,
+      ownerId,
+    );
   }
 
   isMember(memberId: string, ownerId: string): boolean {
     return (
-      this.db.prepare('SELECT 1 FROM friend_networks WHERE member_id = ? AND owner_id = ?').get(memberId, ownerId) !==
-      undefined
+      statement(this.db, 'SELECT 1 FROM friend_networks WHERE member_id = ? AND owner_id = ?').get(
+        memberId,
+        ownerId,
+      ) !== undefined
     );
   }
 
   deleteUser(userId: string): void {
     this.db.transaction(() => {
-      this.db.prepare('DELETE FROM friend_codes WHERE user_id = ?').run(userId);
-      this.db.prepare('DELETE FROM friend_networks WHERE member_id = ? OR owner_id = ?').run(userId, userId);
+      statement(this.db, 'DELETE FROM friend_codes WHERE user_id = ?').run(userId);
+      statement(this.db, 'DELETE FROM friend_networks WHERE member_id = ? OR owner_id = ?').run(userId, userId);
     })();
   }
 

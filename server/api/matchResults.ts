@@ -4,7 +4,7 @@
 // game server sends again. Only the game server records, in process: no client request reaches it.
 import type Database from 'better-sqlite3';
 import type { AccountDatabase } from './AccountDatabase';
-import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
+import { connectionOf, releaseConnection, statement, type SqliteSource } from './sqliteConnection';
 import type { TournamentStore } from './tournaments';
 
 export const WEEK_MS = 7 * 24 * 3600 * 1000;
@@ -72,7 +72,8 @@ export class MatchResultStore {
         PRIMARY KEY (match_id, user_id)
       );
     `);
-    this.mark = this.db.prepare(
+    this.mark = statement(
+      this.db,
       'INSERT INTO match_results (match_id, user_id, week, board, points, winning) VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT DO NOTHING',
     );
   }
@@ -133,17 +134,16 @@ export class MatchResultStore {
 
   /** A week's scoreboard: players by coins won at boot and friendly tables, then by points, best first. */
   scoreboard(week: number): ScoreRow[] {
-    const rows = this.db
-      .prepare(
-        `SELECT user_id AS userId, SUM(points) AS points, SUM(winning) AS winnings FROM match_results
+    const rows = statement(
+      this.db,
+      `SELECT user_id AS userId, SUM(points) AS points, SUM(winning) AS winnings FROM match_results
          WHERE board = ? GROUP BY user_id ORDER BY winnings DESC, points DESC, user_id ASC LIMIT ?`,
-      )
-      .all(scoreboardIdOf(week), SCOREBOARD_ROWS) as Omit<ScoreRow, 'rank'>[];
+    ).all(scoreboardIdOf(week), SCOREBOARD_ROWS) as Omit<ScoreRow, 'rank'>[];
     return rows.map((row, index) => ({ ...row, rank: index + 1 }));
   }
 
   deleteUser(userId: string): void {
-    this.db.prepare('DELETE FROM match_results WHERE user_id = ?').run(userId);
+    statement(this.db, 'DELETE FROM match_results WHERE user_id = ?').run(userId);
   }
 
   close(): void {

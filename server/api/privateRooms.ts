@@ -5,7 +5,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { isRecord } from './accountChanges';
 import { GuessLimiter, type GuessLimit } from './guessLimiter';
-import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
+import { connectionOf, releaseConnection, statement, type SqliteSource } from './sqliteConnection';
 
 export const PRIVATE_ROOM_PATHS = Object.freeze({
   create: 'a/private/createPrivateRoom',
@@ -94,28 +94,31 @@ export class PrivateRoomStore {
           allowSuperManTunnella: false,
         },
       };
-      this.db
-        .prepare('INSERT INTO private_rooms (id, pin, owner_id, room) VALUES (?, ?, ?, ?)')
-        .run(id, pin, ownerId, JSON.stringify(room));
+      statement(this.db, 'INSERT INTO private_rooms (id, pin, owner_id, room) VALUES (?, ?, ?, ?)').run(
+        id,
+        pin,
+        ownerId,
+        JSON.stringify(room),
+      );
       return { ...room, pin };
     })();
   }
 
   roomOfPin(pin: string): Record<string, unknown> | null {
-    const row = this.db.prepare('SELECT pin, room FROM private_rooms WHERE pin = ?').get(pin) as
+    const row = statement(this.db, 'SELECT pin, room FROM private_rooms WHERE pin = ?').get(pin) as
       { pin: string; room: string } | undefined;
     return row ? { ...(JSON.parse(row.room) as Record<string, unknown>), pin: row.pin } : null;
   }
 
   /** The PIN of a private room, for the join ticket of that room. */
   pinOfRoom(roomId: string): string | null {
-    const row = this.db.prepare('SELECT pin FROM private_rooms WHERE id = ?').get(roomId) as
+    const row = statement(this.db, 'SELECT pin FROM private_rooms WHERE id = ?').get(roomId) as
       { pin: string } | undefined;
     return row ? row.pin : null;
   }
 
   deleteUser(userId: string): void {
-    this.db.prepare('DELETE FROM private_rooms WHERE owner_id = ?').run(userId);
+    statement(this.db, 'DELETE FROM private_rooms WHERE owner_id = ?').run(userId);
   }
 
   close(): void {
@@ -123,7 +126,7 @@ export class PrivateRoomStore {
   }
 
   private freePin(): string {
-    const taken = this.db.prepare('SELECT 1 FROM private_rooms WHERE pin = ?');
+    const taken = statement(this.db, 'SELECT 1 FROM private_rooms WHERE pin = ?');
     for (let attempt = 0; attempt < MAX_PIN_TRIES; attempt++) {
       const pin = this.pickPin();
       if (!PIN.test(pin)) throw new Error(`A PIN must be six digits`);

@@ -18,3 +18,20 @@ export function connectionOf(source: SqliteSource): Database.Database {
 export function releaseConnection(source: SqliteSource, db: Database.Database): void {
   if (typeof source === 'string') db.close();
 }
+
+const preparedByConnection = new WeakMap<Database.Database, Map<string, Database.Statement>>();
+
+/** The statement for `sql` on `db`, prepared on its first use and reused after. */
+export function statement(db: Database.Database, sql: string): Database.Statement {
+  let prepared = preparedByConnection.get(db);
+  if (!prepared) {
+    prepared = new Map();
+    preparedByConnection.set(db, prepared);
+  }
+  let found = prepared.get(sql);
+  if (!found) {
+    found = db.prepare(sql);
+    prepared.set(sql, found);
+  }
+  return found;
+}

@@ -5,7 +5,7 @@ import type Database from 'better-sqlite3';
 import { quenzalRoomFor } from '../game/quenzalRooms';
 import type { AccountDatabase } from './AccountDatabase';
 import { isRecord } from './accountChanges';
-import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
+import { connectionOf, releaseConnection, statement, type SqliteSource } from './sqliteConnection';
 import { FIRST_WEEK_START } from './matchResults';
 
 export const TOURNAMENT_PATHS = Object.freeze({
@@ -67,6 +67,7 @@ export function isTournamentClaim(body: unknown): boolean {
 
 export class TournamentStore {
   private readonly db: Database.Database;
+  private parsedSetup: { text: string; setup: TournamentSetup } | null = null;
 
   constructor(
     private readonly source: SqliteSource,
@@ -95,16 +96,19 @@ export class TournamentStore {
   }
 
   addTournament(id: string, setup: TournamentSetup): void {
-    this.db
-      .prepare(
-        'INSERT INTO tournaments (id, setup) VALUES (?, ?) ON CONFLICT (id) DO UPDATE SET setup = excluded.setup',
-      )
-      .run(id, JSON.stringify(setup));
+    statement(
+      this.db,
+      'INSERT INTO tournaments (id, setup) VALUES (?, ?) ON CONFLICT (id) DO UPDATE SET setup = excluded.setup',
+    ).run(id, JSON.stringify(setup));
   }
 
   setupOf(id: string): TournamentSetup | null {
-    const row = this.db.prepare('SELECT setup FROM tournaments WHERE id = ?').get(id) as { setup: string } | undefined;
-    return row ? (JSON.parse(row.setup) as TournamentSetup) : null;
+    const row = statement(this.db, 'SELECT setup FROM tournaments WHERE id = ?').get(id) as
+      { setup: string } | undefined;
+    if (!row) return null;
+    // Every request asks for the week's tournament; its stored text seldom changes, so it is read once.
+    if (row.setup !== this.parsedSetup?.text) this.parsedSetup = { text: row.setup, setup: JSON.parse(row.setup) };
+    return this.parsedSetup.setup;
   }
 
   /**
@@ -118,16 +122,16 @@ export class TournamentStore {
       const current = this.currentSet(id, userId);
       if (current && current.games >= setup.maxGames) return false;
       if (!current) {
-        this.db
-          .prepare('INSERT INTO tournament_sets (leaderboard_id, user_id, set_no, score, games) VALUES (?, ?, 1, ?, 1)')
-          .run(id, userId, points);
+        statement(
+          this.db,
+          'INSERT INTO tournament_sets (leaderboard_id, user_id, set_no, score, games) VALUES (?, ?, 1, ?, 1)',
+        ).run(id, userId, points);
         return true;
       }
-      this.db
-        .prepare(
-          'UPDATE tournament_sets SET score = score + ?, games = games + 1 WHERE leaderboard_id = ? AND user_id = ? AND set_no = ?',
-        )
-        .run(points, id, userId, current.set_no);
+      statement(
+        this.db,
+        'UPDATE tournament_sets SET score = score + ?, games = games + 1 WHERE leaderboard_id = ? AND user_id = ? AND set_no = ?',
+      ).run(points, id, userId, current.set_no);
       return true;
     })();
   }
@@ -143,16 +147,17 @@ export class TournamentStore {
   }
 
   private currentSet(id: string, userId: string): SetRow | undefined {
-    return this.db
-      .prepare('SELECT * FROM tournament_sets WHERE leaderboard_id = ? AND user_id = ? ORDER BY set_no DESC LIMIT 1')
-      .get(id, userId) as SetRow | undefined;
+    return statement(
+      this.db,
+      'SELECT * FROM tournament_sets WHERE leaderboard_id = ? AND user_id = ? ORDER BY set_no DESC LIMIT 1',
+    ).get(id, userId) as SetRow | undefined;
   }
 
   /** Every player's best set, best first: more points, then fewer games, then the earlier id. */
   private bestSets(id: string): BestSet[] {
-    const rows = this.db
-      .prepare('SELECT * FROM tournament_sets WHERE leaderboard_id = ? AND games > 0')
-      .all(id) as SetRow[];
+    const rows = statement(this.db, 'SELECT * FROM tournament_sets WHERE leaderboard_id = ? AND games > 0').all(
+      id,
+    ) as SetRow[];
     const best = new Map<string, BestSet>();
     for (const row of rows) {
       const held = best.get(row.user_id);
@@ -176,9 +181,10 @@ export class TournamentStore {
       ? 1 + sets.filter((set) => set.userId !== userId && set.score > current.score).length
       : 0;
     const count = (
-      this.db
-        .prepare('SELECT COUNT(*) AS n FROM tournament_sets WHERE leaderboard_id = ? AND user_id = ?')
-        .get(id, userId) as { n: number }
+      statement(this.db, 'SELECT COUNT(*) AS n FROM tournament_sets WHERE leaderboard_id = ? AND user_id = ?').get(
+        id,
+        userId,
+      ) as { n: number }
     ).n;
     return {
       bestScore: best ? best.score : null,
@@ -205,9 +211,10 @@ export class TournamentStore {
     const last = this.currentSet(id, userId);
     // An empty current set is already a fresh start; a second one would count a set never played.
     if (!last || last.games > 0) {
-      this.db
-        .prepare('INSERT INTO tournament_sets (leaderboard_id, user_id, set_no, score, games) VALUES (?, ?, ?, 0, 0)')
-        .run(id, userId, (last?.set_no ?? 0) + 1);
+      statement(
+        this.db,
+        'INSERT INTO tournament_sets (leaderboard_id, user_id, set_no, score, games) VALUES (?, ?, ?, 0, 0)',
+      ).run(id, userId, (last?.set_no ?? 0) + 1);
     }
     const { currentScore, currentRank, currentGamesPlayed, totalParticipations } = this.standingOf(id, userId);
     return { currentScore: currentScore ?? 0, currentRank, currentGamesPlayed, totalParticipations };
@@ -239,7 +246,7 @@ export class TournamentStore {
 
   private isClaimed(id: string, userId: string): boolean {
     return (
-      this.db.prepare('SELECT 1 FROM tournament_claims WHERE leaderboard_id = ? AND user_id = ?').get(id, userId) !==
+      statement(this.db, 'SELECT 1 FROM tournament_claims WHERE leaderboard_id = ? AND user_id = ?').get(id, userId) !==
       undefined
     );
   }
@@ -250,9 +257,10 @@ export class TournamentStore {
    */
   claimOnce(accounts: AccountDatabase, id: string, userId: string, diamonds: number): boolean {
     return accounts.transaction(() => {
-      const marked = this.db
-        .prepare('INSERT INTO tournament_claims (leaderboard_id, user_id) VALUES (?, ?) ON CONFLICT DO NOTHING')
-        .run(id, userId);
+      const marked = statement(
+        this.db,
+        'INSERT INTO tournament_claims (leaderboard_id, user_id) VALUES (?, ?) ON CONFLICT DO NOTHING',
+      ).run(id, userId);
       if (marked.changes !== 1) return false;
       accounts.updateAccount(userId, (account) => ({
         account: { ...account, diamonds: (typeof account.diamonds === 'number' ? account.diamonds : 0) + diamonds },
@@ -262,7 +270,7 @@ export class TournamentStore {
   }
 
   deleteUser(userId: string): void {
-    this.db.prepare('DELETE FROM tournament_sets WHERE user_id = ?').run(userId);
+    statement(this.db, 'DELETE FROM tournament_sets WHERE user_id = ?').run(userId);
   }
 
   close(): void {

@@ -4,6 +4,7 @@
 // gets a fresh random subject, so no two installs share an identity; the install keeps the
 // account's secret (as a phone keeps its signed-in provider account) to sign the same person in again.
 import Database from 'better-sqlite3';
+import { statement } from '../api/sqliteConnection';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { exportJWK, generateKeyPair, SignJWT, type CryptoKey, type JSONWebKeySet } from 'jose';
 
@@ -161,10 +162,11 @@ export class LocalIdentityProvider {
     const expiresAt = iat + TOKEN_LIFETIME_SECONDS[provider];
     if (provider === 'fb') {
       const token = `EAAL${randomBytes(32).toString('base64url')}`;
-      this.db
-        .prepare('INSERT INTO idp_access_tokens (token_hash, sub, app_id, expires_at, name) VALUES (?, ?, ?, ?, ?)')
-        .run(hash(token), signedIn.account.sub, audience, expiresAt, signedIn.name);
-      this.db.prepare('DELETE FROM idp_access_tokens WHERE expires_at < ?').run(iat);
+      statement(
+        this.db,
+        'INSERT INTO idp_access_tokens (token_hash, sub, app_id, expires_at, name) VALUES (?, ?, ?, ?, ?)',
+      ).run(hash(token), signedIn.account.sub, audience, expiresAt, signedIn.name);
+      statement(this.db, 'DELETE FROM idp_access_tokens WHERE expires_at < ?').run(iat);
       return { account: signedIn.account, token, expiresAt };
     }
     const { privateKey, kid } = await this.keys;
@@ -181,9 +183,10 @@ export class LocalIdentityProvider {
 
   /** The Facebook token check: what the provider knows of an access token. */
   checkAccessToken(token: string): FacebookTokenInfo {
-    const row = this.db
-      .prepare('SELECT sub, app_id, expires_at, name FROM idp_access_tokens WHERE token_hash = ?')
-      .get(hash(token)) as AccessTokenRow | undefined;
+    const row = statement(
+      this.db,
+      'SELECT sub, app_id, expires_at, name FROM idp_access_tokens WHERE token_hash = ?',
+    ).get(hash(token)) as AccessTokenRow | undefined;
     if (!row) return { isValid: false, appId: null, userId: null, expiresAt: 0, name: null };
     return {
       isValid: row.expires_at > this.nowSeconds(),
@@ -198,9 +201,10 @@ export class LocalIdentityProvider {
     provider: IdentityProviderKind,
     account: IdentityProviderAccount,
   ): { account: IdentityProviderAccount; name: string } | null {
-    const row = this.db
-      .prepare('SELECT secret_hash, name FROM idp_accounts WHERE provider = ? AND sub = ?')
-      .get(provider, account.sub) as AccountRow | undefined;
+    const row = statement(this.db, 'SELECT secret_hash, name FROM idp_accounts WHERE provider = ? AND sub = ?').get(
+      provider,
+      account.sub,
+    ) as AccountRow | undefined;
     if (!row || !sameHash(row.secret_hash, hash(account.secret))) return null;
     return { account, name: row.name };
   }
@@ -209,9 +213,12 @@ export class LocalIdentityProvider {
     // Digits, as the outside services' own user ids are.
     const sub = Array.from(randomBytes(21), (byte) => String(byte % 10)).join('');
     const secret = randomBytes(32).toString('base64url');
-    this.db
-      .prepare('INSERT INTO idp_accounts (provider, sub, secret_hash, name) VALUES (?, ?, ?, ?)')
-      .run(provider, sub, hash(secret), name);
+    statement(this.db, 'INSERT INTO idp_accounts (provider, sub, secret_hash, name) VALUES (?, ?, ?, ?)').run(
+      provider,
+      sub,
+      hash(secret),
+      name,
+    );
     return { account: { sub, secret }, name };
   }
 

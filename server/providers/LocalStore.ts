@@ -3,6 +3,7 @@
 // receipts stay verifiable across restarts); the API verifies receipts with the public key only,
 // as a game backend verifies the stores' signed purchase records.
 import Database from 'better-sqlite3';
+import { statement } from '../api/sqliteConnection';
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { CompactSign, importJWK, type CryptoKey, type JWK, type JSONWebKeySet } from 'jose';
 
@@ -84,7 +85,7 @@ export class LocalStore {
     // One transaction, so two processes on the same data folder end up with one key between them.
     return this.db
       .transaction(() => {
-        const row = this.db.prepare('SELECT kid, private_jwk, public_jwk FROM store_signing_keys LIMIT 1').get() as
+        const row = statement(this.db, 'SELECT kid, private_jwk, public_jwk FROM store_signing_keys LIMIT 1').get() as
           KeyRow | undefined;
         if (row) {
           return {
@@ -102,9 +103,11 @@ export class LocalStore {
           alg: LOCAL_STORE_ALGORITHM,
           use: 'sig',
         };
-        this.db
-          .prepare('INSERT INTO store_signing_keys (kid, private_jwk, public_jwk) VALUES (?, ?, ?)')
-          .run(kid, JSON.stringify(privateJwk), JSON.stringify(publicJwk));
+        statement(this.db, 'INSERT INTO store_signing_keys (kid, private_jwk, public_jwk) VALUES (?, ?, ?)').run(
+          kid,
+          JSON.stringify(privateJwk),
+          JSON.stringify(publicJwk),
+        );
         return { kid, privateJwk, publicJwk };
       })
       .immediate();
