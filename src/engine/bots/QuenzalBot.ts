@@ -1,7 +1,14 @@
 import type { Action, Card, MatchClient, MatchEvent, PlayerProfile } from '../../sdk';
 import type { QuenzalMatch } from '../match';
 import { checkWin } from '../melds';
-import { getChoiceCard, hasPlayerFolded, type PlayerRecord } from '../state';
+import {
+  DUBLEES_TO_SHOW,
+  SHOW_GROUPS,
+  getChoiceCard,
+  hasPlayerFolded,
+  isDubleeGame,
+  type PlayerRecord,
+} from '../state';
 import { PickTimer, ThrowTimer } from '../timers';
 import { BotLogic } from './BotLogic';
 import { dubleeFlag, knownJoker, ownTurnRecord, think } from './botView';
@@ -67,7 +74,11 @@ export class QuenzalBot implements MatchClient {
     const logic = this.logic(player);
     if (!logic.jokerSeen) {
       const show =
-        logic.countDublees() >= 7 ? logic.getDublees() : logic.countSequence() >= 3 ? logic.getSequence() : [];
+        logic.countDublees() >= DUBLEES_TO_SHOW
+          ? logic.getDublees()
+          : logic.countSequence() >= SHOW_GROUPS
+            ? logic.getSequence()
+            : [];
       if (isShow(show)) {
         this.steps.release();
         if (this.match.onShow(this.profile.id, show)) return;
@@ -92,7 +103,7 @@ export class QuenzalBot implements MatchClient {
     const { card, show } = logic.getCardToThrow();
     let groups: Card[][] = [];
     if (logic.joker !== undefined && show !== false) {
-      if (dubleeFlag(player) === 1) groups = Array.isArray(show) ? show : [];
+      if (isDubleeGame(player)) groups = Array.isArray(show) ? show : [];
       else {
         const win = checkWin(
           player.cards.filter((held) => held !== card),

@@ -1,6 +1,6 @@
 import { Card, Rank, Suit, comparatorRanked } from '../../sdk';
 import { CardSet, Sequence, checkWin, isJoker } from '../melds';
-import { SHOW_GROUPS, hasSeenJoker, isDubleeGame } from '../state';
+import { DUBLEES_TO_SHOW, SHOW_GROUPS, hasSeenJoker, isDubleeGame } from '../state';
 
 /** Refusals of the moves that a player sends; the texts are the game's own. */
 export const MoveRefusals = {
@@ -22,7 +22,6 @@ export const MoveRefusals = {
 
 export { SHOW_GROUPS, hasSeenJoker, isDubleeGame };
 
-const DUBLEE_SHOW_GROUPS = 7;
 /** The fewest cards of a meld that finishes a hand. */
 const MELD_CARDS = 3;
 
@@ -86,7 +85,7 @@ export function showRefusal(
   const dublee = isDubleeShow(groups);
   const invalid = dublee ? MoveRefusals.invalidDublee : MoveRefusals.invalidSequence;
   const together = new CardSet(groups.flat(), allowSuperManTunnella);
-  if (dublee ? together.countDublees() < DUBLEE_SHOW_GROUPS : together.countSequences() < SHOW_GROUPS) {
+  if (dublee ? together.countDublees() < DUBLEES_TO_SHOW : together.countSequences() < SHOW_GROUPS) {
     return invalid;
   }
   if (!areOwnCards(hand, groups)) return MoveRefusals.notYourCards;

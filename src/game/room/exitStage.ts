@@ -6,10 +6,10 @@ import {
   STAGE_MATCH_END,
   STAGE_MATCH_INIT,
   checkWin,
+  hasSeenJoker,
+  isDubleeGame,
   type GameState,
 } from '../../engine';
-
-const SEEN_SHOWN_GROUPS = 2;
 
 function stageName(stage: number): string {
   if (stage === STAGE_MATCH_INIT) return 'start';
@@ -41,12 +41,12 @@ function describe(state: GameState, playerId: string): string {
   if (player === undefined) throw new Error(`No player ${playerId} in the game`);
   const hand = player.cards;
   const shown = player.shown;
-  const seen = shown.length >= SEEN_SHOWN_GROUPS;
+  const seen = hasSeenJoker(player);
   const values: [string, Written][] = [
     ['mac', countRank(hand, Rank.Man)],
     ['suc', countRank(hand, Rank.Superman)],
-    ['sd', shown.length >= 7 && shown.every((group) => group.cards.length === 2)],
-    ['ss', shown.length >= 3 && shown.every((group) => group.cards.length > 2)],
+    ['sd', isDubleeGame(player)],
+    ['ss', seen && !isDubleeGame(player)],
     ['rtw', seen ? checkWin(hand, state.joker).rounds : -1],
     ['rp', roundHalfUp(state.turn / state.players.length())],
     ['mp', seen ? new PointCalculator(state.joker, hand, shown).points : -1],
