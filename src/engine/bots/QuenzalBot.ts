@@ -11,13 +11,13 @@ import {
 } from '../state';
 import { PickTimer, ThrowTimer } from '../timers';
 import { BotLogic } from './BotLogic';
+import { checkValidSeqOrDub } from './showGroups';
 import { dubleeFlag, knownJoker, ownTurnRecord, think } from './botView';
 import { StepGuard } from './StepGuard';
 
-/** A show the script bot lays down: at least seven pairs, or more than two groups. */
+/** A show the script bot lays down: as many groups as a show needs. */
 function isShow(groups: readonly Card[][]): boolean {
-  if (groups.length === 0) return false;
-  return groups[0].length === 2 ? groups.length >= 7 : groups.length > 2;
+  return checkValidSeqOrDub(groups).length > 0;
 }
 
 /**

@@ -64,8 +64,11 @@ function isDubleesGroup(group: readonly Card[]): boolean {
   return true;
 }
 
-/** A run or tunnella, Superman cards standing in for missing cards, or a Superman card alone. */
-function isSequenceGroup(group: readonly Card[], allowSuperManTunnella: boolean): boolean {
+/**
+ * A group of a sequence show: a run or tunnella, Superman cards standing in for missing cards, or
+ * a Superman card alone.
+ */
+export function isShowSequence(group: readonly Card[], allowSuperManTunnella: boolean): boolean {
   if (group.length === 1) return group[0].rank === Rank.Superman;
   return new CardSet(group, allowSuperManTunnella).isSequence([SUPERMAN]);
 }
@@ -93,7 +96,7 @@ export function showRefusal(
   if (groups.flat().length >= hand.length) return invalid;
   const wellFormed = dublee
     ? groups.every(isDubleesGroup)
-    : groups.length === SHOW_GROUPS && groups.every((group) => isSequenceGroup(group, allowSuperManTunnella));
+    : groups.length === SHOW_GROUPS && groups.every((group) => isShowSequence(group, allowSuperManTunnella));
   return wellFormed ? null : invalid;
 }
 

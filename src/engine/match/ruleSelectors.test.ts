@@ -22,7 +22,7 @@ import {
   userKnowsJoker,
 } from '../state';
 import type { GameState, PlayerRecord, ShownGroup } from '../state';
-import { isDubleeShow } from './moveChecks';
+import { MoveRefusals, isDubleeShow, isShowSequence, showRefusal } from './moveChecks';
 import { ThrowRefusals, getRoundsToWin, tableThrowRefusal } from './throwRule';
 
 /** Any nine, the eight and the ten of clubs stand in for any card. */
@@ -84,6 +84,46 @@ describe('seen joker and dublee game', () => {
     expect(bonuses(SEVEN_PAIRS)).toContain(pointsDict.b_dubleeWinBonus.id);
     expect(bonuses(FOUR_PAIR_GROUPS)).toEqual(bonuses(SEVEN_PAIRS));
     expect(bonuses(TWO_TUNNELLAS)).toEqual([]);
+  });
+});
+
+describe('a show', () => {
+  it.each([
+    ['two cards', '2S 3S', false],
+    ['a run of three', '2S 3S 4S', true],
+    ['a run with a Superman filling a gap', '2S SX/0 4S', true],
+    ['a Superman card alone', 'SX', true],
+    ['three unrelated cards', '2S 7H KD', false],
+  ])('takes %s as a group of a sequence show: %s', (_name, text, valid) => {
+    expect(isShowSequence(toCards(text), false)).toBe(valid);
+  });
+
+  const PAIRS = SEVEN_PAIRS.flatMap((group) => group.cards);
+  /** Groups of the given sizes cut in order from the cards. */
+  const cut = (cards: Card[], ...sizes: number[]) => {
+    let at = 0;
+    return sizes.map((size) => cards.slice(at, (at += size)));
+  };
+  it.each([
+    ['seven dublees as seven pairs', cut(PAIRS, 2, 2, 2, 2, 2, 2, 2), null],
+    ['seven dublees in four groups of pairs', cut(PAIRS, 4, 4, 4, 2), null],
+    // Three groups are read as a sequence show, whatever they hold.
+    ['seven dublees in three groups', cut(PAIRS, 4, 4, 6), MoveRefusals.invalidSequence],
+    ['seven dublees and a stray card', [...cut(PAIRS, 4, 4, 6), toCards('KH')], MoveRefusals.invalidDublee],
+    [
+      'six dublees and two loose cards',
+      [...cut(PAIRS, 2, 2, 2, 2, 2, 2), toCards('KH QH')],
+      MoveRefusals.invalidDublee,
+    ],
+    ['three runs', SEQUENCES.map((group) => group.cards), null],
+    [
+      'two runs and an empty group',
+      [...SEQUENCES.slice(0, 2).map((group) => group.cards), []],
+      MoveRefusals.invalidSequence,
+    ],
+  ])('%s', (_name, shown, refusal) => {
+    const hand = [...shown.flat(), ...toCards('9D')];
+    expect(showRefusal(hand, shown)).toBe(refusal);
   });
 });
 
