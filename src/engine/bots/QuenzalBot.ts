@@ -1,6 +1,5 @@
 import type { Action, Card, MatchClient, MatchEvent, PlayerProfile } from '../../sdk';
-import type { QuenzalMatch } from '../match';
-import { checkWin } from '../melds';
+import { finishingGroups, type QuenzalMatch } from '../match';
 import {
   DUBLEES_TO_SHOW,
   SHOW_GROUPS,
@@ -104,13 +103,13 @@ export class QuenzalBot implements MatchClient {
     let groups: Card[][] = [];
     if (logic.joker !== undefined && show !== false) {
       if (isDubleeGame(player)) groups = Array.isArray(show) ? show : [];
-      else {
-        const win = checkWin(
-          player.cards.filter((held) => held !== card),
-          logic.joker,
-        );
-        if (win.rounds === 0) groups = win.combinations;
-      }
+      else
+        groups =
+          finishingGroups(
+            player,
+            player.cards.filter((held) => held !== card),
+            logic.joker,
+          ) ?? [];
     } else if (Array.isArray(show) && isShow(show)) groups = show;
     this.steps.release();
     if (!this.match.onThrowCard(this.profile.id, card, groups) && groups.length > 0) {

@@ -34,7 +34,8 @@ describe('getAnalyticsExitStage', () => {
     [
       'seven dublees in four groups',
       ['2S 2S/1 3S 3S/1', '4S 4S/1 5S 5S/1', '6S 6S/1 8S 8S/1', 'JS JS/1'],
-      /,sd:1,ss:0,rtw:\d+,/,
+      // A dublee game before its pick reads the hint of one round.
+      /,sd:1,ss:0,rtw:1,/,
     ],
     ['a sequence show with a Superman card alone', ['2H 3H 4H', '5S 6S 7S', 'SX'], /,sd:0,ss:1,rtw:\d+,/],
   ])('reads the show as the host does: %s', (_name, groups, pattern) => {

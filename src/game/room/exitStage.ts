@@ -5,7 +5,7 @@ import {
   STAGE_DEALING,
   STAGE_MATCH_END,
   STAGE_MATCH_INIT,
-  checkWin,
+  getRoundsToWin,
   hasSeenJoker,
   isDubleeGame,
   type GameState,
@@ -47,7 +47,8 @@ function describe(state: GameState, playerId: string): string {
     ['suc', countRank(hand, Rank.Superman)],
     ['sd', isDubleeGame(player)],
     ['ss', seen && !isDubleeGame(player)],
-    ['rtw', seen ? checkWin(hand, state.joker).rounds : -1],
+    // The hint the table shows the player, -1 while it has none.
+    ['rtw', getRoundsToWin(state, state.players.indexOf(playerId)) ?? -1],
     ['rp', roundHalfUp(state.turn / state.players.length())],
     ['mp', seen ? new PointCalculator(state.joker, hand, shown).points : -1],
     ['sqc', new CardSet(hand).countSequences()],
