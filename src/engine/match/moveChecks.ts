@@ -1,5 +1,5 @@
 import { Card, Rank, Suit, comparatorRanked } from '../../sdk';
-import { CardSet, Sequence, checkWin, isJoker } from '../melds';
+import { CardSet, Sequence, checkWin, isWild } from '../melds';
 import { DUBLEES_TO_SHOW, SHOW_GROUPS, hasSeenJoker, isDubleeGame } from '../state';
 
 /** Refusals of the moves that a player sends; the texts are the game's own. */
@@ -113,7 +113,7 @@ export function holdsDublee(groups: readonly (readonly Card[])[]): boolean {
  */
 export function isFinishingMeld(group: readonly Card[], joker: Card): boolean {
   if (group.length < MELD_CARDS) return false;
-  const wild = group.filter((card) => card.isSpecial() || isJoker(joker, card));
+  const wild = group.filter((card) => isWild(joker, card));
   const naturals = group.filter((card) => !wild.includes(card));
   if (naturals.length <= 1) return true;
   const first = naturals[0];
