@@ -95,6 +95,11 @@ describe('Stash', () => {
     else expect(showButton()).toBeDisabled();
   });
 
+  it('checks each group the host takes into a sequence show, a Superman card alone among them', async () => {
+    await setUp('2C 3C 4C 5H 6H 7H SX 9D KS');
+    expect([0, 1, 2].map((idx) => screen.queryByTestId(`stashGroupCheck${idx}`) !== null)).toEqual([true, true, true]);
+  });
+
   it('shows seven dublees as seven groups of two', async () => {
     const { executed } = await setUp(DUBLEES, { seq: false });
     fireEvent.press(showButton());
