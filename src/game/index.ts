@@ -10,9 +10,6 @@ export {
   getPositionForPick,
   getRelativeTurnPosition,
   getStackPosition,
-  isValidDublees,
-  isValidSequence,
-  isValidSequences,
 } from './layout/cardGroups';
 export type { HoldsCard } from './layout/cardGroups';
 export { resolveImageUri } from '../../lib/games-common';

@@ -1,3 +1,5 @@
+import { STAGE_MATCH_END, getUserRecord, hasFolded, type GameState } from '../state';
+
 /** What the fold rule reads of a room. */
 export interface FoldRoom {
   id: string;
@@ -37,4 +39,27 @@ export function mayFoldPlayers(room: FoldRoom, userId: string): boolean {
   if (room.id === userId) return true;
   if (room.type === 'friendly') return true;
   return room.type === 'private' && room.owner?.id === userId;
+}
+
+/**
+ * Whether the user may fold itself now, as the host takes it: a seat in a match that has not
+ * ended, not folded already.
+ */
+export function mayFoldSelf(state: GameState): boolean {
+  if (state.stage === STAGE_MATCH_END || state.userIdx >= state.players.length()) return false;
+  const user = getUserRecord(state);
+  return user !== undefined && !hasFolded(user);
+}
+
+/**
+ * Whether a seat's information panel carries a fold button for the user: the user still plays
+ * (see `mayFoldSelf`), the room lets it fold others (`mayFoldPlayers`), the host would not refuse
+ * the fold of that seat (`foldRoute`), and the seat is in the game and has not folded.
+ */
+export function mayFoldSeat(state: GameState, room: FoldRoom, seat: number): boolean {
+  const user = getUserRecord(state);
+  if (user === undefined || !mayFoldSelf(state) || !mayFoldPlayers(room, user.id)) return false;
+  const target = seat >= 0 && seat < state.players.length() ? state.players.getAt(seat) : undefined;
+  if (target === undefined || hasFolded(target)) return false;
+  return foldRoute(room, user.id, target.id, true).kind !== 'refused';
 }

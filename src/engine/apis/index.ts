@@ -1,6 +1,6 @@
 export { FoldApi, FOLD_SELF } from './FoldApi';
 export { FoldRejectApi } from './FoldRejectApi';
-export { foldRoute, mayFoldPlayers } from './foldRule';
+export { foldRoute, mayFoldPlayers, mayFoldSeat, mayFoldSelf } from './foldRule';
 export type { FoldRoom } from './foldRule';
 export { PickChoiceApi } from './PickChoiceApi';
 export { PickDeckApi } from './PickDeckApi';

@@ -2,7 +2,14 @@ import type { Action, Card, MatchClient, MatchEvent, PlayerProfile } from '../..
 import { pickChoiceAfter, pickChoiceBefore, throwCardAfter, throwCardBefore, type GamesAI } from '../bridge';
 import type { QuenzalMatch } from '../match';
 import { CardSet, isJoker } from '../melds';
-import { getChoiceCard, hasPlayerFolded, hasPrevPlayerSeenJoker, type PlayerRecord } from '../state';
+import {
+  DUBLEES_TO_SHOW,
+  SHOW_GROUPS,
+  getChoiceCard,
+  hasPlayerFolded,
+  hasPrevPlayerSeenJoker,
+  type PlayerRecord,
+} from '../state';
 import { PickTimer, ThrowTimer } from '../timers';
 import { dubleeFlag, knownJoker, ownTurnRecord, think } from './botView';
 import { checkValidSeqOrDub, getCardCombinations } from './showGroups';
@@ -81,8 +88,8 @@ export class NativeBot implements MatchClient {
     if (knownJoker(this.match.state, player) === undefined) {
       const set = new CardSet(player.cards);
       let groups: Card[][] = [];
-      if (set.countDublees() >= 7) groups = set.pickDublees(7);
-      else if (set.countSequences() >= 3) groups = set.pickSequences(3);
+      if (set.countDublees() >= DUBLEES_TO_SHOW) groups = set.pickDublees(DUBLEES_TO_SHOW);
+      else if (set.countSequences() >= SHOW_GROUPS) groups = set.pickSequences(SHOW_GROUPS);
       if (checkValidSeqOrDub(groups).length > 0) {
         this.steps.release();
         // A refused show leaves the turn as it was: go on to the pick rather than wait for nothing.

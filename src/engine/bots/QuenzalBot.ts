@@ -1,16 +1,22 @@
 import type { Action, Card, MatchClient, MatchEvent, PlayerProfile } from '../../sdk';
-import type { QuenzalMatch } from '../match';
-import { checkWin } from '../melds';
-import { getChoiceCard, hasPlayerFolded, type PlayerRecord } from '../state';
+import { finishingGroups, type QuenzalMatch } from '../match';
+import {
+  DUBLEES_TO_SHOW,
+  SHOW_GROUPS,
+  getChoiceCard,
+  hasPlayerFolded,
+  isDubleeGame,
+  type PlayerRecord,
+} from '../state';
 import { PickTimer, ThrowTimer } from '../timers';
 import { BotLogic } from './BotLogic';
+import { checkValidSeqOrDub } from './showGroups';
 import { dubleeFlag, knownJoker, ownTurnRecord, think } from './botView';
 import { StepGuard } from './StepGuard';
 
-/** A show the script bot lays down: at least seven pairs, or more than two groups. */
+/** A show the script bot lays down: as many groups as a show needs. */
 function isShow(groups: readonly Card[][]): boolean {
-  if (groups.length === 0) return false;
-  return groups[0].length === 2 ? groups.length >= 7 : groups.length > 2;
+  return checkValidSeqOrDub(groups).length > 0;
 }
 
 /**
@@ -67,7 +73,11 @@ export class QuenzalBot implements MatchClient {
     const logic = this.logic(player);
     if (!logic.jokerSeen) {
       const show =
-        logic.countDublees() >= 7 ? logic.getDublees() : logic.countSequence() >= 3 ? logic.getSequence() : [];
+        logic.countDublees() >= DUBLEES_TO_SHOW
+          ? logic.getDublees()
+          : logic.countSequence() >= SHOW_GROUPS
+            ? logic.getSequence()
+            : [];
       if (isShow(show)) {
         this.steps.release();
         if (this.match.onShow(this.profile.id, show)) return;
@@ -92,14 +102,14 @@ export class QuenzalBot implements MatchClient {
     const { card, show } = logic.getCardToThrow();
     let groups: Card[][] = [];
     if (logic.joker !== undefined && show !== false) {
-      if (dubleeFlag(player) === 1) groups = Array.isArray(show) ? show : [];
-      else {
-        const win = checkWin(
-          player.cards.filter((held) => held !== card),
-          logic.joker,
-        );
-        if (win.rounds === 0) groups = win.combinations;
-      }
+      if (isDubleeGame(player)) groups = Array.isArray(show) ? show : [];
+      else
+        groups =
+          finishingGroups(
+            player,
+            player.cards.filter((held) => held !== card),
+            logic.joker,
+          ) ?? [];
     } else if (Array.isArray(show) && isShow(show)) groups = show;
     this.steps.release();
     if (!this.match.onThrowCard(this.profile.id, card, groups) && groups.length > 0) {

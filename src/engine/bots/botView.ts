@@ -1,5 +1,5 @@
 import type { Card } from '../../sdk';
-import { SHOW_GROUPS, getTurnPlayer, type GameState, type PlayerRecord } from '../state';
+import { getTurnPlayer, hasSeenJoker, isDubleeGame, type GameState, type PlayerRecord } from '../state';
 
 /** The bot's own record while it holds the turn in a running game; absent otherwise. */
 export function ownTurnRecord(state: GameState, botId: string): PlayerRecord | undefined {
@@ -9,15 +9,12 @@ export function ownTurnRecord(state: GameState, botId: string): PlayerRecord | u
 
 /** The joker as the bot may know it: the state's joker once it has shown, else absent. */
 export function knownJoker(state: GameState, player: PlayerRecord): Card | undefined {
-  return player.shown.length >= SHOW_GROUPS ? state.joker : undefined;
+  return hasSeenJoker(player) ? state.joker : undefined;
 }
 
-/**
- * 1 after a dublee show, else 0. A dublee show is more than three shown groups: seven dublees may be
- * laid down in fewer groups of pairs than seven, and the host then judges the finish as a dublee game.
- */
+/** The AI module's flag: 1 in a dublee game (see `isDubleeGame`), else 0. */
 export function dubleeFlag(player: Pick<PlayerRecord, 'shown'>): number {
-  return player.shown.length > SHOW_GROUPS ? 1 : 0;
+  return isDubleeGame(player) ? 1 : 0;
 }
 
 /** Resolves after the think time; with none it still lets the work in progress finish first. */

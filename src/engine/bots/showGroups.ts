@@ -1,12 +1,14 @@
 import type { Card } from '../../sdk';
+import { isDubleeShow } from '../match';
+import { DUBLEES_TO_SHOW, SHOW_GROUPS } from '../state';
 
 /**
- * The groups when they are a show (at least seven groups when the first has two cards, else at
- * least three groups), else an empty list.
+ * The groups when they are as many as a show needs, else an empty list: seven pairs for a dublee
+ * show (more than three groups, see `isDubleeShow`), three groups for a sequence show.
  */
 export function checkValidSeqOrDub(groups: readonly Card[][] | null | undefined): Card[][] {
   if (!groups || groups.length === 0) return [];
-  const needed = groups[0].length === 2 ? 7 : 3;
+  const needed = isDubleeShow(groups) ? DUBLEES_TO_SHOW : SHOW_GROUPS;
   return groups.length >= needed ? [...groups] : [];
 }
 

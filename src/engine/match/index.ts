@@ -14,6 +14,7 @@ export {
   holdsDublee,
   isDubleeShow,
   isFinishingMeld,
+  isShowSequence,
   showRefusal,
 } from './moveChecks';
 export { ThrowRefusals, decideThrow, finishingGroups, getRoundsToWin, tableThrowRefusal } from './throwRule';

@@ -1,6 +1,6 @@
 import { Card, Rank, Suit, comparatorRanked } from '../../sdk';
-import { CardSet, Sequence, checkWin, isJoker } from '../melds';
-import { SHOW_GROUPS, hasSeenJoker, isDubleeGame } from '../state';
+import { CardSet, Sequence, checkWin, isWild } from '../melds';
+import { DUBLEES_TO_SHOW, SHOW_GROUPS, hasSeenJoker, isDubleeGame } from '../state';
 
 /** Refusals of the moves that a player sends; the texts are the game's own. */
 export const MoveRefusals = {
@@ -22,7 +22,6 @@ export const MoveRefusals = {
 
 export { SHOW_GROUPS, hasSeenJoker, isDubleeGame };
 
-const DUBLEE_SHOW_GROUPS = 7;
 /** The fewest cards of a meld that finishes a hand. */
 const MELD_CARDS = 3;
 
@@ -65,8 +64,11 @@ function isDubleesGroup(group: readonly Card[]): boolean {
   return true;
 }
 
-/** A run or tunnella, Superman cards standing in for missing cards, or a Superman card alone. */
-function isSequenceGroup(group: readonly Card[], allowSuperManTunnella: boolean): boolean {
+/**
+ * A group of a sequence show: a run or tunnella, Superman cards standing in for missing cards, or
+ * a Superman card alone.
+ */
+export function isShowSequence(group: readonly Card[], allowSuperManTunnella: boolean): boolean {
   if (group.length === 1) return group[0].rank === Rank.Superman;
   return new CardSet(group, allowSuperManTunnella).isSequence([SUPERMAN]);
 }
@@ -86,7 +88,7 @@ export function showRefusal(
   const dublee = isDubleeShow(groups);
   const invalid = dublee ? MoveRefusals.invalidDublee : MoveRefusals.invalidSequence;
   const together = new CardSet(groups.flat(), allowSuperManTunnella);
-  if (dublee ? together.countDublees() < DUBLEE_SHOW_GROUPS : together.countSequences() < SHOW_GROUPS) {
+  if (dublee ? together.countDublees() < DUBLEES_TO_SHOW : together.countSequences() < SHOW_GROUPS) {
     return invalid;
   }
   if (!areOwnCards(hand, groups)) return MoveRefusals.notYourCards;
@@ -94,7 +96,7 @@ export function showRefusal(
   if (groups.flat().length >= hand.length) return invalid;
   const wellFormed = dublee
     ? groups.every(isDubleesGroup)
-    : groups.length === SHOW_GROUPS && groups.every((group) => isSequenceGroup(group, allowSuperManTunnella));
+    : groups.length === SHOW_GROUPS && groups.every((group) => isShowSequence(group, allowSuperManTunnella));
   return wellFormed ? null : invalid;
 }
 
@@ -111,7 +113,7 @@ export function holdsDublee(groups: readonly (readonly Card[])[]): boolean {
  */
 export function isFinishingMeld(group: readonly Card[], joker: Card): boolean {
   if (group.length < MELD_CARDS) return false;
-  const wild = group.filter((card) => card.isSpecial() || isJoker(joker, card));
+  const wild = group.filter((card) => isWild(joker, card));
   const naturals = group.filter((card) => !wild.includes(card));
   if (naturals.length <= 1) return true;
   const first = naturals[0];

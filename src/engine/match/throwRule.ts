@@ -1,6 +1,6 @@
-import { Card } from '../../sdk';
+import type { Card } from '../../sdk';
 import { CardSet, checkThrowWin, checkWin, isJoker } from '../melds';
-import { hasNextPlayerSeenJoker, hasSeenJoker, isDubleeGame } from '../state';
+import { getUserRecord, hasNextPlayerSeenJoker, isDubleeGame, knowsJoker } from '../state';
 import type { GameState, PlayerRecord } from '../state';
 import { finishRefusal } from './moveChecks';
 
@@ -28,14 +28,6 @@ export interface ThrownCard {
 }
 
 type Seat = Pick<PlayerRecord, 'shown' | 'cards' | 'pickCard'>;
-
-function userOf(state: GameState): PlayerRecord | undefined {
-  return state.userIdx >= 0 ? state.players.getAt(state.userIdx) : undefined;
-}
-
-function knowsJoker(player: Pick<PlayerRecord, 'shown'>, joker: Card): boolean {
-  return hasSeenJoker(player) && joker.code !== Card.Back.code;
-}
 
 /**
  * Why the table refuses to throw this card of the player on turn, or null. Special cards never go;
@@ -76,7 +68,7 @@ export function finishingGroups(
  * is asked only when they may travel with it.
  */
 export function decideThrow(state: GameState, thrown: ThrownCard, submitCards: () => Card[][]): ThrowDecision {
-  const user = userOf(state);
+  const user = getUserRecord(state);
   if (user?.status !== 'picked') return { kind: 'ignore' };
   const { card, fromStash } = thrown;
   const refusal = tableThrowRefusal(state, user, card);

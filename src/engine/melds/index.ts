@@ -1,4 +1,4 @@
-export { getJokerType, isJoker, isMaal } from './jokerType';
+export { getJokerType, isJoker, isMaal, isWild } from './jokerType';
 export type { JokerType } from './jokerType';
 export { Sequence, Tunnella, Dublee, Triplet } from './meldValidators';
 export { CardSet } from './CardSet';

@@ -1,5 +1,5 @@
 import { Card } from '../../sdk';
-import { getJokerType, isJoker, isMaal } from './jokerType';
+import { getJokerType, isJoker, isMaal, isWild } from './jokerType';
 
 const card = (code: string) => Card.getByCode(code);
 
@@ -25,15 +25,16 @@ describe('joker classing', () => {
   });
 
   it.each([
-    ['7H', '7C', true],
-    ['7H', '7D', true],
-    ['7H', '8H', true],
-    ['7H', '6H', true],
-    ['7H', '8D', false],
-    ['7H', 'MX', false],
-    ['KC', '1C', true],
-  ])('with the joker %s, isJoker(%s) is %s', (joker, code, expected) => {
-    expect(isJoker(card(joker), card(code))).toBe(expected);
+    ['7H', '7C', true, true],
+    ['7H', '7D', true, true],
+    ['7H', '8H', true, true],
+    ['7H', '6H', true, true],
+    ['7H', '8D', false, false],
+    ['7H', 'MX', false, true],
+    ['7H', 'SX', false, true],
+    ['KC', '1C', true, true],
+  ])('with the joker %s, %s: isJoker %s, isWild %s', (joker, code, joking, wild) => {
+    expect([isJoker(card(joker), card(code)), isWild(card(joker), card(code))]).toEqual([joking, wild]);
   });
 
   it('knows no joker or maal without a joker card, except that the card back makes specials maal', () => {

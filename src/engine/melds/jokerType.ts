@@ -24,6 +24,11 @@ export function isJoker(joker: Card | null | undefined, card: Card): boolean {
   return card.rank === joker.rank || isNeighbourInSuit(joker, card);
 }
 
+/** A wild card once the joker is known: a special card, or one that `isJoker` holds for. */
+export function isWild(joker: Card | null | undefined, card: Card): boolean {
+  return card.isSpecial() || isJoker(joker, card);
+}
+
 export function isMaal(joker: Card | null | undefined, card: Card): boolean {
   return !!joker && getJokerType(joker, card) === 'maal';
 }

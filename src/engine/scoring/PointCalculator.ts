@@ -1,5 +1,6 @@
 import type { Card } from '../../sdk';
 import type { ShownGroup } from '../state/GameState';
+import { hasSeenJoker, isDubleeGame } from '../state/selectors';
 import { deriveBonuses } from './deriveBonuses';
 import type { BonusEntry } from './deriveBonuses';
 import { deriveMaals } from './deriveMaals';
@@ -26,9 +27,9 @@ export class PointCalculator {
     replacements?: TUserDefinedPointDict | null,
   ) {
     const dict = mergePointDict(replacements);
-    const seenJoker = shown.length >= 3;
+    const seenJoker = hasSeenJoker({ shown });
     this.maals = deriveMaals(joker, hand, seenJoker ? shown : [], dict);
-    this.bonuses = seenJoker ? deriveBonuses(this.maals, dict, shown.length > 3, isWinner) : [];
+    this.bonuses = seenJoker ? deriveBonuses(this.maals, dict, isDubleeGame({ shown }), isWinner) : [];
     this.points = [...this.maals, ...this.bonuses].reduce((sum, item) => sum + item.points, 0);
     this.supermanMaal = this.maals.find((maal) => maal.id === dict.p_superman.id);
     this.manMaal = this.maals.find((maal) => maal.id === dict.p_man.id);

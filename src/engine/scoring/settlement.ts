@@ -1,5 +1,6 @@
 import type { Card } from '../../sdk';
 import type { GameState } from '../state/GameState';
+import { hasSeenJoker, isDubleeGame } from '../state/selectors';
 import { PointCalculator } from './PointCalculator';
 import type { TUserDefinedPointDict } from './pointsDict';
 import type { MatchSummary, PlayerSummary } from './summary';
@@ -37,7 +38,7 @@ export function pointCalculation(
   const players = state.players.map((player): PlayerSummary => {
     const isWinner = player.id === winnerId;
     const calculated = new PointCalculator(state.joker, player.cards, player.shown, isWinner, rules.pointReplacements);
-    const jokerSeen = player.shown.length >= 3;
+    const jokerSeen = hasSeenJoker(player);
     const supermanPoints = calculated.supermanMaal?.points ?? 0;
     const manPoints = calculated.manMaal?.points ?? 0;
 
@@ -48,7 +49,7 @@ export function pointCalculation(
     const points = keepsOnlySuperman ? supermanPoints : calculated.points;
 
     let gamePoints = jokerSeen ? GAME_POINTS_SEEN : GAME_POINTS_UNSEEN;
-    if (isWinner || player.shown.length > 3) gamePoints = 0;
+    if (isWinner || isDubleeGame(player)) gamePoints = 0;
     gamePointsTotal += gamePoints;
 
     return {

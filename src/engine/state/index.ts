@@ -11,6 +11,7 @@ export {
 } from './GameState';
 export type { GameState, PlayerRecord, PlayerStatus, ShownGroup } from './GameState';
 export {
+  DUBLEES_TO_SHOW,
   SHOW_GROUPS,
   getActivePlayers,
   getChoiceCard,
@@ -24,19 +25,25 @@ export {
   getPlayerStatus,
   getPlayersWithNoShownSeqOrDub,
   getTurnPlayer,
+  getUserRecord,
   hasFolded,
   hasNextPlayerSeenJoker,
   hasPicked,
   hasPlayerFolded,
   hasPrevPlayerSeenJoker,
   hasSeenJoker,
+  isChoiceDisallowed,
   isDubleeGame,
   isFirstRound,
   isNormal,
   isPicked,
+  isUserToPick,
   isUserTurn,
   isUserTurnToThrow,
+  knowsJoker,
+  mayTakeChoice,
   nextTurn,
   shouldFold,
+  userKnowsJoker,
   validateTurn,
 } from './selectors';

@@ -1,9 +1,12 @@
-import type { Card, PlayerProfile } from '../../sdk';
+import { Card } from '../../sdk';
+import type { PlayerProfile } from '../../sdk';
 import { STAGE_MATCH_END, STAGE_PLAYING } from './GameState';
 import type { GameState, PlayerRecord, PlayerStatus, ShownGroup } from './GameState';
 
 /** Shown groups that make a show: a player with this many has seen the joker; more are a dublee show. */
 export const SHOW_GROUPS = 3;
+/** The pairs of a dublee show. */
+export const DUBLEES_TO_SHOW = 7;
 
 /** The player has shown (three sequences or seven dublees) and so sees the joker. */
 export function hasSeenJoker(player: Pick<PlayerRecord, 'shown'> | undefined): boolean {
@@ -18,9 +21,23 @@ export function isDubleeGame(player: Pick<PlayerRecord, 'shown'> | undefined): b
   return player !== undefined && player.shown.length > SHOW_GROUPS;
 }
 
-function getUser(state: GameState): PlayerRecord | undefined {
+/**
+ * The player sees the joker's face: it has shown, and the state carries the joker itself rather
+ * than the card back that a seat is sent until its show.
+ */
+export function knowsJoker(player: Pick<PlayerRecord, 'shown'> | undefined, joker: Card): boolean {
+  return hasSeenJoker(player) && joker.code !== Card.Back.code;
+}
+
+/** The user's own record; absent for a viewer without a seat. */
+export function getUserRecord(state: GameState): PlayerRecord | undefined {
   if (state.userIdx < 0) return undefined;
   return state.players.getAt(state.userIdx);
+}
+
+/** The user sees the joker's face (see `knowsJoker`). */
+export function userKnowsJoker(state: GameState): boolean {
+  return knowsJoker(getUserRecord(state), state.joker);
 }
 
 export function getActivePlayers(state: GameState): string[] {
@@ -40,7 +57,7 @@ export function getLastPickedCard(player: PlayerRecord): Card | undefined {
 }
 
 export function getPlayerCards(state: GameState): readonly Card[] | undefined {
-  return getUser(state)?.cards;
+  return getUserRecord(state)?.cards;
 }
 
 export function getPlayerJokerCard(state: GameState): Card {
@@ -48,19 +65,19 @@ export function getPlayerJokerCard(state: GameState): Card {
 }
 
 export function getPlayerPickedCard(state: GameState): Card | null | undefined {
-  return getUser(state)?.pickCard;
+  return getUserRecord(state)?.pickCard;
 }
 
 export function getPlayerProfile(state: GameState): PlayerProfile | undefined {
-  return getUser(state)?.profile;
+  return getUserRecord(state)?.profile;
 }
 
 export function getPlayerShownCards(state: GameState): readonly ShownGroup[] | undefined {
-  return getUser(state)?.shown;
+  return getUserRecord(state)?.shown;
 }
 
 export function getPlayerStatus(state: GameState): PlayerStatus | undefined {
-  return getUser(state)?.status;
+  return getUserRecord(state)?.status;
 }
 
 export function getPlayersWithNoShownSeqOrDub(state: GameState): PlayerRecord[] {
@@ -124,8 +141,35 @@ export function isUserTurn(state: GameState): boolean {
   return state.turn % count === state.userIdx;
 }
 
+/** The user is to pick: the user's turn, and the user has not picked. */
+export function isUserToPick(state: GameState): boolean {
+  return isUserTurn(state) && isNormal(state);
+}
+
+/** The user holds a card of the same rank and suit as `card`. */
+function userHolds(state: GameState, card: Card): boolean {
+  return getUserRecord(state)?.cards.some((held) => held.equals(card)) ?? false;
+}
+
+/**
+ * The user may take the choice card: on the turn, before picking; after a dublee show only a card
+ * that pairs one of the hand, since a dublee game finishes on pairs alone.
+ */
+export function mayTakeChoice(state: GameState): boolean {
+  const choice = state.choiceCard;
+  if (choice === null || !isUserTurn(state) || isPicked(state)) return false;
+  return !isDubleeGame(getUserRecord(state)) || userHolds(state, choice);
+}
+
+/** The choice card is marked as not to be taken: a dublee show on the user's turn that cannot pair it. */
+export function isChoiceDisallowed(state: GameState): boolean {
+  const choice = state.choiceCard;
+  if (choice === null || !isUserTurn(state)) return false;
+  return isDubleeGame(getUserRecord(state)) && !userHolds(state, choice);
+}
+
 export function isUserTurnToThrow(state: GameState): boolean {
-  return getUser(state)?.status === 'picked' && state.stage !== STAGE_MATCH_END;
+  return getUserRecord(state)?.status === 'picked' && state.stage !== STAGE_MATCH_END;
 }
 
 export function shouldFold(player: PlayerRecord): boolean {

@@ -1,5 +1,5 @@
 import type { Card, RandomSource } from '../../sdk';
-import { CardSet, MinimizeRounds, isJoker, isMaal, type CardMemory } from '../melds';
+import { CardSet, MinimizeRounds, isJoker, isMaal, isWild, type CardMemory } from '../melds';
 import { fewestUnseen } from './fewestUnseen';
 import { pickRandom } from './pickRandom';
 import type { ThrowChoice } from './ThrowChoice';
@@ -103,6 +103,6 @@ export class AfterJokerSeen {
   }
 
   private listOf(card: Card): Card[] {
-    return card.isSpecial() || isJoker(this.joker, card) ? this.jokers : this.normal;
+    return isWild(this.joker, card) ? this.jokers : this.normal;
   }
 }

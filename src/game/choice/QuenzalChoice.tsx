@@ -23,7 +23,10 @@ import {
   ThrowAction,
   ThrowTimeoutAction,
   WinAction,
+  isChoiceDisallowed,
+  isUserToPick,
   isUserTurn,
+  mayTakeChoice,
   type GameState,
 } from '../../engine';
 import type { Card } from '../../sdk';
@@ -33,7 +36,6 @@ import { getPositionForPick, getRelativeTurnPosition, getStackPosition } from '.
 import { config } from '../layout/config';
 import { pileTop } from '../stacks/deckPlaces';
 import { QuenzalCard } from '../stacks/QuenzalCard';
-import { isChoiceDisallowed, mayTakeChoice, userToPick } from './choiceRules';
 
 const DRAGGED_ORDER = 1000;
 
@@ -129,7 +131,7 @@ export function QuenzalChoice() {
 
   useGameMountTransition<GameState>(
     (action, next, previous) => {
-      const toPick = userToPick(next);
+      const toPick = isUserToPick(next);
       const lift = (card: GameCard): Animated.CompositeAnimation[] => {
         card.zIndex.set(1);
         return [card.rotateX.forceAnimate(0), card.scale.animate(1), card.top.animate(config.choiceCard.top)];

@@ -1,5 +1,5 @@
 import { Rank, type Card } from '../../sdk';
-import { CardSet } from '../../engine';
+import { CardSet, DUBLEES_TO_SHOW, SHOW_GROUPS } from '../../engine';
 import { CardsController, type GameCard } from '../../../lib/games-common/table';
 import { extractDublee } from '../layout/cardGroups';
 import { config } from '../layout/config';
@@ -26,8 +26,6 @@ export const QuenzalEvents = {
 
 export const HAND_GROUP = 0;
 const GROUP_COUNT = 5;
-const SEQUENCES_TO_SHOW = 3;
-const DUBLEES_TO_SHOW = 7;
 // Returned stash cards go to the end of a full hand.
 const HAND_END = 21;
 
@@ -93,12 +91,12 @@ export class QuenzalCardsController extends CardsController {
       }
     }
 
-    const lists = seq ? set.pickSequences(SEQUENCES_TO_SHOW) : extractDublee(set.pickDublees(DUBLEES_TO_SHOW));
+    const lists = seq ? set.pickSequences(SHOW_GROUPS) : extractDublee(set.pickDublees(DUBLEES_TO_SHOW));
     lists.forEach((list, n) => {
       list.forEach((card, index) => this.moveCard(card, config.stashGroups[n], index));
     });
 
-    if (seq && lists.length < SEQUENCES_TO_SHOW) {
+    if (seq && lists.length < SHOW_GROUPS) {
       // The sequence counter takes a Superman as a sequence of its own, so it fills a group alone.
       const superman = cards.find((card) => card.rank === Rank.Superman);
       if (superman) this.moveCard(superman, config.stashGroups[lists.length], 0);

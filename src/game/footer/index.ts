@@ -2,4 +2,4 @@ export { QuenzalFooter } from './QuenzalFooter';
 export type { FooterRoom } from './QuenzalFooter';
 export { FoldConfirmationModal } from './FoldConfirmationModal';
 export { FoldRequestPanel } from './FoldRequestPanel';
-export { QuenzalSettings, mayFold } from './QuenzalSettings';
+export { QuenzalSettings } from './QuenzalSettings';

@@ -11,15 +11,17 @@ import {
 import { scale } from '../../app';
 import {
   CardSet,
+  DUBLEES_TO_SHOW,
   FoldAction,
+  SHOW_GROUPS,
   getPlayerCards,
-  hasSeenJoker,
   isDubleeGame,
   isUserTurn,
+  knowsJoker,
   type GameState,
   type ShownGroup,
 } from '../../engine';
-import { Card } from '../../sdk';
+import type { Card } from '../../sdk';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { config } from '../layout/config';
 import { NavButton } from './NavButton';
@@ -27,8 +29,6 @@ import { RoundsToWin } from './RoundsToWin';
 
 const NO_CARDS: readonly Card[] = [];
 const NO_GROUPS: readonly ShownGroup[] = [];
-const DUBLEES_TO_SHOW = 7;
-const SEQUENCES_TO_SHOW = 3;
 
 function stashOpen(controller: QuenzalCardsController): boolean {
   return controller.stashMode === 'modal' || controller.stashMode === 'submit';
@@ -42,7 +42,7 @@ function NavButtons({ hand, visible }: { hand: readonly Card[]; visible: Animate
     return { sequences: set.countSequences(), dublees: set.countDublees() };
   }, [hand]);
   const dubSubmit = dublees >= DUBLEES_TO_SHOW && userTurn;
-  const seqSubmit = sequences >= SEQUENCES_TO_SHOW && userTurn;
+  const seqSubmit = sequences >= SHOW_GROUPS && userTurn;
 
   const arrange = (seq: boolean, submit: boolean): void => {
     if (stashOpen(controller)) return;
@@ -105,7 +105,7 @@ export function PlayerNav() {
   }, [shown, controller]);
 
   if (status === 'folded') return null;
-  if (!hasSeenJoker({ shown }) || joker.code === Card.Back.code) return <NavButtons hand={hand} visible={visible} />;
+  if (!knowsJoker({ shown }, joker)) return <NavButtons hand={hand} visible={visible} />;
   return <RoundsToWin />;
 }
 

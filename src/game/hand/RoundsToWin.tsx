@@ -6,7 +6,7 @@ import {
   useGameUnmountTransition,
 } from '../../../lib/games-common';
 import { scale, scaleFont } from '../../app';
-import { FoldAction, WinAction, getRoundsToWin, hasSeenJoker, type GameState } from '../../engine';
+import { FoldAction, WinAction, getRoundsToWin, userKnowsJoker, type GameState } from '../../engine';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';
 import { roundsToWinText } from './roundsToWinText';
@@ -15,7 +15,7 @@ import { roundsToWinText } from './roundsToWinText';
 export function RoundsToWin() {
   const controller = useCardsController<QuenzalCardsController>();
   const status = useGameState((state: GameState) => state.players.getAt(state.userIdx)?.status, []);
-  const seen = useGameState((state: GameState) => hasSeenJoker(state.players.getAt(state.userIdx)), []);
+  const seen = useGameState(userKnowsJoker, []);
   const rounds = useGameState((state: GameState) => getRoundsToWin(state), []);
   const visible = useAnimatedAttribute(1);
   controller.useEvent(QuenzalEvents.gameEnd, () => visible.set(0), [visible]);

@@ -8,9 +8,6 @@ import {
   getPositionForPick,
   getRelativeTurnPosition,
   getStackPosition,
-  isValidDublees,
-  isValidSequence,
-  isValidSequences,
 } from './cardGroups';
 
 jest.mock('../../app/base/screenScale', () => ({
@@ -19,7 +16,6 @@ jest.mock('../../app/base/screenScale', () => ({
   scaleFont: (size: number) => size,
 }));
 
-const sprites = (text: string) => toCards(text).map((card) => ({ card }));
 const pairs = (n: number) =>
   ['2S', '3S', '4S', '5S', '6S', '7S', '8S', '9S'].slice(0, n).map((code) => toCards(`${code}/0 ${code}/1`));
 
@@ -88,30 +84,6 @@ describe('getStackPosition', () => {
 });
 
 describe('card-group tests', () => {
-  it.each([
-    ['two cards', '2S 3S', false],
-    ['a run of three', '2S 3S 4S', true],
-    ['a run with a Superman filling a gap', '2S SX/0 4S', true],
-    ['three unrelated cards', '2S 7H KD', false],
-  ])('isValidSequence of %s', (_name, text, valid) => {
-    expect(isValidSequence(sprites(text), false)).toBe(valid);
-  });
-
-  it('isValidSequences wants every group filled with a sequence', () => {
-    expect(isValidSequences([], false)).toBe(true);
-    expect(isValidSequences([sprites('2S 3S 4S'), sprites('5H 6H 7H')], false)).toBe(true);
-    expect(isValidSequences([sprites('2S 3S 4S'), []], false)).toBe(false);
-  });
-
-  it.each([
-    ['seven dublees', pairs(7).flat(), true],
-    ['seven dublees and a stray card', [...pairs(7).flat(), ...toCards('KH')], false],
-    ['fourteen cards with six dublees', [...pairs(6).flat(), ...toCards('KH QH')], false],
-  ])('isValidDublees of %s', (_name, cards, valid) => {
-    const groups = [cards.slice(0, 4), cards.slice(4, 8), cards.slice(8)].map((list) => list.map((card) => ({ card })));
-    expect(isValidDublees(groups)).toBe(valid);
-  });
-
   it.each([
     [7, [4, 4, 6]],
     [6, [4, 4, 4]],

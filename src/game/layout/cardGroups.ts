@@ -1,6 +1,5 @@
 import { Card, Rank, Suit } from '../../sdk';
-import { CardSet } from '../../engine';
-import type { ShownGroup } from '../../engine';
+import { DUBLEES_TO_SHOW, type ShownGroup } from '../../engine';
 import { scale } from '../../app';
 import { config, type SeatPosition } from './config';
 
@@ -14,7 +13,6 @@ export const SupermanCard = new Card(Suit.Special, Rank.Superman, 0);
 export const ManCard = new Card(Suit.Special, Rank.Man, 0);
 
 const STACK_CAPACITY = 160;
-const DUBLEES_TO_SHOW = 7;
 
 /** The seat position of `seat` as the viewer at `userIdx` (−1 without a seat) sees it. */
 export function getRelativeTurnPosition(seat: number, userIdx: number, count: number): SeatPosition {
@@ -38,25 +36,6 @@ export function getPositionForPick(position: SeatPosition): SeatPosition {
 /** A face-down card; the book keeps each turn's deck-top sprite apart from the others. */
 export function getDeckCard(book: number): Card {
   return new Card(Suit.Special, Rank.None, book);
-}
-
-function cardsOf(sprites: readonly HoldsCard[]): Card[] {
-  return sprites.map((sprite) => sprite.card);
-}
-
-export function isValidSequence(sprites: readonly HoldsCard[], allowSuperManTunnella: boolean): boolean {
-  if (sprites.length < 3) return false;
-  return new CardSet(cardsOf(sprites), allowSuperManTunnella).isSequence([SupermanCard]);
-}
-
-export function isValidSequences(groups: readonly (readonly HoldsCard[])[], allowSuperManTunnella: boolean): boolean {
-  return groups.every((group) => group.length > 0 && isValidSequence(group, allowSuperManTunnella));
-}
-
-/** The groups' cards together are exactly seven dublees and nothing else. */
-export function isValidDublees(groups: readonly (readonly HoldsCard[])[]): boolean {
-  const cards = groups.flatMap(cardsOf);
-  return cards.length === DUBLEES_TO_SHOW * 2 && new CardSet(cards).countDublees() === DUBLEES_TO_SHOW;
 }
 
 /** Pairs joined two by two into the stash groups; a seventh pair goes with the third group. */

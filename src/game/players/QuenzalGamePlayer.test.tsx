@@ -49,11 +49,13 @@ describe('QuenzalGamePlayer', () => {
   });
 
   it.each([
-    ['the user has folded', 0],
-    ['the seat has folded', 1],
-  ])('shows no fold button once %s', (_name, foldedSeat) => {
+    ['the user has folded', 0, undefined],
+    ['the seat has folded', 1, undefined],
+    // The host refuses every fold once the match has ended.
+    ['the match has ended', -1, STAGE_MATCH_END],
+  ])('shows no fold button once %s', (_name, foldedSeat, stage) => {
     const seats = [{}, {}, {}].map((seat, index) => (index === foldedSeat ? { status: 'folded' as const } : seat));
-    drawSeat({ id: 'room', type: 'friendly' }, 1, tableState(seats));
+    drawSeat({ id: 'room', type: 'friendly' }, 1, tableState(seats, stage === undefined ? {} : { stage }));
     press(1);
     expect(screen.getByTestId('playerInfoStrip')).toBeOnTheScreen();
     expect(screen.queryByTestId('btnFold')).toBeNull();

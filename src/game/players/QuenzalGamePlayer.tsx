@@ -10,7 +10,7 @@ import {
   type SeatPlayer,
 } from '../../../lib/games-common';
 import { useTheme } from '../../app';
-import { FoldApi, foldRoute, mayFoldPlayers, type FoldRoom, type GameState } from '../../engine';
+import { FoldApi, mayFoldSeat, type FoldRoom, type GameState } from '../../engine';
 import { getRelativeTurnPosition } from '../layout/cardGroups';
 import { Crown } from './Crown';
 import { FoldButton } from './FoldButton';
@@ -33,10 +33,6 @@ export interface QuenzalGamePlayerProps {
 // The user's own seat lies above the cards dealt around it.
 const USER_SEAT_ORDER = 52;
 
-function hasFolded(state: GameState, seat: number): boolean {
-  return state.players.getAt(seat)?.status === 'folded';
-}
-
 /** One seat of the table with the Quenzal marks, and its information panel where the room has one. */
 export function QuenzalGamePlayer({ room, index, userIdx, player, total }: QuenzalGamePlayerProps) {
   const theme = useTheme();
@@ -56,14 +52,7 @@ export function QuenzalGamePlayer({ room, index, userIdx, player, total }: Quenz
 
   const onPress = useCallback(() => {
     if (room.type === 'single') return;
-    const state = getGameState<GameState>();
-    const user = state.userIdx >= 0 ? state.players.getAt(state.userIdx) : undefined;
-    const canFold =
-      user !== undefined &&
-      mayFoldPlayers(room, user.id) &&
-      foldRoute(room, user.id, state.players.getAt(index)?.id ?? '', true).kind !== 'refused' &&
-      !hasFolded(state, index) &&
-      !hasFolded(state, state.userIdx);
+    const canFold = mayFoldSeat(getGameState<GameState>(), room, index);
     panel.show({
       roomType: room.type,
       profile: player.profile,

@@ -29,7 +29,25 @@ describe('getAnalyticsExitStage', () => {
     expect(getAnalyticsExitStage(tableState([{}, {}], { stage }), 'p0')).toMatch(new RegExp(`,st:${name}$`));
   });
 
-  it('flags a seven-dublee show and counts rounds and maal once two groups are shown', () => {
+  it.each([
+    ['two first-turn tunnellas, the joker unseen', ['4S 4S/1 4S/2', 'JD JD/1 JD/2'], /,sd:0,ss:0,rtw:-1,.*,mp:-1,/],
+    [
+      'seven dublees in four groups',
+      ['2S 2S/1 3S 3S/1', '4S 4S/1 5S 5S/1', '6S 6S/1 8S 8S/1', 'JS JS/1'],
+      // A dublee game before its pick reads the hint of one round.
+      /,sd:1,ss:0,rtw:1,/,
+    ],
+    ['a sequence show with a Superman card alone', ['2H 3H 4H', '5S 6S 7S', 'SX'], /,sd:0,ss:1,rtw:\d+,/],
+  ])('reads the show as the host does: %s', (_name, groups, pattern) => {
+    const shown = groups.map((codes) => ({ tunnella: false, cards: cards(codes) }));
+    const text = getAnalyticsExitStage(
+      tableState([{ cards: cards('KH QD'), shown }, {}], { joker: cards('7H')[0] }),
+      'p0',
+    );
+    expect(text).toMatch(pattern);
+  });
+
+  it('flags a seven-dublee show and counts rounds and maal once the joker is seen', () => {
     const pairs = ['2H 2H/1', '3S 3S/1', '4C 4C/1', '5D 5D/1', '6H 6H/1', '8S 8S/1', '9C 9C/1'];
     const shown = pairs.map((codes) => ({ tunnella: false, cards: cards(codes) }));
     const state = tableState([{ cards: cards('KH KH/1 QD'), shown }, {}], { joker: cards('7H')[0] });

@@ -5,11 +5,11 @@ import {
   STAGE_DEALING,
   STAGE_MATCH_END,
   STAGE_MATCH_INIT,
-  checkWin,
+  getRoundsToWin,
+  hasSeenJoker,
+  isDubleeGame,
   type GameState,
 } from '../../engine';
-
-const SEEN_SHOWN_GROUPS = 2;
 
 function stageName(stage: number): string {
   if (stage === STAGE_MATCH_INIT) return 'start';
@@ -41,13 +41,14 @@ function describe(state: GameState, playerId: string): string {
   if (player === undefined) throw new Error(`No player ${playerId} in the game`);
   const hand = player.cards;
   const shown = player.shown;
-  const seen = shown.length >= SEEN_SHOWN_GROUPS;
+  const seen = hasSeenJoker(player);
   const values: [string, Written][] = [
     ['mac', countRank(hand, Rank.Man)],
     ['suc', countRank(hand, Rank.Superman)],
-    ['sd', shown.length >= 7 && shown.every((group) => group.cards.length === 2)],
-    ['ss', shown.length >= 3 && shown.every((group) => group.cards.length > 2)],
-    ['rtw', seen ? checkWin(hand, state.joker).rounds : -1],
+    ['sd', isDubleeGame(player)],
+    ['ss', seen && !isDubleeGame(player)],
+    // The hint the table shows the player, -1 while it has none.
+    ['rtw', getRoundsToWin(state, state.players.indexOf(playerId)) ?? -1],
     ['rp', roundHalfUp(state.turn / state.players.length())],
     ['mp', seen ? new PointCalculator(state.joker, hand, shown).points : -1],
     ['sqc', new CardSet(hand).countSequences()],

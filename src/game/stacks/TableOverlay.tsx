@@ -8,16 +8,12 @@ import {
   useGameUnmountTransition,
 } from '../../../lib/games-common';
 import { scale, scaleFont } from '../../app';
-import { FoldAction, WinAction, isUserTurn, type GameState } from '../../engine';
+import { FoldAction, WinAction, isUserToPick, type GameState } from '../../engine';
 import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { springTo } from '../players/springTo';
 
 const WIDTH = scale(210);
 const HEIGHT = scale(170);
-
-function userToPick(state: GameState): boolean {
-  return isUserTurn(state) && state.players.getAt(state.userIdx)?.status === 'normal';
-}
 
 /** The "Pick a Card" veil that comes up at the start of each of the user's turns. */
 export function TableOverlay() {
@@ -35,7 +31,7 @@ export function TableOverlay() {
   );
   useGameMountTransition<GameState>(
     (_action, next) => {
-      if (userToPick(next)) {
+      if (isUserToPick(next)) {
         controller.setPlayerStatus('normal');
         return [hidden.animate(0, springTo)];
       }

@@ -80,6 +80,26 @@ describe('Stash', () => {
     expect(showButton()).toBeDisabled();
   });
 
+  // Show is offered exactly when the host takes the groups it sends.
+  it.each([
+    ['two runs and a Superman card alone in the third group', '2C 3C 4C 5H 6H 7H SX 9D KS', true, null, true],
+    ['seven dublees whose groups no longer cut into pairs', DUBLEES, false, '2S/1', false],
+  ])('judges %s as the host does', async (_name, hand, seq, moved, enabled) => {
+    const { controller } = await setUp(hand, { seq });
+    if (moved !== null) {
+      await act(async () => {
+        controller.onChange(controller.get(cards(moved)[0]), config.stashGroups[1]);
+      });
+    }
+    if (enabled) expect(showButton()).toBeEnabled();
+    else expect(showButton()).toBeDisabled();
+  });
+
+  it('checks each group the host takes into a sequence show, a Superman card alone among them', async () => {
+    await setUp('2C 3C 4C 5H 6H 7H SX 9D KS');
+    expect([0, 1, 2].map((idx) => screen.queryByTestId(`stashGroupCheck${idx}`) !== null)).toEqual([true, true, true]);
+  });
+
   it('shows seven dublees as seven groups of two', async () => {
     const { executed } = await setUp(DUBLEES, { seq: false });
     fireEvent.press(showButton());

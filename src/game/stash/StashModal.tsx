@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { scale, useTheme } from '../../app';
+import { isShowSequence } from '../../engine';
 import { Image } from '../../../lib/games-common';
 import { AnchorView, type GameCard } from '../../../lib/games-common/table';
-import { isValidSequence } from '../layout/cardGroups';
 import { config } from '../layout/config';
 import type { StashRoom, StashViewMode } from './stashTypes';
 
@@ -18,10 +18,13 @@ export interface StashModalProps {
 const SUBMIT_SHIFT = [scale(240), 0, scale(-240)];
 const CHECK_SIZE = scale(18);
 
-/** One stash group's box, with a green check while the group alone is a sequence. */
+/** One stash group's box, with a green check while the group alone would go in a sequence show. */
 export function StashModal({ mode, cards, idx, room }: StashModalProps) {
   const theme = useTheme();
-  const valid = isValidSequence(cards, room.config.allowSuperManTunnella);
+  const valid = isShowSequence(
+    cards.map((sprite) => sprite.card),
+    room.config.allowSuperManTunnella,
+  );
   const shift = mode === 'submit' ? SUBMIT_SHIFT[idx] : 0;
   return (
     <AnchorView pointerEvents="none">

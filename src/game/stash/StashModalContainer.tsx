@@ -5,11 +5,10 @@ import { SCREEN_WIDTH, scale, useTheme } from '../../app';
 import { Image } from '../../../lib/games-common';
 import { AnchorView, NativeProp, useAnimatedAttribute, useCardsController } from '../../../lib/games-common/table';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
-import { extractDubleeFromStash } from '../layout/cardGroups';
 import { config } from '../layout/config';
 import { SHOW_BUTTON_AWAY, StashShowButton } from './StashShowButton';
 import type { StashRoom, StashViewMode } from './stashTypes';
-import { useStashValidity } from './useStashValidity';
+import { stashShowGroups, useStashValidity } from './useStashValidity';
 
 export interface StashModalContainerProps {
   room: StashRoom;
@@ -36,7 +35,7 @@ export function StashModalContainer({ room, mode, onSubmit }: StashModalContaine
 
   const show = useCallback(() => {
     const groups = config.stashGroups.map((group) => controller.getGroupCards(group).map((sprite) => sprite.card));
-    onSubmit(controller.submitMode === 'seq' ? groups : extractDubleeFromStash(groups));
+    onSubmit(stashShowGroups(controller.submitMode, groups));
   }, [controller, onSubmit]);
 
   const open = mode === 'modal';

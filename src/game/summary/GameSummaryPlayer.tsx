@@ -35,8 +35,7 @@ export function GameSummaryPlayer({ player, room, joker }: GameSummaryPlayerProp
   const theme = useTheme();
   const seat = useGameState((state: GameState) => state.players.get(player.id), [player.id]);
   const isUser = useGameState((state: GameState) => state.players.getAt(state.userIdx)?.id === player.id, [player.id]);
-  const shownCount = seat?.shown.length ?? 0;
-  const dim = isDimmed(shownCount) ? DIM : 1;
+  const dim = isDimmed(seat) ? DIM : 1;
   const caption = pointsCaption(player.totalPoints);
   return (
     <View testID={`summaryRow-${player.id}`} style={styles.row}>
@@ -57,7 +56,7 @@ export function GameSummaryPlayer({ player, room, joker }: GameSummaryPlayerProp
       </View>
       <View style={styles.maals}>
         {player.maals.map((entry, index) => (
-          <View key={index} style={[styles.entry, { opacity: isMaalDimmed(shownCount, entry) ? DIM : 1 }]}>
+          <View key={index} style={[styles.entry, { opacity: isMaalDimmed(seat, entry) ? DIM : 1 }]}>
             <CardText cards={entry.cards} fontSize={10} />
             <Caption3 style={styles.grey}>{`${getPointTypeLabel(entry.id)} (${entry.points})`}</Caption3>
           </View>

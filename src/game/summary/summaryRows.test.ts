@@ -32,7 +32,8 @@ describe('summary rows', () => {
     ['another maal of that player', 1, ['3H'], true],
     ['any maal once the joker is seen', 3, ['3H'], false],
   ])('dims %s: %s', (_name, shown, codes, dimmed) => {
-    expect(isMaalDimmed(shown, { cards: codes.map((code) => Card.getByCode(code)) })).toBe(dimmed);
+    const seat = { shown: Array.from({ length: shown }, () => ({ tunnella: false, cards: [] })) };
+    expect(isMaalDimmed(seat, { cards: codes.map((code) => Card.getByCode(code)) })).toBe(dimmed);
   });
 
   it.each([

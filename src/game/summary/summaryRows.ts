@@ -1,23 +1,22 @@
 import { Rank } from '../../sdk';
-import type { BonusEntry, MaalEntry, PlayerSummary } from '../../engine';
+import { hasSeenJoker, type BonusEntry, type MaalEntry, type PlayerRecord, type PlayerSummary } from '../../engine';
 
-/** A player who has shown fewer groups than this has not seen the joker. */
-const JOKER_SHOWS = 3;
+type Seat = Pick<PlayerRecord, 'shown'> | undefined;
 
 /** The rows in the order the results list them: most points first. */
 export function orderRows(players: readonly PlayerSummary[]): PlayerSummary[] {
   return [...players].sort((a, b) => b.totalPoints - a.totalPoints);
 }
 
-/** Whether the player's money columns, bonuses and maals are drawn faded. */
-export function isDimmed(shownCount: number): boolean {
-  return shownCount < JOKER_SHOWS;
+/** Whether the player's money columns, bonuses and maals are drawn faded: it never saw the joker. */
+export function isDimmed(seat: Seat): boolean {
+  return !hasSeenJoker(seat);
 }
 
 /** A single Superman card is maal whether or not the joker was seen, so it never fades. */
-export function isMaalDimmed(shownCount: number, entry: Pick<MaalEntry, 'cards'>): boolean {
+export function isMaalDimmed(seat: Seat, entry: Pick<MaalEntry, 'cards'>): boolean {
   const loneSuperman = entry.cards.length === 1 && entry.cards[0].rank === Rank.Superman;
-  return isDimmed(shownCount) && !loneSuperman;
+  return isDimmed(seat) && !loneSuperman;
 }
 
 /** The caption under the winnings: null when the player neither won nor lost. */

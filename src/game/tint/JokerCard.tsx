@@ -6,7 +6,7 @@ import {
   getPlayerCards,
   getPlayerJokerCard,
   getPlayerShownCards,
-  hasSeenJoker,
+  knowsJoker,
   type GameState,
   type ShownGroup,
 } from '../../engine';
@@ -25,7 +25,7 @@ export function JokerCard() {
   const hand = useGameState((state: GameState) => getPlayerCards(state) ?? NO_CARDS, []);
   const shown = useGameState((state: GameState) => getPlayerShownCards(state) ?? NO_GROUPS, []);
   const joker = useGameState((state: GameState) => getPlayerJokerCard(state), []);
-  if (!hasSeenJoker({ shown }) || joker.code === Card.Back.code) return null;
+  if (!knowsJoker({ shown }, joker)) return null;
   return <RevealedJoker joker={joker} hand={hand} shown={shown} />;
 }
 

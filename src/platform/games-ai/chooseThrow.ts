@@ -1,5 +1,5 @@
 import type { Card, RandomSource } from '../../sdk';
-import { MinimizeRounds, isJoker, type CardMemory } from '../../engine';
+import { MinimizeRounds, isWild, type CardMemory } from '../../engine';
 import { cardDanger, cardOuts } from './cardOuts';
 
 /** How much a throw's help to the other players weighs against what it still promises our hand. */
@@ -17,11 +17,6 @@ function least(cards: readonly Card[], score: (card: Card) => number): Card[] {
     } else if (value === best) result.push(card);
   }
   return result;
-}
-
-/** Whether a card stands in for any other once the joker is known. */
-export function isWild(joker: Card, card: Card): boolean {
-  return card.isSpecial() || isJoker(joker, card);
 }
 
 export interface SequenceThrow {

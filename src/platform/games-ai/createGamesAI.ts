@@ -5,6 +5,8 @@ import {
   AfterJokerSeen,
   BeforeJokerSeen,
   CardMemory,
+  DUBLEES_TO_SHOW,
+  SHOW_GROUPS,
   checkWin,
   formatThrowReply,
   isValidFinish,
@@ -85,7 +87,7 @@ export function createGamesAI(options: GamesAIOptions = {}): GamesAI {
     const memory = memoryOf(mans, hand, parseCards(historyText));
     const strategy = new BeforeJokerSeen([...hand], memory, true, random);
     // Until a show is in hand, the throw is the card that gives up least and helps the others least.
-    if (strategy.dubleeCount < 7 && strategy.seqCount < 3) {
+    if (strategy.dubleeCount < DUBLEES_TO_SHOW && strategy.seqCount < SHOW_GROUPS) {
       return reply(hand, chooseFreeThrow(hand, memory, random), null);
     }
     const { card, show } = strategy.getCardToThrow();
