@@ -27,8 +27,8 @@ export {
 } from './iapProducts';
 export type { SkuInfo } from './iapProducts';
 export { consumeRequestBody } from './consumeRequestBody';
-export { botImages, botRoster, buildBotRoster, getBotImage, getSelectedBotProfiles } from './botRoster';
-export type { BotAccount, BotKey, BotProfile } from './botRoster';
+export { getSelectedBotProfiles } from './botRoster';
+export type { BotAccount, BotProfile } from './botRoster';
 export { getSpRooms } from './spRooms';
 export type { SpRoom } from './spRooms';
 export { Graveyard, SHOP_PAGES, ShopEntry } from './routes';
