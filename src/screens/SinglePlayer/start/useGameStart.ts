@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { createAnimatedModalOverlay, useModal } from '../../../../lib/games-common';
-import { useApp, useRouterUrl, useShowInAppReviewModal, type ReviewGameState } from '../../../app';
+import { useApp, useRouterUrl, type ReviewGameState } from '../../../app';
 import { GiftCards, useRewardVideoWithModals } from '../../../components/Gifts';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import type { Room } from '../../Lobby/rooms';
+import { useShowInAppReviewModal } from '../../Prompts';
 import { ConfigModalContainer } from '../screen/ConfigModalContainer';
 import type { SinglePlayerApp } from '../server';
 import { holdTableRoute } from './tableRoute';
