@@ -1,4 +1,3 @@
-// The app's index first: its services load the kit, which must not start loading the app half-way.
 import { AppContext, REMOTE_URL_KEY, type AppManager } from '../../../app';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
