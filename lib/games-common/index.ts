@@ -1,7 +1,5 @@
-export { Storage } from './storage/Storage';
-export type { StorageSubscriber } from './storage/Storage';
-export { createStorageHook } from './storage/createStorageHook';
-export type { StorageHook } from './storage/createStorageHook';
+export { Storage, createStorageHook } from '../../src/platform/storage';
+export type { StorageHook, StorageSubscriber } from '../../src/platform/storage';
 
 export { registerPictureSize, resolveImageDimensions } from './images/resolveImageDimensions';
 export type { ImageDimensions } from './images/resolveImageDimensions';

@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppContext, AppManager, botRoster, mergeAccount, type Account, type AppUser } from '../app';
+import { AppContext, AppManager, mergeAccount, type Account, type AppUser } from '../app';
+import { botRoster } from './botRoster';
 import { useRegisterBots, useRegisterGame, useUpdateSelectedBots } from './botHooks';
 import { createDatabase } from './createDatabase';
 
 jest.mock('../main/gamepool', () => {
-  const { botRoster: roster } = jest.requireActual<typeof import('../app')>('../app');
+  const { botRoster: roster } = jest.requireActual<typeof import('./botRoster')>('./botRoster');
   return {
     getGamepoolByEngine: () => ({
       bots: roster,

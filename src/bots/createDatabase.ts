@@ -1,6 +1,7 @@
 // A per-game accessor over the account's bot record and the game's preferences. It reads the
 // account afresh on each call, so an accessor kept by a screen never answers from a stale copy.
-import { botRoster, type Account, type AppManager, type BotProfile, type JsonRecord } from '../app';
+import type { Account, AppManager, BotProfile, JsonRecord } from '../app';
+import { botRoster } from './botRoster';
 import { botAccountKey, getGameConfig, isBotAlive } from './botSelectors';
 
 const DEFAULT_MAX_PLAYERS = 5;

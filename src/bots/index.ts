@@ -1,5 +1,6 @@
-export { botImages, botRoster, buildBotRoster, getBotImage } from '../app';
-export type { BotAccount, BotKey, BotProfile } from '../app';
+export { botImages, botRoster, buildBotRoster, getBotImage } from './botRoster';
+export type { BotKey } from './botRoster';
+export type { BotAccount, BotProfile } from '../app';
 export {
   botAccountKey,
   checkBotErrorCondition,

@@ -58,3 +58,5 @@ export { QuenzalGame, QuenzalGameScreen, WAITING_TITLE } from './screen';
 export type { QuenzalGameProps, QuenzalGameScreenProps } from './screen';
 export * from './summary';
 export * from './footer';
+export { GameRecordContainer } from './records/GameRecordContainer';
+export type { GameRecordContainerProps, GameRecordRoom } from './records/GameRecordContainer';

@@ -5,10 +5,7 @@ export { REVIEW_MIN_GAMES, REVIEW_MIN_POINTS, REVIEW_SNOOZE_DAYS, shouldShowRevi
 export type { ReviewGameState } from './shouldShowReview';
 export { decideUpdate, readAppVersions } from './updateDecision';
 export type { AppVersions, UpdateDecision } from './updateDecision';
-export { useShowInAppReviewModal } from './useShowInAppReviewModal';
-export type { InAppReview } from './useShowInAppReviewModal';
-export { SKIPPED_APP_VERSION_KEY, useUpdateGamePopup } from './useUpdateGamePopup';
-export { ForcedUpdateOverlay } from './ForcedUpdateOverlay';
-export { UpdateBanner } from './UpdateBanner';
-export { ReviewPrompt } from './ReviewPrompt';
+export { useInAppReview } from './inAppReview';
+export type { ReviewAnswers } from './inAppReview';
+export { SKIPPED_APP_VERSION_KEY, checkForUpdate, skipUpdate } from './updateCheck';
 export { openStorePage } from './openStorePage';

@@ -1,5 +1,6 @@
 import { DaysExpirationTracker, type MarkerStore } from './DaysExpirationTracker';
 import { shouldShowReview, type ReviewGameState } from './shouldShowReview';
+import { checkForUpdate, SKIPPED_APP_VERSION_KEY, skipUpdate } from './updateCheck';
 import { decideUpdate } from './updateDecision';
 
 function memoryStore(): MarkerStore & { values: Map<string, string> } {
@@ -108,5 +109,29 @@ describe('update decision for app version 2.3.85', () => {
 
   it('shows nothing without versions', () => {
     expect(decideUpdate(null, '2.3.85', null)).toEqual({ kind: 'none' });
+  });
+});
+
+describe('the update check over the stored skip', () => {
+  it('offers no banner for the version skipped before, and the next version again', async () => {
+    const store = memoryStore();
+    const versions = { supported: '2.3.0', latest: '2.4.0' };
+    skipUpdate(store, '2.4.0');
+    await Promise.resolve();
+
+    expect(store.values.get(SKIPPED_APP_VERSION_KEY)).toBe('2.4.0');
+    await expect(checkForUpdate(versions, store, '2.3.85')).resolves.toEqual({ kind: 'none' });
+    await expect(checkForUpdate({ ...versions, latest: '2.4.1' }, store, '2.3.85')).resolves.toEqual({
+      kind: 'banner',
+      latest: '2.4.1',
+    });
+  });
+
+  it('reads nothing when the account holds no versions', async () => {
+    const store = memoryStore();
+    const getItem = jest.spyOn(store, 'getItem');
+
+    await expect(checkForUpdate('2.4.0', store, '2.3.85')).resolves.toEqual({ kind: 'none' });
+    expect(getItem).not.toHaveBeenCalled();
   });
 });

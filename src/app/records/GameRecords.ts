@@ -1,5 +1,5 @@
-import { Storage, createStorageHook } from '../../../lib/games-common';
-import type { StorageHook } from '../../../lib/games-common';
+import { Storage, createStorageHook } from '../../platform/storage';
+import type { StorageHook } from '../../platform/storage';
 
 export type GameRecordMode = 'single' | 'private' | 'hotspot';
 

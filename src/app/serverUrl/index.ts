@@ -19,11 +19,4 @@ export {
   userAgentOf,
   withRemoteUrl,
 } from './withRemoteUrl';
-export { Dropdown } from './Dropdown';
-export type { DropdownProps } from './Dropdown';
-export { ServerUrlSetting } from './ServerUrlSetting';
-export { VersionList } from './VersionList';
-export type { VersionListProps } from './VersionList';
-export { UserProfileImage } from './UserProfileImage';
 export { useTapBurst } from './useTapBurst';
-export { useTextPrompt } from './TextPromptModal';

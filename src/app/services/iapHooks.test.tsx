@@ -32,14 +32,15 @@ function setUp(reply: () => Promise<unknown>) {
       </AppContext.Provider>
     </ThemeContext.Provider>
   );
+  const overlay = { show: jest.fn() };
   const hooks = renderHook(
     () => {
       useIapSetup(store);
-      useIapConsumePurchase(store);
+      useIapConsumePurchase(overlay, store);
     },
     { wrapper },
   );
-  return { stand, store, hooks };
+  return { stand, store, hooks, overlay };
 }
 
 async function buy(store: ReturnType<typeof createStandInStore>) {
@@ -65,8 +66,8 @@ describe('useIapConsumePurchase', () => {
     ['a credit finished on the phone', { rewardedDiamonds: 7000, consumeOnClient: true }, 1, 0],
     ['a credit left open with the store', { rewardedDiamonds: 3000, consumeOnClient: false }, 1, 1],
     ['a purchase credited before', { rewardedDiamonds: 0, consumeOnClient: true }, 0, 0],
-  ])('hands in %s, syncs and reports success only when credited', async (_case, reply, credited, open) => {
-    const { stand, store } = setUp(async () => reply);
+  ])('hands in %s, syncs, shows and reports success only when credited', async (_case, reply, credited, open) => {
+    const { stand, store, overlay } = setUp(async () => reply);
 
     await buy(store);
 
@@ -78,6 +79,11 @@ describe('useIapConsumePurchase', () => {
       iosTransactionId: 'GPA.tok-1',
     });
     expect(stand.sync).toHaveBeenCalledTimes(credited);
+    expect(overlay.show.mock.calls).toEqual(
+      credited
+        ? [[{ coins: 0, diamonds: reply.rewardedDiamonds, subTitle: expect.stringMatching(/^You have purchased: /) }]]
+        : [],
+    );
     const events = analyticsService.records.map((record) => record.params as Record<string, unknown>);
     expect(events.filter((params) => params.cta_name === 'iap_purchase_success')).toHaveLength(credited);
     expect(store.unfinished).toHaveLength(open);

@@ -10,7 +10,6 @@ import {
   trackIapPurchaseFailure,
   trackIapPurchaseSuccess,
 } from './iapProducts';
-import { useRewardOverlay } from './rewardVideoDisplay';
 
 /** The store answers a purchase before it is ready to have it finished, so the hand-in waits a little. */
 export const CONSUME_DELAY_MS = 500;
@@ -18,6 +17,11 @@ export const CONSUME_DELAY_MS = 500;
 interface ConsumeReply {
   rewardedDiamonds?: unknown;
   consumeOnClient?: unknown;
+}
+
+/** Where the diamonds credited for a purchase are shown. */
+export interface PurchaseRewardDisplay {
+  show(reward: { coins: number; diamonds: number; subTitle?: string }): void;
 }
 
 /** One flag for the app: set while it holds a connection to the store. */
@@ -58,9 +62,8 @@ export function useIapSetup(store: PurchaseStore = purchaseStore): void {
  * diamonds and finishes the purchase with the store when the server says so. A purchase whose
  * hand-in fails stays unfinished, so the store delivers it again later. Receipts are never logged.
  */
-export function useIapConsumePurchase(store: PurchaseStore = purchaseStore): void {
+export function useIapConsumePurchase(overlay: PurchaseRewardDisplay, store: PurchaseStore = purchaseStore): void {
   const app = useApp();
-  const overlay = useRewardOverlay();
   const overlayRef = useRef(overlay);
   overlayRef.current = overlay;
   useEffect(() => {

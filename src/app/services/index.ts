@@ -10,12 +10,11 @@ export {
   useRewardAd,
   useRewardVideoWithMessage,
 } from './rewardVideo';
-export { useModalRewardVideoDisplay, useRewardOverlay } from './rewardVideoDisplay';
-export type { RewardOverlayProps } from './rewardVideoDisplay';
 export type { RewardVideoDisplay, RewardVideoMessage } from './rewardVideo';
 export { AdsConsentHolder, UserAdsConsentSingleton, useUserAdsConsentState } from './UserAdsConsentSingleton';
 export type { AdsConsentState, ConsentOptions } from './UserAdsConsentSingleton';
 export { CONSUME_DELAY_MS, useIapConsumePurchase, useIapSetup } from './iapHooks';
+export type { PurchaseRewardDisplay } from './iapHooks';
 export {
   CONSUME_PURCHASE_PATH,
   consumableSkusInfo,
@@ -27,14 +26,12 @@ export {
 } from './iapProducts';
 export type { SkuInfo } from './iapProducts';
 export { consumeRequestBody } from './consumeRequestBody';
-export { botImages, botRoster, buildBotRoster, getBotImage, getSelectedBotProfiles } from './botRoster';
-export type { BotAccount, BotKey, BotProfile } from './botRoster';
+export { getSelectedBotProfiles } from './botRoster';
+export type { BotAccount, BotProfile } from './botRoster';
 export { getSpRooms } from './spRooms';
 export type { SpRoom } from './spRooms';
 export { Graveyard, SHOP_PAGES, ShopEntry } from './routes';
 export type { ShopPage } from './routes';
-export { GiftCards } from './GiftCards';
-export type { GiftCardsProps } from './GiftCards';
 export { ThemeLoader, getDefaultTheme, setDefaultTheme } from './ThemeLoader';
 export type { ThemeLoaderProps } from './ThemeLoader';
 export {

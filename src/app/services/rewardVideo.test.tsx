@@ -1,8 +1,6 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ModalProvider } from '../../../lib/games-common';
-import { renderWithTheme } from '../../../lib/games-common/testing/renderWithTheme';
 import { createStandInAds } from '../../platform/ads';
 import { AppContext } from '../account';
 import { AdManager, type EarnedAdReward } from './AdManager';
@@ -118,28 +116,5 @@ describe('useRewardVideoWithMessage', () => {
     expect(stand.fetch).not.toHaveBeenCalled();
     expect(stand.sync).not.toHaveBeenCalled();
     expect(shown.showMessage).not.toHaveBeenCalled();
-  });
-});
-
-describe('useRewardVideoWithMessage with the app display', () => {
-  it('opens the message modal with its three lines and closes it with "Okay"', async () => {
-    const stand = appStandIn(userWith('u1'));
-    function Press() {
-      const press = useRewardVideoWithMessage(undefined, quietManager());
-      return <Text onPress={() => void press()}>Watch Ad</Text>;
-    }
-    const Wrapper = withApp(stand);
-    renderWithTheme(
-      <Wrapper>
-        <Press />
-      </Wrapper>,
-    );
-
-    await act(async () => fireEvent.press(screen.getByText('Watch Ad')));
-    expect(screen.getByText('No Reward Video Found')).toBeTruthy();
-    expect(screen.getByText('Please check your internet connection.')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('btnOkay')));
-
-    expect(screen.queryByText('No Reward Video Found')).toBeNull();
   });
 });

@@ -4,9 +4,19 @@ import { useApp } from '../account';
 import { INTERSTITIAL_AD_UNIT_ID } from '../constants';
 import { AdEventType } from './adEvents';
 import { GiftRewardedAdManager, RewardedAdManager, type AdManager, type ShowAd } from './AdManager';
-import { useModalRewardVideoDisplay, type RewardVideoDisplay, type RewardVideoMessage } from './rewardVideoDisplay';
 
-export type { RewardVideoDisplay, RewardVideoMessage };
+/** A message modal: a header, centred lines and one button that closes it. */
+export interface RewardVideoMessage {
+  header: string;
+  lines: string[];
+  button: string;
+}
+
+/** What a reward video shows the player: the message when there is no video, the granted reward. */
+export interface RewardVideoDisplay {
+  showMessage(message: RewardVideoMessage): void;
+  showReward(reward: { coins: number; diamonds: number }): void;
+}
 
 export const REDEEM_AD_REWARD_PATH = 'a/redeemAdReward';
 
@@ -41,12 +51,10 @@ export function useGiftRewardAd(): ShowAd | null {
  * outcome. A press while a claim of this button is under way does nothing.
  */
 export function useRewardVideoWithMessage(
-  display?: RewardVideoDisplay,
+  shown: RewardVideoDisplay,
   manager: AdManager = RewardedAdManager,
 ): () => Promise<void> {
   const app = useApp();
-  const modalDisplay = useModalRewardVideoDisplay();
-  const shown = display ?? modalDisplay;
   const show = useRewardAd(manager);
   return useCallback(async () => {
     if (!show) {

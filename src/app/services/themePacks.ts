@@ -1,8 +1,6 @@
 // Theme packs on the phone: the stored selection of each user, the patch theme that the account
 // names for a game, and how a pack folder's manifest is laid over a base theme.
-// The storage file itself, not the kit's index: the kit's screens import the app, so going through
-// the index from here would close an import cycle.
-import { Storage } from '../../../lib/games-common/storage/Storage';
+import { Storage } from '../../platform/storage';
 import type { Account } from '../account';
 import { getPixelRatio } from '../base';
 import type { ThemeRecord } from '../base';

@@ -10,14 +10,17 @@ import { GiftRewards } from './GiftRewards';
 
 const GIFTS = Array.from({ length: 10 }, (_, index) => ({ coins: index * 100, diamonds: index === 3 ? 5 : 0 }));
 
-function renderGift(fetch: (path: string, body: unknown) => Promise<unknown>) {
+function renderGift(
+  fetch: (path: string, body: unknown) => Promise<unknown>,
+  giftIconCoordinates: { x: number; y: number } | null = { x: 40, y: 20 },
+) {
   const holder = accountApp({ coins: 100, diamonds: 1 });
   holder.fetch.mockImplementation(fetch);
   const hide = jest.fn();
   renderWithTheme(
     <AppContext.Provider value={holder.app}>
       <ModalProvider>
-        <GiftCards hide={hide} giftIconCoordinates={{ x: 40, y: 20 }} />
+        <GiftCards hide={hide} giftIconCoordinates={giftIconCoordinates ?? undefined} />
       </ModalProvider>
     </AppContext.Provider>,
   );
@@ -49,6 +52,18 @@ describe('GiftCards', () => {
   afterEach(() => {
     act(() => GiftRewardedAdManager.fire(null));
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['without the icon point', null],
+    ['from the icon point', { x: 120, y: 40 }],
+  ])('renders its header %s and closes from the back control', (_case, giftIconCoordinates) => {
+    const { hide } = renderGift(async () => undefined, giftIconCoordinates);
+
+    expect(screen.getByText('Pick a Card')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnBack'));
+
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it('sends one claim for two quick touches, reveals the prize, reports it and syncs', async () => {

@@ -18,4 +18,6 @@ export { CLAIM_GIFT_PATH, parseGiftClaim } from './giftClaim';
 export type { GiftClaimResult } from './giftClaim';
 export { GRID_HEIGHT, GRID_WIDTH } from './GiftGrid';
 export { useRewardGift } from './useRewardGift';
+export { useModalRewardVideoDisplay, useRewardOverlay, useRewardVideoWithModals } from './rewardVideoDisplay';
+export type { RewardOverlayProps } from './rewardVideoDisplay';
 export type { RewardGiftCall } from './useRewardGift';

@@ -1,5 +1,6 @@
 import { createAchievementTier, createGetTierName } from '../../../lib/games-common';
-import { botRoster } from '../../app';
+// The roster file, not the bots' index: the bots' hooks read the game pool, so the index would close a cycle.
+import { botRoster } from '../../bots/botRoster';
 import { quenzalAchLabelDict } from '../../components/Achievements';
 import { AllQuenzalAchievementsTypes, createConfig } from '../../engine';
 import { QuenzalBoot, QuenzalDisplayConfig, QuenzalFormConfig, QuenzalGameScreen } from './gameComponents';

@@ -24,6 +24,7 @@ import {
 import { createQuenzalGameEntry, updateGamepool, type GamepoolEntry } from '../gamepool';
 import { linkSource as platformLinks } from '../routing/linkSource';
 import { useLinkNotice } from '../routing/useLinkNotice';
+import { useRewardOverlay } from '../../components/Gifts';
 import { Lobby } from '../../screens/Lobby';
 // The sign-in overlay alone, so the web build still loads the online screens on first use.
 import { animatedLoginModal } from '../../screens/Multiplayer/login/AnimatedLoginModal';
@@ -136,7 +137,7 @@ export function EntryPoint({ links = platformLinks }: EntryPointProps) {
   }, [app]);
 
   useIapSetup();
-  useIapConsumePurchase();
+  useIapConsumePurchase(useRewardOverlay());
 
   // A screen that fails shows the error view until the player leaves it; any new route clears it.
   const location = useLocation();

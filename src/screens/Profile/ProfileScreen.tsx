@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBackRoute } from '../../../lib/games-common';
-import { AchievementEntryPoint, scale, UserProfileImage, UserStatsEntryPoint, useRouterUrl } from '../../app';
+import { AchievementEntryPoint, scale, UserStatsEntryPoint, useRouterUrl } from '../../app';
 import { Wallet } from '../../components/Wallet';
 import {
   Layout,
@@ -16,6 +16,7 @@ import { showAppleSignIn } from './account/showAppleSignIn';
 import { ProfileAchievementsTier } from './achievements';
 import { ProfileStatBox } from './ProfileStatBox';
 import { ProfileUserPanel } from './ProfileUserPanel';
+import { UserProfileImage } from './UserProfileImage';
 import { UserStats } from './stats';
 
 export interface ProfileScreenProps {

@@ -13,7 +13,14 @@ export {
   deleteAccountAndSignOut,
   reportAccountProblem,
 } from './account/accountActions';
+export { UserProfileImage } from './UserProfileImage';
 export { LobbySettings } from './settings/LobbySettings';
+export { Dropdown } from './settings/Dropdown';
+export type { DropdownProps } from './settings/Dropdown';
+export { ServerUrlSetting } from './settings/ServerUrlSetting';
+export { VersionList } from './settings/VersionList';
+export type { VersionListProps } from './settings/VersionList';
+export { useTextPrompt } from './settings/TextPromptModal';
 export { YourProfileSettingsItem } from './settings/YourProfileSettingsItem';
 export { AboutUsSettingsItem } from './settings/AboutUsSettingsItem';
 export { HowToPlaySettingsItem } from './settings/HowToPlaySettingsItem';

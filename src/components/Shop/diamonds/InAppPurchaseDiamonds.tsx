@@ -8,14 +8,13 @@ import {
   trackIapCardPress,
   trackIapCardPressFailure,
   trackRewardAdPress,
-  useRewardVideoWithMessage,
   useUserProfile,
 } from '../../../app';
 import { scale } from '../../../app/base/screenScale';
 import { purchaseStore, type PurchaseStore, type StoreProduct } from '../../../platform/purchases';
 import { Loading } from '../../../ui/screen';
 import { ThemeIcon } from '../../../screens/Theme';
-import { diamondPicture } from '../../Gifts';
+import { diamondPicture, useRewardVideoWithModals } from '../../Gifts';
 import { COUPON_ENTRY_SHOWN } from '../couponEntryShown';
 import type { ShopTabProps } from '../shopTabScreens';
 import { useCoupon } from '../useCoupon';
@@ -104,7 +103,7 @@ export function InAppPurchaseDiamonds({ store = purchaseStore }: InAppPurchaseDi
 
 /** The row of pack cards and the footer with the other ways to get diamonds. */
 export function InAppPurchaseDiamondsContainer({ children }: { children: ReactNode }) {
-  const watchAd = useRewardVideoWithMessage();
+  const watchAd = useRewardVideoWithModals();
   const openCoupon = useCoupon();
   return (
     <View testID="diamondPacks" style={styles.page}>

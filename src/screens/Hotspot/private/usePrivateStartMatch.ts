@@ -1,12 +1,6 @@
 import { useCallback } from 'react';
-import {
-  TavrinConfig,
-  updateConfig,
-  useApp,
-  useRewardVideoWithMessage,
-  useRouterUrl,
-  type TavrinConfigArgs,
-} from '../../../app';
+import { TavrinConfig, updateConfig, useApp, useRouterUrl, type TavrinConfigArgs } from '../../../app';
+import { useRewardVideoWithModals } from '../../../components/Gifts';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import { UdpHost } from '../../../sdk';
 import { matchProfileOf } from '../../Multiplayer';
@@ -17,7 +11,7 @@ import { privateRemoteApi } from './privateCalls';
 export const PRIVATE_HOME_URL = '/private';
 
 function useRewardHandler(): () => void {
-  const play = useRewardVideoWithMessage();
+  const play = useRewardVideoWithModals();
   return () => {
     void play();
   };

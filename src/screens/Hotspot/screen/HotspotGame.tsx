@@ -5,10 +5,10 @@ import {
   trackAppGameEnded,
   trackAppGameStart,
   trackHotspotLedger,
-  useRewardVideoWithMessage,
   useRouterUrl,
   type TavrinConfigArgs,
 } from '../../../app';
+import { useRewardVideoWithModals } from '../../../components/Gifts';
 import type { GameState } from '../../../engine';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import { GameStatusEvent } from '../../../sdk';
@@ -28,7 +28,7 @@ function playerCount(): number {
 }
 
 function useRewardHandler(): () => void {
-  const play = useRewardVideoWithMessage();
+  const play = useRewardVideoWithModals();
   return () => {
     void play();
   };

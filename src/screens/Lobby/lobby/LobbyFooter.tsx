@@ -4,7 +4,6 @@ import { AnimatedGiftIcon, IconTextButton, useModal } from '../../../../lib/game
 // The factory's own file: the kit's index is still loading when the app's services import the lobby.
 import { createAnimatedModal } from '../../../../lib/games-common/modals/createAnimatedModalFactory';
 import {
-  GiftCards,
   ShopEntry,
   scale,
   trackGiftPress,
@@ -14,6 +13,7 @@ import {
   useRouterUrl,
   useTheme,
 } from '../../../app';
+import { GiftCards } from '../../../components/Gifts';
 import { useOnline } from '../../Profile/achievements';
 import { hasRegisteredRankingId } from './lobbyAccount';
 import { Leaderboard, PromotionsIcon } from './lobbyStandIns';

@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef } from 'react';
 import { createAnimatedModalOverlay, useModal } from '../../../../lib/games-common';
-import { useApp, useInterstitialAd, useRewardVideoWithMessage, useRouterUrl } from '../../../app';
+import { useApp, useInterstitialAd, useRouterUrl } from '../../../app';
+import { useRewardVideoWithModals } from '../../../components/Gifts';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import type { Room } from '../../Lobby/rooms';
 import { Leaderboard } from '../leaderboard/Leaderboard';
@@ -35,7 +36,7 @@ export function useMultiStartGame(gameName = 'quenzal'): (room: Room, matchId?: 
   const app = useApp();
   const { pushUrl } = useRouterUrl();
   const showInterstitial = useInterstitialAd();
-  const rewardVideo = useRewardVideoWithMessage();
+  const rewardVideo = useRewardVideoWithModals();
   const leaderboard = useModal(LeaderboardOverlay);
   const connected = useConnectedRef();
   return useCallback(

@@ -1,15 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { createAnimatedModalOverlay, useModal } from '../../../../lib/games-common';
-import {
-  GiftCards,
-  useApp,
-  useRewardVideoWithMessage,
-  useRouterUrl,
-  useShowInAppReviewModal,
-  type ReviewGameState,
-} from '../../../app';
+import { useApp, useRouterUrl, type ReviewGameState } from '../../../app';
+import { GiftCards, useRewardVideoWithModals } from '../../../components/Gifts';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import type { Room } from '../../Lobby/rooms';
+import { useShowInAppReviewModal } from '../../Prompts';
 import { ConfigModalContainer } from '../screen/ConfigModalContainer';
 import type { SinglePlayerApp } from '../server';
 import { holdTableRoute } from './tableRoute';
@@ -53,7 +48,7 @@ export function useGameStart(): (room: Room) => Promise<SinglePlayerTableRoute> 
   const { pushUrl } = useRouterUrl();
   const review = useShowInAppReviewModal();
   const ad = useInterstitialAd();
-  const rewardVideo = useRewardVideoWithMessage();
+  const rewardVideo = useRewardVideoWithModals();
   const gift = useModal(GiftOverlay);
   const settings = useModal(SettingsOverlay);
   return useCallback(

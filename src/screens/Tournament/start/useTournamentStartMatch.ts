@@ -6,11 +6,11 @@ import {
   updateConfig,
   useApp,
   useInterstitialAd,
-  useRewardVideoWithMessage,
   useRouterUrl,
   type Account,
   type TavrinConfigArgs,
 } from '../../../app';
+import { useRewardVideoWithModals } from '../../../components/Gifts';
 import type { GameState, QuenzalEngine } from '../../../engine';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import { UdpHost, type RemoteApi, type UdpHostOptions } from '../../../sdk';
@@ -73,7 +73,7 @@ export function useTournamentStartMatch(
   const { pushUrl } = useRouterUrl();
   const goBack = useRouterPop();
   const interstitial = useInterstitialAd();
-  const rewardVideo = useRewardVideoWithMessage();
+  const rewardVideo = useRewardVideoWithModals();
   return useCallback(
     async (room: TournamentRoom, matchId?: string) => {
       const entry = getGamepoolByEngine(gameName);

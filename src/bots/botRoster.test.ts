@@ -1,10 +1,11 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { getRegisteredProfileImage } from '../../../lib/games-common/images/profileImageRegistry';
-import manifest from '../../assets/generated/manifest.json';
-import { botImages, botRoster, buildBotRoster, getBotImage, getSelectedBotProfiles, type BotKey } from './botRoster';
+import { getRegisteredProfileImage } from '../../lib/games-common/images/profileImageRegistry';
+import { getSelectedBotProfiles } from '../app';
+import manifest from '../assets/generated/manifest.json';
+import { botImages, botRoster, buildBotRoster, getBotImage, type BotKey } from './botRoster';
 
-const generated = path.resolve(__dirname, '../../assets/generated');
+const generated = path.resolve(__dirname, '../assets/generated');
 
 describe('botRoster', () => {
   it.each([

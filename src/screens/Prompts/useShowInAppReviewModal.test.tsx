@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ModalProvider } from '../../../lib/games-common/modals/ModalProvider';
 import { renderWithTheme } from '../../../lib/games-common/testing/renderWithTheme';
-import { AppContext, type AppManager } from '../account';
-import type { MarkerStore } from './DaysExpirationTracker';
-import { rateApp } from './rateApp';
-import { REVIEW_MARKER_KEY } from './reviewMarkerKey';
+import { AppContext, REVIEW_MARKER_KEY, type AppManager, type MarkerStore } from '../../app';
+import { rateApp } from '../../app/prompts/rateApp';
 import { useShowInAppReviewModal, type InAppReview } from './useShowInAppReviewModal';
 
-jest.mock('./rateApp', () => ({ rateApp: jest.fn() }));
+jest.mock('../../app/prompts/rateApp', () => ({ rateApp: jest.fn() }));
 
 const values = new Map<string, string>();
 const store: MarkerStore = {

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Caption2 } from '../../../lib/games-common/buttons/textStyles';
-import { ProfileFrameImage } from '../../../lib/games-common/images/ProfileFrameImage';
-import { createAnimatedModalOverlay } from '../../../lib/games-common/modals/createAnimatedModalFactory';
-import type { ModalControls } from '../../../lib/games-common/modals/ModalProvider';
-import { useModal } from '../../../lib/games-common/modals/useModal';
-import { useAccount, useUserProfile } from '../account';
-import { scale } from '../base';
-import { useTapBurst } from './useTapBurst';
-import { VersionList } from './VersionList';
+import {
+  Caption2,
+  createAnimatedModalOverlay,
+  ProfileFrameImage,
+  useModal,
+  type ModalControls,
+} from '../../../lib/games-common';
+import { scale, useAccount, useTapBurst, useUserProfile } from '../../app';
+import { VersionList } from './settings/VersionList';
 
 const PICTURE_SIZE = 68;
 // The ribbon's red marks a build pointed at test servers; no theme colour carries that meaning.

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { getGameState, withGameVisibility } from '../../../lib/games-common/table';
 import { STAGE_MATCH_END } from '../../sdk';
 import type { PlayerProfile } from '../../sdk';
-import { gameRecordsForRoomType } from './GameRecords';
+import { gameRecordsForRoomType } from '../../app';
 
 /** What a record is made of in a finished game's state. */
 interface FinishedState {

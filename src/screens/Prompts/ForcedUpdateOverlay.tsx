@@ -3,9 +3,7 @@ import { Button } from '../../../lib/games-common/buttons/Button';
 import { Body1, ButtonText2, H3 } from '../../../lib/games-common/buttons/textStyles';
 import { createAnimatedModalOverlay } from '../../../lib/games-common/modals/createAnimatedModalFactory';
 import type { ModalControls } from '../../../lib/games-common/modals/ModalProvider';
-import { scale, useTheme } from '../base';
-import { APP_VERSION } from '../constants';
-import { openStorePage } from './openStorePage';
+import { APP_VERSION, openStorePage, scale, useTheme } from '../../app';
 
 export interface ForcedUpdateProps extends ModalControls {
   gameName: string;

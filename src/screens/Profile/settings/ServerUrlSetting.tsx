@@ -1,13 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Body1, Caption1 } from '../../../lib/games-common/buttons/textStyles';
-import { FormProvider, useCreateFormStore } from '../../../lib/games-common/forms/store';
-import { useTopMessage } from '../../../lib/games-common/toasts/useTopMessage';
-import { useAccount } from '../account';
-import { scale, useTheme } from '../base';
-import { REMOTE_URL } from '../constants';
-import { chooseServer } from './chooseServer';
+import { Body1, Caption1, useTopMessage } from '../../../../lib/games-common';
+import { FormProvider, useCreateFormStore } from '../../../../lib/games-common/forms/store';
+import { REMOTE_URL, SERVER_CHOICES, chooseServer, scale, useAccount, useTheme } from '../../../app';
 import { Dropdown } from './Dropdown';
-import { SERVER_CHOICES } from './serverChoices';
 import { useTextPrompt } from './TextPromptModal';
 
 export const REFUSED_SERVER_MESSAGE = 'Not a web address';

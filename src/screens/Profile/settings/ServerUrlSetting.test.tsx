@@ -1,10 +1,8 @@
-// The app's index first: its services load the kit, which must not start loading the app half-way.
-import { AppContext, type AppManager } from '..';
+import { AppContext, REMOTE_URL_KEY, type AppManager } from '../../../app';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ModalProvider } from '../../../lib/games-common';
-import { renderWithTheme } from '../../../lib/games-common/testing/renderWithTheme';
-import { REMOTE_URL_KEY } from './remoteUrlStore';
+import { ModalProvider } from '../../../../lib/games-common';
+import { renderWithTheme } from '../../../../lib/games-common/testing/renderWithTheme';
 import { REFUSED_SERVER_HINT, REFUSED_SERVER_MESSAGE, ServerUrlSetting } from './ServerUrlSetting';
 
 /** A signed-in beta account; the drop-down reads nothing else of the app. */

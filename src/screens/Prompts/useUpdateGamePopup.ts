@@ -1,15 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef } from 'react';
-import { useModal } from '../../../lib/games-common/modals/useModal';
-import { useAccount } from '../account';
-import { trackAppUpdate } from '../analytics';
-import { APP_VERSION } from '../constants';
-import type { MarkerStore } from './DaysExpirationTracker';
+import { useModal } from '../../../lib/games-common';
+import { checkForUpdate, skipUpdate, useAccount, type MarkerStore } from '../../app';
 import { ForcedUpdateOverlay } from './ForcedUpdateOverlay';
 import { UpdateBanner } from './UpdateBanner';
-import { decideUpdate, readAppVersions } from './updateDecision';
-
-export const SKIPPED_APP_VERSION_KEY = 'SKIPPED_APP_VERSION_KEY';
 
 /** While the caller is shown, offers or forces an update when the account's versions call for it. */
 export function useUpdateGamePopup(gameName = 'Quenzal', store: MarkerStore = AsyncStorage): void {
@@ -22,24 +16,13 @@ export function useUpdateGamePopup(gameName = 'Quenzal', store: MarkerStore = As
   useEffect(() => {
     let open = true;
     const check = async () => {
-      const versions = readAppVersions(appVersions);
-      if (!versions) return;
-      const skipped = await latest.current.store.getItem(SKIPPED_APP_VERSION_KEY);
-      const decision = decideUpdate(versions, APP_VERSION, skipped);
+      const decision = await checkForUpdate(appVersions, latest.current.store);
       if (!open) return;
       const { store: skipStore } = latest.current;
       if (decision.kind === 'forced')
         latest.current.showForced({ gameName: latest.current.gameName, latest: decision.latest });
       if (decision.kind === 'banner') {
-        latest.current.showBanner({
-          latest: decision.latest,
-          onSkip: (version) => {
-            trackAppUpdate('skip');
-            skipStore.setItem(SKIPPED_APP_VERSION_KEY, version).catch((error: unknown) => {
-              console.error('[useUpdateGamePopup]: could not remember the skipped version', error);
-            });
-          },
-        });
+        latest.current.showBanner({ latest: decision.latest, onSkip: (version) => skipUpdate(skipStore, version) });
       }
     };
     check().catch((error: unknown) => console.error('[useUpdateGamePopup]: the update check failed', error));

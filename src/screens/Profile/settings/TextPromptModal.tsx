@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { MessageContentFooterButton } from '../../../lib/games-common/modals/MessageContentFooterButton';
-import { MessageContentModal } from '../../../lib/games-common/modals/MessageContentModal';
-import type { ModalControls } from '../../../lib/games-common/modals/ModalProvider';
-import { useModal } from '../../../lib/games-common/modals/useModal';
-import { scale, scaleFont, useTheme } from '../base';
-import type { TextPrompt } from './chooseServer';
+import {
+  MessageContentFooterButton,
+  MessageContentModal,
+  useModal,
+  type ModalControls,
+} from '../../../../lib/games-common';
+import { scale, scaleFont, useTheme, type TextPrompt } from '../../../app';
 
 interface TextPromptProps extends ModalControls {
   title: string;

@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Body1, Caption1, H3 } from '../../../lib/games-common/buttons/textStyles';
-import { Image } from '../../../lib/games-common/images/Image';
-import { scale, useTheme } from '../base';
-import { APP_VERSION, REMOTE_URL } from '../constants';
+import { Body1, Caption1, H3, Image } from '../../../../lib/games-common';
+import { APP_VERSION, REMOTE_URL, scale, useTheme } from '../../../app';
 import { ServerUrlSetting } from './ServerUrlSetting';
 
 export interface VersionListProps {

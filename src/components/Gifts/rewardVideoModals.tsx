@@ -1,11 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Body1, MessageContentFooterButton, MessageContentModal } from '../../../lib/games-common';
-import { GiftRewardsOverlay, type GiftRewardsProps } from '../../components/Gifts';
-import type { RewardVideoMessage } from './rewardVideoDisplay';
-
-export function RewardOverlay(props: GiftRewardsProps) {
-  return <GiftRewardsOverlay {...props} />;
-}
+import type { RewardVideoMessage } from '../../app';
 
 export function RewardVideoMessageModal({ message, hide }: { message: RewardVideoMessage; hide: () => void }) {
   return (

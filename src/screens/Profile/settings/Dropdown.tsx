@@ -1,9 +1,8 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Body1 } from '../../../lib/games-common/buttons/textStyles';
-import { Image } from '../../../lib/games-common/images/Image';
-import { useField } from '../../../lib/games-common/forms/store';
-import { scale, useTheme } from '../base';
+import { Body1, Image } from '../../../../lib/games-common';
+import { useField } from '../../../../lib/games-common/forms/store';
+import { scale, useTheme } from '../../../app';
 
 export interface DropdownProps<T> {
   name: string;

@@ -13,7 +13,7 @@ import {
 } from '../../engine/match/testing/quenzalTable';
 import type { QuenzalMatch } from '../../engine/match/QuenzalMatch';
 import { GameRecordContainer } from './GameRecordContainer';
-import { gameRecordsForRoomType } from './GameRecords';
+import { gameRecordsForRoomType } from '../../app';
 
 function summaryOf(players: readonly PlayerRecord[], winner: string): MatchSummary {
   return {
