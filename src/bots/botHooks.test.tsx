@@ -4,7 +4,7 @@ import { AppContext, AppManager, botRoster, mergeAccount, type Account, type App
 import { useRegisterBots, useRegisterGame, useUpdateSelectedBots } from './botHooks';
 import { createDatabase } from './createDatabase';
 
-jest.mock('../main/gamepool', () => {
+jest.mock('../screens/Gamepool', () => {
   const { botRoster: roster } = jest.requireActual<typeof import('../app')>('../app');
   return {
     getGamepoolByEngine: () => ({

@@ -6,7 +6,8 @@ import { ModalProvider } from '../../../lib/games-common';
 import { App, HotspotLedger, REMOTE_URL, ThemeContext, useApp, useAppUser, type ThemeHolder } from '../../app';
 import { theme as defaultTheme, themeFonts } from '../../assets';
 import type { QuenzalMatch } from '../../engine';
-import { createQuenzalGameEntry, getGamepool, getGamepoolByEngine, updateGamepool } from '../gamepool';
+import { createQuenzalGameEntry } from '../gamepool';
+import { getGamepool, getGamepoolByEngine, updateGamepool } from '../../screens/Gamepool';
 import { FallBack } from '../startup/FallBack';
 import { LocalHost, type HostParticipant, type PlayerProfile } from '../../sdk';
 import {

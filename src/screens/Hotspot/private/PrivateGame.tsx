@@ -10,7 +10,7 @@ import {
 } from '../../../app';
 import type { GameState } from '../../../engine';
 import { getAnalyticsExitStage } from '../../../game';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { GameStatusEvent } from '../../../sdk';
 import type { PrivateGameProps } from '../screen/HotspotScreenContext';
 

@@ -7,7 +7,7 @@ import {
   useRouterUrl,
   type TavrinConfigArgs,
 } from '../../../app';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { UdpHost } from '../../../sdk';
 import { matchProfileOf } from '../../Multiplayer';
 import type { Room } from '../../Lobby/rooms';

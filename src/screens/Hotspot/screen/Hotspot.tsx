@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackButton, H4 } from '../../../../lib/games-common';
 import { scale, useRouterUrl } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { useUdpSocket } from '../discovery';
 import type { HotspotGameProps } from '../hotspotGameRoute';
 import { HotspotLedgerIcon } from '../ledger';

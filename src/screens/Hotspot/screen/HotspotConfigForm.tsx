@@ -1,6 +1,6 @@
 import { createAnimatedModalOverlay, type FormValues, type ModalControls } from '../../../../lib/games-common';
 import { useApp } from '../../../app';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import type { PlayerProfile } from '../../../sdk';
 import type { HotspotSocketHandle } from '../discovery';
 import type { HotspotGameNavigator } from '../hotspotGameRoute';

@@ -14,7 +14,7 @@ import { HotspotGame } from './HotspotGame';
 
 const mockValidate = jest.fn((..._args: unknown[]) => true);
 
-jest.mock('../../../main/gamepool', () => ({
+jest.mock('../../Gamepool', () => ({
   getGamepoolByEngine: () => ({
     GameComponent: ({ children }: { children?: unknown }) => {
       const { Text: MockText } = jest.requireActual('react-native');

@@ -10,7 +10,7 @@ import {
   type TavrinConfigArgs,
 } from '../../../app';
 import type { GameState } from '../../../engine';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { GameStatusEvent } from '../../../sdk';
 import { HOTSPOT_PORT } from '../constants';
 import { answerDiscovery } from '../discovery';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppUser } from '../../../app';
-import { getGamepoolByEngine, type GamepoolEntry } from '../../../main/gamepool';
+import { getGamepoolByEngine, type GamepoolEntry } from '../../Gamepool';
 import type { HotspotMatchConfig } from '../server';
 import { readHotspotMatchConfig, saveHotspotMatchConfig } from './storedSettings';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useModal } from '../../../../lib/games-common';
 import { useApp } from '../../../app';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import type { PlayerProfile } from '../../../sdk';
 import { MatchStorage } from '../../Lobby/savedMatches';
 import type { HotspotSocketHandle } from '../discovery';

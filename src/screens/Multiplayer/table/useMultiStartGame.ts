@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef } from 'react';
 import { createAnimatedModalOverlay, useModal } from '../../../../lib/games-common';
 import { useApp, useInterstitialAd, useRewardVideoWithMessage, useRouterUrl } from '../../../app';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import type { Room } from '../../Lobby/rooms';
 import { Leaderboard } from '../leaderboard/Leaderboard';
 import { startOnlineGame, type OnlineScreenOps, type OnlineTableRoute } from '../startOnlineGame';

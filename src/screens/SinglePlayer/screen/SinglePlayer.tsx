@@ -26,7 +26,7 @@ import {
   type JsonRecord,
 } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { LayoutBack, LayoutFooter, LayoutHeader } from '../../../ui/screen';
 import { MatchStorage } from '../../Lobby/savedMatches';
 import type { Room } from '../../Lobby/rooms';

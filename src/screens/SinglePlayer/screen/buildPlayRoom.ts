@@ -1,5 +1,5 @@
 import type { RoomConfig } from '../../../engine';
-import type { SpRoom } from '../../../main/gamepool';
+import type { SpRoom } from '../../Gamepool';
 import type { Room } from '../../Lobby/rooms';
 import type { GameOptions } from '../server/accountReaders';
 

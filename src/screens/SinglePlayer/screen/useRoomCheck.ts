@@ -1,5 +1,5 @@
 import { useAccount, type Account } from '../../../app';
-import { getGamepoolByEngine, type SpRoom } from '../../../main/gamepool';
+import { getGamepoolByEngine, type SpRoom } from '../../Gamepool';
 import { getGameOptions } from '../server';
 
 function wholeAccount(account: Account): Account {

@@ -8,7 +8,7 @@ import {
   useShowInAppReviewModal,
   type ReviewGameState,
 } from '../../../app';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import type { Room } from '../../Lobby/rooms';
 import { ConfigModalContainer } from '../screen/ConfigModalContainer';
 import type { SinglePlayerApp } from '../server';
