@@ -9,7 +9,7 @@ import {
   useApp,
 } from '../../../app';
 import type { GameState } from '../../../engine';
-import { getAnalyticsExitStage } from '../../../game';
+import { getAnalyticsExitStage } from '../../../app';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { GameStatusEvent } from '../../../sdk';
 import type { PrivateGameProps } from '../screen/HotspotScreenContext';

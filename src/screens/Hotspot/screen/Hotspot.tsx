@@ -5,7 +5,7 @@ import { scale, useRouterUrl } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { useUdpSocket } from '../discovery';
-import type { HotspotGameProps } from '../hotspotGameRoute';
+import type { HotspotGameProps } from '../../../app/matchHosts';
 import { HotspotLedgerIcon } from '../ledger';
 import { PinIcon } from '../private/PinIcon';
 import { PrivateGame } from '../private/PrivateGame';

@@ -3,8 +3,12 @@ import { useApp } from '../../../app';
 import { getGamepoolByEngine } from '../../Gamepool';
 import type { PlayerProfile } from '../../../sdk';
 import type { HotspotSocketHandle } from '../discovery';
-import type { HotspotGameNavigator } from '../hotspotGameRoute';
-import { startHotspotGame, type HotspotMatchConfig, type HotspotRoomDefaults } from '../server';
+import {
+  type HotspotGameNavigator,
+  startHotspotGame,
+  type HotspotMatchConfig,
+  type HotspotRoomDefaults,
+} from '../../../app/matchHosts';
 import { ConfigureGamePanel } from './ConfigureGamePanel';
 import { hotspotAppOf } from './hotspotAppOf';
 import { layOverDefaults } from './storedSettings';

@@ -8,7 +8,7 @@ import { renderWithTheme } from '../../../../lib/games-common/testing/renderWith
 import { accountApp } from '../../../components/Wallet/testing/accountApp';
 import { Discovery, HostInfo, type Host, type PlayerProfile } from '../../../sdk';
 import type { Room } from '../../Lobby/rooms';
-import type { HotspotServer } from '../server';
+import type { HotspotServer } from '../../../app/matchHosts';
 import type { HotspotSocketHandle } from '../discovery';
 import { HotspotGame } from './HotspotGame';
 

@@ -12,9 +12,8 @@ import {
 import type { GameState } from '../../../engine';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { GameStatusEvent } from '../../../sdk';
-import { HOTSPOT_PORT } from '../constants';
+import { HOTSPOT_PORT, type HotspotGameProps } from '../../../app/matchHosts';
 import { answerDiscovery } from '../discovery';
-import type { HotspotGameProps } from '../hotspotGameRoute';
 import { HotspotWaitingViewLedger, LedgerModal } from '../ledger';
 import { hotspotCallbacks, setHotspotCallbacks } from './hotspotCallbacks';
 

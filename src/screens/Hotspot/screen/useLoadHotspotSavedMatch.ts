@@ -5,8 +5,12 @@ import { getGamepoolByEngine } from '../../Gamepool';
 import type { PlayerProfile } from '../../../sdk';
 import { MatchStorage } from '../../Lobby/savedMatches';
 import type { HotspotSocketHandle } from '../discovery';
-import type { HotspotGameNavigator } from '../hotspotGameRoute';
-import { startHotspotGame, type HotspotMatchConfig, type HotspotRoomDefaults } from '../server';
+import {
+  type HotspotGameNavigator,
+  startHotspotGame,
+  type HotspotMatchConfig,
+  type HotspotRoomDefaults,
+} from '../../../app/matchHosts';
 import { ContinueHotspotMatchModal } from './ContinueHotspotMatchModal';
 import { hotspotAppOf } from './hotspotAppOf';
 

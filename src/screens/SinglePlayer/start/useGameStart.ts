@@ -11,7 +11,7 @@ import {
 import { getGamepoolByEngine } from '../../Gamepool';
 import type { Room } from '../../Lobby/rooms';
 import { ConfigModalContainer } from '../screen/ConfigModalContainer';
-import type { SinglePlayerApp } from '../server';
+import type { SinglePlayerApp } from '../../../app/matchHosts';
 import { holdTableRoute } from './tableRoute';
 import { startSinglePlayerGame, type SinglePlayerScreenOps, type SinglePlayerTableRoute } from './startSinglePlayer';
 
