@@ -5,7 +5,7 @@ import { botRoster } from './botRoster';
 import { useRegisterBots, useRegisterGame, useUpdateSelectedBots } from './botHooks';
 import { createDatabase } from './createDatabase';
 
-jest.mock('../main/gamepool', () => {
+jest.mock('../screens/Gamepool', () => {
   const { botRoster: roster } = jest.requireActual<typeof import('./botRoster')>('./botRoster');
   return {
     getGamepoolByEngine: () => ({

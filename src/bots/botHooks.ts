@@ -2,7 +2,7 @@
 // setters of the selection, room and options.
 import { useCallback, useEffect } from 'react';
 import { useAccount, useAccountUpdater, useApp, type Account, type JsonRecord } from '../app';
-import { getGamepoolByEngine } from '../main/gamepool';
+import { getGamepoolByEngine } from '../screens/Gamepool';
 import { botRegistrationOf, gameRegistrationOf, hasGameRegistration } from './botRegistration';
 import { botAccountKey } from './botSelectors';
 

@@ -13,7 +13,6 @@ export {
 } from './layout/cardGroups';
 export type { HoldsCard } from './layout/cardGroups';
 export { resolveImageUri } from '../../lib/games-common';
-export { getAnalyticsExitStage } from './room/exitStage';
 export { QuenzalDisplayConfig } from './room/QuenzalDisplayConfig';
 export type { QuenzalDisplayConfigProps, QuenzalDisplayValues } from './room/QuenzalDisplayConfig';
 export { QuenzalFormConfig } from './room/QuenzalFormConfig';

@@ -37,5 +37,6 @@ export {
   trackAppGameExit,
   trackAppGameStart,
 } from './gameTrackers';
+export { getAnalyticsExitStage } from './exitStage';
 export { appLifeCycleSource, useAppStateTracker } from './useAppStateTracker';
 export { useAdmobAnalytics } from './useAdmobAnalytics';

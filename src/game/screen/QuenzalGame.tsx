@@ -20,7 +20,7 @@ import { PlayerNav } from '../hand/PlayerNav';
 import { QuenzalHandCards } from '../hand/QuenzalHandCards';
 import { getRelativeTurnPosition } from '../layout/cardGroups';
 import { QuenzalGamePlayer } from '../players/QuenzalGamePlayer';
-import { getAnalyticsExitStage } from '../room/exitStage';
+import { getAnalyticsExitStage } from '../../app';
 import { RoomInfo } from '../room/RoomInfo';
 import { PlayerShownCards } from '../stacks/PlayerShownCards';
 import { QuenzalChoiceStack } from '../stacks/QuenzalChoiceStack';

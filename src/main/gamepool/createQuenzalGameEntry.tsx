@@ -4,7 +4,7 @@ import { botRoster } from '../../bots/botRoster';
 import { quenzalAchLabelDict } from '../../components/Achievements';
 import { AllQuenzalAchievementsTypes, createConfig } from '../../engine';
 import { QuenzalBoot, QuenzalDisplayConfig, QuenzalFormConfig, QuenzalGameScreen } from './gameComponents';
-import type { GamepoolEntry, HotspotRoomConfig, PrivateRoomConfig } from './GamepoolEntry';
+import type { GamepoolEntry, HotspotRoomConfig, PrivateRoomConfig } from '../../screens/Gamepool';
 import { getQuenzalRooms } from './quenzalRooms';
 import { createGameEngine } from './createGameEngine';
 import { validateHotspotRoom, validateRoom, type PushUrl } from './validateRoom';

@@ -1,7 +1,7 @@
 import { BotsAvailabilityError, InsufficientFundError, LockedError } from '../../../lib/games-common';
 import { quenzalAchLabelDict } from '../../components/Achievements';
 import { QuenzalDisplayConfig, QuenzalFormConfig, QuenzalGameScreen } from '../../game';
-import { createQuenzalGameEntry, getGamepoolByEngine, getQuenzalRooms, updateGamepool, validateRoom } from '.';
+import { createQuenzalGameEntry, getQuenzalRooms, validateRoom } from '.';
 import { validateHotspotRoom } from './validateRoom';
 
 const liveBots = { bots: { selected: ['001b'], data: { '001b': { id: '001b', name: 'B', coins: 900, order: 1 } } } };
@@ -119,20 +119,7 @@ describe('single-player rooms', () => {
   });
 });
 
-describe('the game registry', () => {
-  it('refuses lookups before registration and of unknown engines, and finds the registered game', () => {
-    expect(() => getGamepoolByEngine('quenzal')).toThrow(
-      'Gamepool is not registered. Please register with `updateGamepool`',
-    );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const entry = createQuenzalGameEntry(jest.fn());
-    updateGamepool([entry]);
-    expect(log).toHaveBeenCalledWith('gamepool has been registered with engine: quenzal');
-    log.mockRestore();
-    expect(getGamepoolByEngine('quenzal')).toBe(entry);
-    expect(() => getGamepoolByEngine('poker')).toThrow('Game with engine poker not found. Registered games: quenzal');
-  });
-
+describe('the game entry', () => {
   it('describes the game with its defaults and achievement tables', () => {
     const entry = createQuenzalGameEntry(jest.fn());
     expect(entry.engine.code).toBe('quenzal');

@@ -1,18 +1,5 @@
-import type { Room } from '../../screens/Lobby/rooms';
 import { singleRoomId } from '../../screens/Lobby/rooms';
-import type { RoomConfig } from '../../engine';
-
-/** One single-player room as the game registry lists it. */
-export interface SpRoom extends Omit<Room, 'config'> {
-  type: 'single';
-  fee: number;
-  currency: 'coins';
-  advance: number;
-  minGamesToUnlock: number;
-  locked: boolean;
-  /** The room's own configuration, when a screen has set one. */
-  config?: RoomConfig;
-}
+import type { SpRoom } from '../../screens/Gamepool';
 
 // boot, games to unlock, locked, fee; the two cheapest rooms deal the human seat a good hand.
 const ROWS: readonly (readonly [number, number, boolean, number])[] = [

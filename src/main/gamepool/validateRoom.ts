@@ -2,16 +2,7 @@ import type { Account } from '../../app';
 import { ShopEntry, type ShopPage } from '../../app';
 import { getSelectedBotProfiles } from '../../bots';
 import { BotsAvailabilityError, InsufficientFundError, LockedError } from '../../../lib/games-common/table';
-
-export type RoomError = LockedError | BotsAvailabilityError | InsufficientFundError;
-
-/** The fields of a room that validation reads. */
-export interface ValidatedRoom {
-  type: string;
-  boot: number;
-  fee?: number;
-  locked?: boolean;
-}
+import type { RoomError, ValidatedRoom } from '../../screens/Gamepool';
 
 /** Opens a URL on the app's router. */
 export type PushUrl = (url: string) => void;

@@ -21,7 +21,8 @@ import {
   type Account,
   type LinkSource,
 } from '../../app';
-import { createQuenzalGameEntry, updateGamepool, type GamepoolEntry } from '../gamepool';
+import { createQuenzalGameEntry } from '../gamepool';
+import { updateGamepool, type GamepoolEntry } from '../../screens/Gamepool';
 import { linkSource as platformLinks } from '../routing/linkSource';
 import { useLinkNotice } from '../routing/useLinkNotice';
 import { useRewardOverlay } from '../../components/Gifts';

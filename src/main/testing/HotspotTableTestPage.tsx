@@ -6,18 +6,12 @@ import { ModalProvider } from '../../../lib/games-common';
 import { App, HotspotLedger, REMOTE_URL, ThemeContext, useApp, useAppUser, type ThemeHolder } from '../../app';
 import { theme as defaultTheme, themeFonts } from '../../assets';
 import type { QuenzalMatch } from '../../engine';
-import { createQuenzalGameEntry, getGamepool, getGamepoolByEngine, updateGamepool } from '../gamepool';
+import { createQuenzalGameEntry } from '../gamepool';
+import { getGamepool, getGamepoolByEngine, updateGamepool } from '../../screens/Gamepool';
 import { FallBack } from '../startup/FallBack';
 import { LocalHost, type HostParticipant, type PlayerProfile } from '../../sdk';
-import {
-  HotspotGame,
-  HotspotServer,
-  createHotspotRoom,
-  hotspotAppOf,
-  hotspotDefaults,
-  type HotspotGameProps,
-  type HotspotSocketHandle,
-} from '../../screens/Hotspot';
+import { HotspotServer, createHotspotRoom, type HotspotGameProps } from '../../app/matchHosts';
+import { HotspotGame, hotspotAppOf, hotspotDefaults, type HotspotSocketHandle } from '../../screens/Hotspot';
 
 /** The address of the page with the host's waiting table, which a browser cannot host itself. */
 export const HOTSPOT_TABLE_TEST_PATH = '/__hotspot-table';

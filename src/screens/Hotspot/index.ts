@@ -1,8 +1,5 @@
-export * from './constants';
 export * from './discovery';
 export * from './ledger';
-export * from './server';
-export type { HotspotGameNavigator, HotspotGameProps } from './hotspotGameRoute';
 export { Hotspot } from './screen/Hotspot';
 export { HotspotGame } from './screen/HotspotGame';
 export { hotspotAppOf } from './screen/hotspotAppOf';

@@ -1,3 +1,2 @@
-export * from './server';
 export * from './start';
 export * from './screen';

@@ -9,8 +9,7 @@ import {
 } from '../../../sdk';
 import type { RoomConfig } from '../../../engine';
 import type { Room } from '../../Lobby/rooms';
-import { HOTSPOT_ROOM_ID } from '../constants';
-import type { HotspotGameNavigator } from '../hotspotGameRoute';
+import { HOTSPOT_ROOM_ID, type HotspotGameNavigator } from '../../../app/matchHosts';
 import type { DiscoveredHost, RemoteInfo } from './hostList';
 
 export type HotspotSocketHandle = UdpSocket;

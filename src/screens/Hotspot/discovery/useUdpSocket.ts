@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Oracle, UdpSocket, initOracle, type EngineDescriptor } from '../../../sdk';
-import { HOTSPOT_PORT, HOTSPOT_SOCKET_VERSION } from '../constants';
+import { HOTSPOT_PORT, HOTSPOT_SOCKET_VERSION } from '../../../app/matchHosts';
 import { hotspotBroadcastAddress } from './hotspotBroadcastAddress';
 
 function messageOf(error: unknown): string {

@@ -5,7 +5,7 @@ import {
   type FormValues,
   type ModalControls,
 } from '../../../../lib/games-common';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { ConfigureGamePanel } from '../screen/ConfigureGamePanel';
 import { layOverDefaults, privateSettingsStorage } from '../screen/storedSettings';
 import type { PrivateRoomConfig } from './privateCalls';

@@ -9,8 +9,8 @@ import {
   useApp,
 } from '../../../app';
 import type { GameState } from '../../../engine';
-import { getAnalyticsExitStage } from '../../../game';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getAnalyticsExitStage } from '../../../app';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { GameStatusEvent } from '../../../sdk';
 import type { PrivateGameProps } from '../screen/HotspotScreenContext';
 

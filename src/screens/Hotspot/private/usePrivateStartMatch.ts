@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { TavrinConfig, updateConfig, useApp, useRouterUrl, type TavrinConfigArgs } from '../../../app';
 import { useRewardVideoWithModals } from '../../../components/Gifts';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { UdpHost } from '../../../sdk';
 import { matchProfileOf } from '../../Multiplayer';
 import type { Room } from '../../Lobby/rooms';

@@ -6,7 +6,8 @@ import { MemoryRouter } from 'react-router';
 import { ModalProvider } from '../../../../lib/games-common';
 import { renderWithTheme } from '../../../../lib/games-common/testing/renderWithTheme';
 import { accountApp } from '../../../components/Wallet/testing/accountApp';
-import { createQuenzalGameEntry, updateGamepool } from '../../../main/gamepool';
+import { createQuenzalGameEntry } from '../../../main/gamepool';
+import { updateGamepool } from '../../Gamepool';
 import { Hotspot } from './Hotspot';
 
 const mockSocket = { serve: jest.fn(() => ({ close: jest.fn() })), broadcast: jest.fn() };

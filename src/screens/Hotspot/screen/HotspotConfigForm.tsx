@@ -1,10 +1,14 @@
 import { createAnimatedModalOverlay, type FormValues, type ModalControls } from '../../../../lib/games-common';
 import { useApp } from '../../../app';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import type { PlayerProfile } from '../../../sdk';
 import type { HotspotSocketHandle } from '../discovery';
-import type { HotspotGameNavigator } from '../hotspotGameRoute';
-import { startHotspotGame, type HotspotMatchConfig, type HotspotRoomDefaults } from '../server';
+import {
+  type HotspotGameNavigator,
+  startHotspotGame,
+  type HotspotMatchConfig,
+  type HotspotRoomDefaults,
+} from '../../../app/matchHosts';
 import { ConfigureGamePanel } from './ConfigureGamePanel';
 import { hotspotAppOf } from './hotspotAppOf';
 import { layOverDefaults } from './storedSettings';

@@ -8,13 +8,13 @@ import { renderWithTheme } from '../../../../lib/games-common/testing/renderWith
 import { accountApp } from '../../../components/Wallet/testing/accountApp';
 import { Discovery, HostInfo, type Host, type PlayerProfile } from '../../../sdk';
 import type { Room } from '../../Lobby/rooms';
-import type { HotspotServer } from '../server';
+import type { HotspotServer } from '../../../app/matchHosts';
 import type { HotspotSocketHandle } from '../discovery';
 import { HotspotGame } from './HotspotGame';
 
 const mockValidate = jest.fn((..._args: unknown[]) => true);
 
-jest.mock('../../../main/gamepool', () => ({
+jest.mock('../../Gamepool', () => ({
   getGamepoolByEngine: () => ({
     GameComponent: ({ children }: { children?: unknown }) => {
       const { Text: MockText } = jest.requireActual('react-native');

@@ -10,11 +10,10 @@ import {
 } from '../../../app';
 import { useRewardVideoWithModals } from '../../../components/Gifts';
 import type { GameState } from '../../../engine';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { GameStatusEvent } from '../../../sdk';
-import { HOTSPOT_PORT } from '../constants';
+import { HOTSPOT_PORT, type HotspotGameProps } from '../../../app/matchHosts';
 import { answerDiscovery } from '../discovery';
-import type { HotspotGameProps } from '../hotspotGameRoute';
 import { HotspotWaitingViewLedger, LedgerModal } from '../ledger';
 import { hotspotCallbacks, setHotspotCallbacks } from './hotspotCallbacks';
 

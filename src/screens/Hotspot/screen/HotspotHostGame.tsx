@@ -1,6 +1,6 @@
 import { InsufficientFundError, useModal, useTopMessage } from '../../../../lib/games-common';
 import { trackSettings, trackSpendVirtualCurrency, useApp, useTheme } from '../../../app';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import type { HotspotSocketHandle } from '../discovery';
 import { HostGameCard } from './HostGameCard';
 import { HotspotConfigFormModal } from './HotspotConfigForm';

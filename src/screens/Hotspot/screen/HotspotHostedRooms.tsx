@@ -1,5 +1,5 @@
 import { useApp } from '../../../app';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import type { PlayerProfile } from '../../../sdk';
 import type { Room } from '../../Lobby/rooms';
 import {

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import type { Host, PlayerProfile } from '../../../sdk';
 import type { Room } from '../../Lobby/rooms';
 import type { HotspotSocketHandle } from '../discovery';
-import type { HotspotGameNavigator } from '../hotspotGameRoute';
+import type { HotspotGameNavigator } from '../../../app/matchHosts';
 
 /** What the private game screen is opened with. */
 export interface PrivateGameProps {

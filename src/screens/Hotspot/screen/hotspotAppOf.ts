@@ -1,6 +1,6 @@
 import type { AppManager } from '../../../app';
 import type { PlayerProfile } from '../../../sdk';
-import type { HotspotApp } from '../server';
+import type { HotspotApp } from '../../../app/matchHosts';
 
 /** The app's account manager as the hotspot server reads it; the user is read at each call. */
 export function hotspotAppOf(app: AppManager): HotspotApp {

@@ -2,7 +2,7 @@
 // table's one for the phone.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Storage } from '../../../../lib/games-common';
-import type { HotspotMatchConfig } from '../server';
+import type { HotspotMatchConfig } from '../../../app/matchHosts';
 import type { PrivateRoomConfig } from '../private/privateCalls';
 
 export const PRIVATE_SETTINGS_KEY = '$$quenzal_private$$';

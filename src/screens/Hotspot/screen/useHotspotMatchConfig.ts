@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppUser } from '../../../app';
-import { getGamepoolByEngine, type GamepoolEntry } from '../../../main/gamepool';
-import type { HotspotMatchConfig } from '../server';
+import { getGamepoolByEngine, type GamepoolEntry } from '../../Gamepool';
+import type { HotspotMatchConfig } from '../../../app/matchHosts';
 import { readHotspotMatchConfig, saveHotspotMatchConfig } from './storedSettings';
 
 /** The game's default hotspot room's config with its boot: a first-time host's settings. */

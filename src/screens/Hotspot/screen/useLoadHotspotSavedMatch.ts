@@ -1,12 +1,16 @@
 import { useCallback } from 'react';
 import { useModal } from '../../../../lib/games-common';
 import { useApp } from '../../../app';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import type { PlayerProfile } from '../../../sdk';
 import { MatchStorage } from '../../Lobby/savedMatches';
 import type { HotspotSocketHandle } from '../discovery';
-import type { HotspotGameNavigator } from '../hotspotGameRoute';
-import { startHotspotGame, type HotspotMatchConfig, type HotspotRoomDefaults } from '../server';
+import {
+  type HotspotGameNavigator,
+  startHotspotGame,
+  type HotspotMatchConfig,
+  type HotspotRoomDefaults,
+} from '../../../app/matchHosts';
 import { ContinueHotspotMatchModal } from './ContinueHotspotMatchModal';
 import { hotspotAppOf } from './hotspotAppOf';
 

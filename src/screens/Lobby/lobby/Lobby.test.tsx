@@ -7,7 +7,8 @@ import { MemoryRouter, useLocation } from 'react-router';
 import { ModalProvider, pressBackKey } from '../../../../lib/games-common';
 import { renderWithTheme } from '../../../../lib/games-common/testing/renderWithTheme';
 import { accountApp } from '../../../components/Wallet/testing/accountApp';
-import { createQuenzalGameEntry, updateGamepool } from '../../../main/gamepool';
+import { createQuenzalGameEntry } from '../../../main/gamepool';
+import { updateGamepool } from '../../Gamepool';
 import { analyticsService } from '../../../platform/analytics';
 import { Lobby } from './Lobby';
 

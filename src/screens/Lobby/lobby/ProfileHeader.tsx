@@ -21,7 +21,7 @@ import {
   type Account,
 } from '../../../app';
 import { getAchievementsStarCount } from '../../../components/Achievements';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { useGameXp } from '../../Profile/levels';
 
 const GAME = 'quenzal';

@@ -13,7 +13,7 @@ import {
   type Account,
 } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import {
   ContinuePreviousGameMatchModal,
   LayoutBack,

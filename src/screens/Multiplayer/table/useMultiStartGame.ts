@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { createAnimatedModalOverlay, useModal } from '../../../../lib/games-common';
 import { useApp, useInterstitialAd, useRouterUrl } from '../../../app';
 import { useRewardVideoWithModals } from '../../../components/Gifts';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import type { Room } from '../../Lobby/rooms';
 import { Leaderboard } from '../leaderboard/Leaderboard';
 import { startOnlineGame, type OnlineScreenOps, type OnlineTableRoute } from '../startOnlineGame';

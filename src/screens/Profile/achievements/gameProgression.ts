@@ -5,7 +5,7 @@ import {
   type AchievementLabelServices,
   type AchievementTypeInterface,
 } from '../../../components/Achievements';
-import { getGamepoolByEngine, type GamepoolEntry } from '../../../main/gamepool';
+import { getGamepoolByEngine, type GamepoolEntry } from '../../Gamepool';
 
 export const DEFAULT_GAME = 'quenzal';
 

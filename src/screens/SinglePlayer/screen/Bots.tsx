@@ -24,7 +24,7 @@ import {
   type BotProfile,
   type JsonRecord,
 } from '../../../app';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { Bg, LayoutBackOverlay, LayoutFooter, LayoutHeader } from '../../../ui/screen';
 import { checkBotErrorCondition, getAliveBotsByCount, getSelectedBotIds } from './botSelection';
 import { pickBot, resizeSelection } from './playRules';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FormHandle, FormValues } from '../../../../lib/games-common';
 import { scale, useAccount, useAccountUpdater, type Account, type JsonRecord } from '../../../app';
 import { QuenzalFormConfig } from '../../../game';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { LayoutBackOverlay, LayoutFooter, LayoutHeader } from '../../../ui/screen';
 import { getGameConfig } from './botSelection';
 

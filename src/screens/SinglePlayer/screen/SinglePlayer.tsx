@@ -26,11 +26,11 @@ import {
   type JsonRecord,
 } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { LayoutBack, LayoutFooter, LayoutHeader } from '../../../ui/screen';
 import { MatchStorage } from '../../Lobby/savedMatches';
 import type { Room } from '../../Lobby/rooms';
-import { getGameOptions, getSelectedAliveBots } from '../server';
+import { getGameOptions, getSelectedAliveBots } from '../../../app/matchHosts';
 import { useGameStart } from '../start/useGameStart';
 import { Bots, FEW_LIVE_BOTS, pictureOwnerOf } from './Bots';
 import { getAliveBotsByCount, getSelectedBotIds, getSelectedSingleRoomId, repairedSelection } from './botSelection';

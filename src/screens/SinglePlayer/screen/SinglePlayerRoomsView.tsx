@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Image, ImageBackground, Number2, useButtonSound } from '../../../../lib/games-common';
 import { scale, useTheme } from '../../../app';
-import type { SpRoom } from '../../../main/gamepool';
+import type { SpRoom } from '../../Gamepool';
 import { trimNumber } from '../../../sdk/utils';
 
 export interface SinglePlayerRoomsViewProps {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Body2, horizontalShake } from '../../../../lib/games-common';
 import { scale } from '../../../app';
-import type { SpRoom } from '../../../main/gamepool';
+import type { SpRoom } from '../../Gamepool';
 import { descriptionOf } from './playRules';
 import { useRoomCheck } from './useRoomCheck';
 

@@ -1,7 +1,7 @@
 import type { Account, BotProfile } from '../../../app';
 import { createEngine } from '../../../engine';
 import { getQuenzalRooms } from '../../../main/gamepool';
-import { getSelectedAliveBots } from '../server';
+import { getSelectedAliveBots } from '../../../app/matchHosts';
 import { buildPlayRoom } from './buildPlayRoom';
 import {
   botRegistrationOf,

@@ -1,7 +1,7 @@
 import type { RoomConfig } from '../../../engine';
-import type { SpRoom } from '../../../main/gamepool';
+import type { SpRoom } from '../../Gamepool';
 import type { Room } from '../../Lobby/rooms';
-import type { GameOptions } from '../server/accountReaders';
+import type { GameOptions } from '../../../app/matchHosts';
 
 /**
  * The room that Play starts: the selected room with a configuration for the player and the selected

@@ -1,6 +1,6 @@
 import { useAccount, type Account } from '../../../app';
-import { getGamepoolByEngine, type SpRoom } from '../../../main/gamepool';
-import { getGameOptions } from '../server';
+import { getGamepoolByEngine, type SpRoom } from '../../Gamepool';
+import { getGameOptions } from '../../../app/matchHosts';
 
 function wholeAccount(account: Account): Account {
   return account;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { urlOfLocation, useApp, type AppManager } from '../../../app';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { SinglePlayer } from '../screen/SinglePlayer';
 import { botRegistrationOf, gameRegistrationOf } from '../screen/botSelection';
 import { useLiveAccount } from '../screen/useRoomCheck';

@@ -3,7 +3,7 @@ import { createEngine } from '../../../engine';
 import { validateRoom } from '../../../main/gamepool';
 import { BotsAvailabilityError, InsufficientFundError, LockedError } from '../../../../lib/games-common/table';
 import type { Room } from '../../Lobby/rooms';
-import { SinglePlayerServer, type SinglePlayerApp } from '../server';
+import { SinglePlayerServer, type SinglePlayerApp } from '../../../app/matchHosts';
 import { playSinglePlayerRoom, type SinglePlayerStartDeps } from './index';
 
 const engine = createEngine();

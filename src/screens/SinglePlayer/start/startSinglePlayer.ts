@@ -3,8 +3,12 @@ import { Graveyard, TavrinConfig, trackSettings, updateConfig } from '../../../a
 import type { GameState, QuenzalEngine, QuenzalMatch } from '../../../engine';
 import { LocalHost } from '../../../sdk';
 import type { Room } from '../../Lobby/rooms';
-import { SinglePlayerServer, getGameOptions } from '../server';
-import type { SinglePlayerApp, SinglePlayerServerOptions } from '../server';
+import {
+  SinglePlayerServer,
+  getGameOptions,
+  type SinglePlayerApp,
+  type SinglePlayerServerOptions,
+} from '../../../app/matchHosts';
 
 /** What the start needs of a game entry of the game pool. */
 export interface SinglePlayerGameEntry {

@@ -2,11 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { createAnimatedModalOverlay, useModal } from '../../../../lib/games-common';
 import { useApp, useRouterUrl, type ReviewGameState } from '../../../app';
 import { GiftCards, useRewardVideoWithModals } from '../../../components/Gifts';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import type { Room } from '../../Lobby/rooms';
 import { useShowInAppReviewModal } from '../../Prompts';
 import { ConfigModalContainer } from '../screen/ConfigModalContainer';
-import type { SinglePlayerApp } from '../server';
+import type { SinglePlayerApp } from '../../../app/matchHosts';
 import { holdTableRoute } from './tableRoute';
 import { startSinglePlayerGame, type SinglePlayerScreenOps, type SinglePlayerTableRoute } from './startSinglePlayer';
 

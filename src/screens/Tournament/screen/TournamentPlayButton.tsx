@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, ButtonText2, Image, InsufficientFundError } from '../../../../lib/games-common';
 import { scale, useAccount, useTheme, type Account } from '../../../app';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { TOURNAMENT_ENGINE, type TournamentInfo, type TournamentRoom } from '../data';
 
 export interface TournamentPlayButtonProps {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createQuenzalGameEntry, updateGamepool } from '../../../main/gamepool';
+import { createQuenzalGameEntry } from '../../../main/gamepool';
+import { updateGamepool } from '../../Gamepool';
 import { DidUserViewedTournamentStorage } from '../data';
 import { endedSetup, openSetup, openTournamentHarness, type TournamentHarness } from '../testing/tournamentHarness';
 import { TournamentScreen } from './TournamentScreen';

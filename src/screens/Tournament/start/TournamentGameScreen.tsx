@@ -9,7 +9,8 @@ import {
   useApp,
 } from '../../../app';
 import type { GameState } from '../../../engine';
-import { getAnalyticsExitStage, QuenzalGameScreen } from '../../../game';
+import { getAnalyticsExitStage } from '../../../app';
+import { QuenzalGameScreen } from '../../../game';
 import { GameStatusEvent, type PlayerProfile } from '../../../sdk';
 import { GameAchievements } from '../../Profile/achievements';
 import { RewardXp } from '../../Profile/levels';

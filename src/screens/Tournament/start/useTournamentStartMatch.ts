@@ -12,7 +12,7 @@ import {
 } from '../../../app';
 import { useRewardVideoWithModals } from '../../../components/Gifts';
 import type { GameState, QuenzalEngine } from '../../../engine';
-import { getGamepoolByEngine } from '../../../main/gamepool';
+import { getGamepoolByEngine } from '../../Gamepool';
 import { UdpHost, type RemoteApi, type UdpHostOptions } from '../../../sdk';
 import { useRouterPop } from '../../../ui/screen';
 import { createOnlineRemoteApi, matchProfileOf, ONLINE_BACKLOGS, type ApiFetch } from '../../Multiplayer';

@@ -27,11 +27,17 @@ import {
   type GameState,
   type QuenzalMatch,
 } from '../../../engine';
-import type { Room } from '../../Lobby/rooms';
-import { HOTSPOT_MATCH_ID, HOTSPOT_SOCKET_VERSION } from '../constants';
-import { HotspotDiscovery, answerDiscovery, guestRoomOf, joinHotspotHost, type DiscoveredHost } from '../discovery';
-import type { HotspotGameNavigator } from '../hotspotGameRoute';
-import { HotspotLedger } from '../ledger';
+import type { Room } from '../../../screens/Lobby/rooms';
+import { HOTSPOT_MATCH_ID, HOTSPOT_SOCKET_VERSION } from './constants';
+import {
+  HotspotDiscovery,
+  answerDiscovery,
+  guestRoomOf,
+  joinHotspotHost,
+  type DiscoveredHost,
+} from '../../../screens/Hotspot/discovery';
+import type { HotspotGameNavigator } from './hotspotGameRoute';
+import { HotspotLedger } from '../../ledger';
 import { createHotspotRoom } from './createHotspotRoom';
 import { HotspotServer } from './HotspotServer';
 

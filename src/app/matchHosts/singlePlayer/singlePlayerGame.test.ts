@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startApiServer, type ApiServer } from '../../../../server/api';
-import { AppManager, type AppServices, type JsonRecord } from '../../../app';
-import { createCookieFetch } from '../../../app/account/testing/createCookieFetch';
-import { createAuthTable, type RandomBytes } from '../../../app/signin';
+import { AppManager, type AppServices, type JsonRecord } from '../../account';
+import { createCookieFetch } from '../../account/testing/createCookieFetch';
+import { createAuthTable, type RandomBytes } from '../../signin';
 import { PickDeckApi, STAGE_PLAYING, ThrowCardApi, createEngine, getTurnPlayer } from '../../../engine';
 import type { GameState, QuenzalMatch } from '../../../engine';
 import { createGamesAI } from '../../../platform/games-ai';
@@ -11,7 +11,7 @@ import { createWebSecureStore } from '../../../platform/secure-store';
 import { createLocalSignInServices } from '../../../platform/signin';
 import { LocalHost, STAGE_MATCH_END, createSeededRandom } from '../../../sdk';
 import type { HostParticipant } from '../../../sdk';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../screens/Lobby/rooms';
 import { SinglePlayerServer, type AppStateSource } from './index';
 
 const NOW = Date.UTC(2030, 3, 14, 9, 0, 0);

@@ -1,6 +1,7 @@
 // Readers of the account's stored JSON for single player. Stored values may come from older
 // versions or the server, so every field is checked and unusable ones are left out.
-import type { Account, BotProfile } from '../../../app';
+import type { Account } from '../../account';
+import type { BotProfile } from '../../services';
 import type { RoomConfig } from '../../../engine';
 import type { PlayerProfile } from '../../../sdk';
 import { isPlainRecord } from './settlement';

@@ -7,13 +7,12 @@ import {
   type UdpSocket,
 } from '../../../sdk';
 import type { PlayerProfile } from '../../../sdk';
-import { trackAppGameExit } from '../../../app';
+import { getAnalyticsExitStage, trackAppGameExit } from '../../analytics';
 import type { PlayerResult, QuenzalEngine, QuenzalMatch, QuenzalMatchServer } from '../../../engine';
-import { getAnalyticsExitStage } from '../../../game';
-import { MatchStorage } from '../../Lobby/savedMatches';
-import { matchRoomOf, roomFee, type Room } from '../../Lobby/rooms';
-import { HOTSPOT_MATCH_ID, HOTSPOT_PORT } from '../constants';
-import { HotspotLedger, type LedgerEntry } from '../ledger';
+import { MatchStorage } from '../../../screens/Lobby/savedMatches';
+import { matchRoomOf, roomFee, type Room } from '../../../screens/Lobby/rooms';
+import { HOTSPOT_MATCH_ID, HOTSPOT_PORT } from './constants';
+import { HotspotLedger, type LedgerEntry } from '../../ledger';
 import { nativeAppState, type AppStateSource } from './appStateSource';
 import { hostInfoForMatch, inactiveHostInfo } from './hostInfoForMatch';
 

@@ -1,11 +1,32 @@
-import type { MultiPlayerBootProps } from '../../screens/Multiplayer';
+import type { MultiPlayerBootProps } from '../Multiplayer';
 import type { ComponentType } from 'react';
 import type { Account, BotProfile } from '../../app';
 import type { AchievementTypeInterface, QuenzalEngine, RoomConfig, TableMode } from '../../engine';
-import type { InsufficientFundError } from '../../../lib/games-common/table';
+import type { BotsAvailabilityError, InsufficientFundError, LockedError } from '../../../lib/games-common/table';
 import type { QuenzalFormConfigProps, QuenzalGameScreenProps } from '../../game';
-import type { SpRoom } from './quenzalRooms';
-import type { RoomError, ValidatedRoom } from './validateRoom';
+import type { Room } from '../Lobby/rooms';
+
+/** One single-player room as the game registry lists it. */
+export interface SpRoom extends Omit<Room, 'config'> {
+  type: 'single';
+  fee: number;
+  currency: 'coins';
+  advance: number;
+  minGamesToUnlock: number;
+  locked: boolean;
+  /** The room's own configuration, when a screen has set one. */
+  config?: RoomConfig;
+}
+
+export type RoomError = LockedError | BotsAvailabilityError | InsufficientFundError;
+
+/** The fields of a room that validation reads. */
+export interface ValidatedRoom {
+  type: string;
+  boot: number;
+  fee?: number;
+  locked?: boolean;
+}
 
 /** The read-only view of a table's options. */
 export interface DisplayConfigProps {

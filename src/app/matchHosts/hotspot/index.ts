@@ -5,3 +5,11 @@ export { HotspotServer } from './HotspotServer';
 export type { HotspotApp, HotspotServerOptions, HotspotSocket } from './HotspotServer';
 export type { AppStateSource } from './appStateSource';
 export { startHotspotGame } from './startHotspotGame';
+export {
+  BROADCAST_INTERVAL,
+  HOTSPOT_MATCH_ID,
+  HOTSPOT_PORT,
+  HOTSPOT_ROOM_ID,
+  HOTSPOT_SOCKET_VERSION,
+} from './constants';
+export type { HotspotGameNavigator, HotspotGameProps } from './hotspotGameRoute';

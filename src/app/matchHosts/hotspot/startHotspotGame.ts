@@ -1,7 +1,6 @@
-import { LocalHost, type PlayerProfile } from '../../../sdk';
+import { LocalHost, type PlayerProfile, type UdpSocket } from '../../../sdk';
 import type { QuenzalEngine, QuenzalMatch } from '../../../engine';
-import type { HotspotGameNavigator } from '../hotspotGameRoute';
-import type { HotspotSocketHandle } from '../discovery/joinHotspotHost';
+import type { HotspotGameNavigator } from './hotspotGameRoute';
 import { createHotspotRoom, type HotspotMatchConfig, type HotspotRoomDefaults } from './createHotspotRoom';
 import { HotspotServer, type HotspotApp, type HotspotServerOptions } from './HotspotServer';
 
@@ -11,7 +10,7 @@ export function startHotspotGame(
   profile: PlayerProfile,
   app: HotspotApp,
   entry: HotspotRoomDefaults & { engine: QuenzalEngine },
-  socket: HotspotSocketHandle,
+  socket: UdpSocket,
   navigator: HotspotGameNavigator,
   options: HotspotServerOptions = {},
 ): { server: HotspotServer; host: LocalHost<QuenzalMatch> } {

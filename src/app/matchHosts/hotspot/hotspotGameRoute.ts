@@ -1,7 +1,6 @@
-import type { Host, PlayerProfile } from '../../sdk';
-import type { Room } from '../Lobby/rooms';
-import type { HotspotServer } from './server/HotspotServer';
-import type { HotspotSocketHandle } from './discovery/joinHotspotHost';
+import type { Host, PlayerProfile, UdpSocket } from '../../../sdk';
+import type { Room } from '../../../screens/Lobby/rooms';
+import type { HotspotServer } from './HotspotServer';
 
 /** What the game screen of a hotspot table is opened with; socket and server only on the host. */
 export interface HotspotGameProps {
@@ -10,7 +9,7 @@ export interface HotspotGameProps {
   profile: PlayerProfile;
   onGameStatus: (status: unknown) => void;
   game: string;
-  socket?: HotspotSocketHandle;
+  socket?: UdpSocket;
   server?: HotspotServer;
 }
 

@@ -1,5 +1,5 @@
 import { STAGE_DEALING, STAGE_MATCH_END, STAGE_MATCH_INIT, STAGE_PLAYING } from '../../engine';
-import { cards, tableState } from '../players/tableStateFixture';
+import { cards, tableState } from '../../game/players/tableStateFixture';
 import { getAnalyticsExitStage } from './exitStage';
 
 const HAND = cards('MX/0 MX/1 SX 2H 5C 9D KS');

@@ -9,3 +9,4 @@ export type {
 } from './SinglePlayerServer';
 export { COUNTED_STAT_KEYS, isCountedKey, prune, settleCoins, splitStats } from './settlement';
 export { getGameOptions, getSelectedAliveBots } from './accountReaders';
+export type { GameOptions } from './accountReaders';

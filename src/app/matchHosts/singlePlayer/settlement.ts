@@ -1,5 +1,5 @@
 // The end-of-match account update of single player, as pure functions of the account before it.
-import type { JsonRecord } from '../../../app';
+import type { JsonRecord } from '../../account';
 
 /** Statistic keys whose changes are written as numbers to add rather than as replaced values. */
 export const COUNTED_STAT_KEYS: readonly string[] = [

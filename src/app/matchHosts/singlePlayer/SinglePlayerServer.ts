@@ -1,14 +1,12 @@
 import { AppState } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import type { Account, AppManager, JsonRecord } from '../../../app';
-import { trackAppGameExit } from '../../../app';
-import type { AchievementsMap, StoredQuenzalStats } from '../../../components/Achievements';
+import type { Account, AppManager, JsonRecord } from '../../account';
+import { getAnalyticsExitStage, trackAppGameExit } from '../../analytics';
 import { QuenzalEngine } from '../../../engine';
-import { getAnalyticsExitStage } from '../../../game';
-import type { GameState, PlayerResult, QuenzalMatch, QuenzalMatchServer } from '../../../engine';
+import type { GameState, PlayerResult, PreviousUserStats, QuenzalMatch, QuenzalMatchServer } from '../../../engine';
 import type { EngineDescriptor, LocalServer, PlayerBalance, PlayerProfile } from '../../../sdk';
-import { matchRoomOf, roomFee, type Room } from '../../Lobby/rooms';
-import { MatchStorage } from '../../Lobby/savedMatches';
+import { matchRoomOf, roomFee, type Room } from '../../../screens/Lobby/rooms';
+import { MatchStorage } from '../../../screens/Lobby/savedMatches';
 import { getGameOptions, getSelectedAliveBots, playerProfileOfBot } from './accountReaders';
 import {
   experienceDelta,
@@ -256,8 +254,8 @@ export class SinglePlayerServer implements LocalServer<QuenzalMatch> {
 
     const derived = engine.deriveUserStats(userId, this.room, state, {
       // Stored JSON of the account: the derivation reads it field by field with its own defaults.
-      stats: previous as StoredQuenzalStats | undefined,
-      achievements: achievements as AchievementsMap | undefined,
+      stats: previous as PreviousUserStats['stats'],
+      achievements: achievements as PreviousUserStats['achievements'],
     });
     const increment = engine.getXPIncrement({ state }).find((entry) => entry.id === userId)?.increment ?? 0;
     const xp = experienceDelta(game?.xp, increment);

@@ -1,0 +1,2 @@
+export { getGamepool, getGamepoolByEngine, updateGamepool } from './gamepool';
+export type * from './GamepoolEntry';
