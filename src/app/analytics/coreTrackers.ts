@@ -1,10 +1,7 @@
 import { analyticsService, crashReporter } from '../../platform/analytics';
 import { AllowedAnalyticsEvent as E, AllowedAnalyticsParams as P } from './analyticsNames';
 import type { AnalyticsEventName, AnalyticsEventParams } from './analyticsNames';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { messageOf } from '../../sdk';
 
 function reportTrackFailure(error: unknown): void {
   console.error('[analytics]: Error from trackAnalyticsEvent function', messageOf(error));

@@ -11,12 +11,9 @@ import {
   type LedgerPlayers,
   type LedgerResult,
 } from './ledgerBook';
+import { messageOf } from '../../sdk';
 
 export type LedgerSubscriber = (items: LedgerItem[]) => void;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Changes of one host's stored ledger, chained by storage key: each read-change-write starts

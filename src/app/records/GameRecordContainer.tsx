@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getGameState, withGameVisibility } from '../../../lib/games-common/table';
-import { STAGE_MATCH_END } from '../../sdk';
+import { STAGE_MATCH_END, messageOf } from '../../sdk';
 import type { PlayerProfile } from '../../sdk';
 import { gameRecordsForRoomType } from './GameRecords';
 
@@ -21,10 +21,6 @@ export interface GameRecordRoom {
 
 export interface GameRecordContainerProps {
   room: GameRecordRoom;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function RecordFinishedMatch({ room }: GameRecordContainerProps) {

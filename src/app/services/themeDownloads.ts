@@ -10,6 +10,7 @@ import {
   pixelRatioAddress,
   SelectedThemeStorageSingleton,
 } from './themePacks';
+import { messageOf } from '../../sdk';
 
 export const THEMES_CATEGORY = 'themes';
 export const PATCH_OWNER = 'patch';
@@ -24,10 +25,6 @@ export interface ThemePackage {
   url?: string;
   password?: string | number | null;
   content: { cover: string; previews?: string[] };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function getDownloadBaseDir(files: PackFiles = packFiles): string {

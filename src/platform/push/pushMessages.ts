@@ -1,14 +1,11 @@
 // The app's push operations over the platform's push service.
 import { pushService } from './defaultPushService';
 import type { PushMessage, PushMessageHandler, PushService } from './PushService';
+import { messageOf } from '../../sdk/errors';
 
 export type PushErrorLog = (message: string) => void;
 
 const defaultErrorLog: PushErrorLog = (message) => console.error(`[getPushToken]: ${message}`);
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The device's push token, or null: a missing token never fails a sign-in. A first failure is

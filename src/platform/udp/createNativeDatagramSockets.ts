@@ -4,14 +4,11 @@
 import type { NativeSubscription, QuenzalUdpModule } from '../../../modules/quenzal-udp';
 import { decodeBase64, encodeBase64 } from './base64';
 import type { DatagramHandler, DatagramSocket, DatagramSocketOptions } from './DatagramSocket';
+import { messageOf } from '../../sdk/errors';
 
 interface OpenSocket {
   onMessage: DatagramHandler;
   onError: (error: Error) => void;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function createNativeDatagramSockets(

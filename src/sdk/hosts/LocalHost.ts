@@ -4,14 +4,11 @@ import { Host, type HostParticipant } from './Host';
 import { HostError } from './HostError';
 import { LocalHostPlayer } from './LocalHostPlayer';
 import type { LocalServer } from './LocalServer';
+import { messageOf } from '../errors';
 
 interface ActivePair<M extends Match> {
   match: M;
   player: MatchClient;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -19,6 +19,7 @@ import type {
   PlayerBalance,
   StartedPlayer,
 } from './types';
+import { messageOf } from '../errors';
 
 /**
  * A request a client sends to the host. `run` checks it against the match and throws an error with
@@ -33,10 +34,6 @@ export interface PlayerApi<M = Match> extends Serializable {
  * game can stand where a match of the base state is expected.
  */
 export type DispatchListener<S extends MatchState> = { listen(action: Action<S>): void }['listen'];
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function isAction(value: Serializable): value is Action {
   return typeof (value as Partial<Action>).reduce === 'function';

@@ -9,6 +9,7 @@ import type {
 } from '../../../../src/sdk';
 import type { CardsController } from '../cards/CardsController';
 import { GameTransition, type ReducibleAction } from '../transition/GameTransition';
+import { messageOf } from '../../../../src/sdk';
 
 /** Any class of event, abstract ones (the turn timer base) included. */
 // Constructor arguments are never used, only the prototype chain for matching.
@@ -30,10 +31,6 @@ interface Subscription {
 }
 
 const EVENT_DELAY = 1;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The table's participant in a match: the host hands it every action and event, and the table

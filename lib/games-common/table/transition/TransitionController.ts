@@ -1,3 +1,4 @@
+import { messageOf } from '../../../../src/sdk';
 /** Anything with a `start` that calls back when done: an animation of the UI toolkit or of a sequence. */
 export interface Startable {
   start(callback?: (result: { finished: boolean }) => void): void;
@@ -23,10 +24,6 @@ function isStartable(value: unknown): value is Startable {
 
 function animationsOf(results: readonly TransitionResult[]): Startable[] {
   return results.flatMap((result) => (Array.isArray(result) ? result : [result])).filter(isStartable);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -1,13 +1,10 @@
 import { MessageContentFooterButton, MessageContentModal, type ModalControls } from '../../../../lib/games-common';
 import type { HotspotLedger } from '../../../app';
+import { messageOf } from '../../../sdk';
 
 export interface ClearBalanceModalProps extends ModalControls {
   ledger: HotspotLedger;
   player: { id: string; name: string };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Asks before the host settles up with a player; the host then carries the player's balance. */

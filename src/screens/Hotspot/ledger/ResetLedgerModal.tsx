@@ -1,12 +1,9 @@
 import { MessageContentFooterButton, MessageContentModal, type ModalControls } from '../../../../lib/games-common';
 import type { HotspotLedger } from '../../../app';
+import { messageOf } from '../../../sdk';
 
 export interface ResetLedgerModalProps extends ModalControls {
   ledger: HotspotLedger;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Asks before every record of the ledger goes. */

@@ -1,9 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { HotspotLedger, type LedgerItem } from '../../../app';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { messageOf } from '../../../sdk';
 
 /** One ledger for the screen's life and its list form, absent until first read. */
 export function useHotspotLedger(hostId: string): [HotspotLedger, LedgerItem[] | undefined] {

@@ -5,14 +5,11 @@ import { scale, trackPinCode, useApp, useTheme } from '../../../app';
 import { findPrivateTable } from './privateCalls';
 import { usePrivateErrorToast } from './usePrivateErrorToast';
 import { usePrivateStartMatch } from './usePrivateStartMatch';
+import { messageOf } from '../../../sdk';
 
 export interface PinIconProps {
   pin?: string;
   gameName: string;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function diamondsOf(value: unknown): number {

@@ -11,12 +11,8 @@ import {
 import type { GameState } from '../../../engine';
 import { getAnalyticsExitStage } from '../../../game';
 import { getGamepoolByEngine } from '../../../main/gamepool';
-import { GameStatusEvent } from '../../../sdk';
+import { GameStatusEvent, messageOf } from '../../../sdk';
 import type { PrivateGameProps } from '../screen/HotspotScreenContext';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function playerCount(): number {
   const state = getGameState<GameState | null>();

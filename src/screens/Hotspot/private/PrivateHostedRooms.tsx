@@ -2,10 +2,7 @@ import { useEffect, useState } from 'react';
 import { useApp } from '../../../app';
 import { fetchRunningMatches, type RunningMatch } from './privateCalls';
 import { PrivateRoom } from './PrivateRoom';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { messageOf } from '../../../sdk';
 
 /** The user's running private matches, read once when the screen opens; empty on failure. */
 export function useOnGoingMatches(): readonly RunningMatch[] {

@@ -9,6 +9,7 @@ import { ConfigureGamePanel } from './ConfigureGamePanel';
 import { hotspotAppOf } from './hotspotAppOf';
 import { layOverDefaults } from './storedSettings';
 import { useHotspotMatchConfig } from './useHotspotMatchConfig';
+import { messageOf } from '../../../sdk';
 
 export interface HotspotConfigFormProps extends ModalControls {
   socket: HotspotSocketHandle;
@@ -16,10 +17,6 @@ export interface HotspotConfigFormProps extends ModalControls {
   onPress: () => void;
   /** Opens the game screen; passed in, for the form shows among the modals, outside the screen. */
   navigator: HotspotGameNavigator;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The host's set-up of a hotspot table; submitting stores the settings and hosts the table. */

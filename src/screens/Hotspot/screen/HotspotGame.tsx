@@ -11,16 +11,12 @@ import {
 } from '../../../app';
 import type { GameState } from '../../../engine';
 import { getGamepoolByEngine } from '../../../main/gamepool';
-import { GameStatusEvent } from '../../../sdk';
+import { GameStatusEvent, messageOf } from '../../../sdk';
 import { HOTSPOT_PORT } from '../constants';
 import { answerDiscovery } from '../discovery';
 import type { HotspotGameProps } from '../hotspotGameRoute';
 import { HotspotWaitingViewLedger, LedgerModal } from '../ledger';
 import { hotspotCallbacks, setHotspotCallbacks } from './hotspotCallbacks';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function playerCount(): number {
   const state = getGameState<GameState | null>();

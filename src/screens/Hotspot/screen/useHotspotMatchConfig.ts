@@ -3,15 +3,12 @@ import { useAppUser } from '../../../app';
 import { getGamepoolByEngine, type GamepoolEntry } from '../../../main/gamepool';
 import type { HotspotMatchConfig } from '../server';
 import { readHotspotMatchConfig, saveHotspotMatchConfig } from './storedSettings';
+import { messageOf } from '../../../sdk';
 
 /** The game's default hotspot room's config with its boot: a first-time host's settings. */
 export function hotspotDefaults(entry: Pick<GamepoolEntry, 'getDefaultHotspotRoomConfig'>): HotspotMatchConfig {
   const room = entry.getDefaultHotspotRoomConfig();
   return { ...room.config, boot: room.boot };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The user's hosting settings (none until read) and the operation that stores new ones. */

@@ -9,10 +9,7 @@ import type { HotspotGameNavigator } from '../hotspotGameRoute';
 import { startHotspotGame, type HotspotMatchConfig, type HotspotRoomDefaults } from '../server';
 import { ContinueHotspotMatchModal } from './ContinueHotspotMatchModal';
 import { hotspotAppOf } from './hotspotAppOf';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { messageOf } from '../../../sdk';
 
 /** The offer to continue the user's saved hotspot match, given the open hotspot socket. */
 export function useLoadHotspotSavedMatch(

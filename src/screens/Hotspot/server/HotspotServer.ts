@@ -5,6 +5,7 @@ import {
   type MatchClient,
   type PlayerBalance,
   type UdpSocket,
+  messageOf,
 } from '../../../sdk';
 import type { PlayerProfile } from '../../../sdk';
 import { trackAppGameExit } from '../../../app';
@@ -32,10 +33,6 @@ export interface HotspotServerOptions {
   appState?: AppStateSource;
   /** Reports leaving a match; the app's analytics unless a test records it. */
   trackGameExit?: (room: Room, exitType: string, exitStage: string) => Promise<void>;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

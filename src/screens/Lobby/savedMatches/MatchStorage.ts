@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { JSONSerializer, Oracle, STAGE_MATCH_END, initOracle } from '../../../sdk';
+import { JSONSerializer, Oracle, STAGE_MATCH_END, initOracle, messageOf } from '../../../sdk';
 import type { DispatchListener, JsonValue, MatchClient, PlayerProfile } from '../../../sdk';
 import { hasFolded } from '../../../engine';
 import type { GameState, QuenzalMatch, QuenzalMatchServer, QuenzalRoom } from '../../../engine';
@@ -33,10 +33,6 @@ type ReadResult = { kind: 'none' } | { kind: 'saved'; saved: SavedMatch } | { ki
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The stored text as a saved match, or what is wrong with it. */
