@@ -8,6 +8,7 @@ import { rateApp } from './rateApp';
 import { ReviewPrompt } from './ReviewPrompt';
 import { REVIEW_MARKER_KEY } from './reviewMarkerKey';
 import { REVIEW_SNOOZE_DAYS, shouldShowReview, type ReviewGameState } from './shouldShowReview';
+import { logError } from '../../sdk';
 
 const SOURCE = 'game_summary';
 
@@ -47,7 +48,7 @@ export function useShowInAppReviewModal(store: MarkerStore = AsyncStorage, now: 
             try {
               await rateApp();
             } catch (error) {
-              console.error('InAppReview: [onRate] got error', error instanceof Error ? error.message : String(error));
+              logError('InAppReview: [onRate] got error', error);
             }
             trackGameReviewedSuccessPress(SOURCE);
             tracker.expire();

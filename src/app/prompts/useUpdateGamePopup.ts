@@ -8,6 +8,7 @@ import type { MarkerStore } from './DaysExpirationTracker';
 import { ForcedUpdateOverlay } from './ForcedUpdateOverlay';
 import { UpdateBanner } from './UpdateBanner';
 import { decideUpdate, readAppVersions } from './updateDecision';
+import { logError } from '../../sdk';
 
 export const SKIPPED_APP_VERSION_KEY = 'SKIPPED_APP_VERSION_KEY';
 
@@ -36,13 +37,13 @@ export function useUpdateGamePopup(gameName = 'Quenzal', store: MarkerStore = As
           onSkip: (version) => {
             trackAppUpdate('skip');
             skipStore.setItem(SKIPPED_APP_VERSION_KEY, version).catch((error: unknown) => {
-              console.error('[useUpdateGamePopup]: could not remember the skipped version', error);
+              logError('[useUpdateGamePopup]: could not remember the skipped version', error);
             });
           },
         });
       }
     };
-    check().catch((error: unknown) => console.error('[useUpdateGamePopup]: the update check failed', error));
+    check().catch((error: unknown) => logError('[useUpdateGamePopup]: the update check failed', error));
     return () => {
       open = false;
     };

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getGameState, withGameVisibility } from '../../../lib/games-common/table';
-import { STAGE_MATCH_END, messageOf } from '../../sdk';
+import { STAGE_MATCH_END, logError } from '../../sdk';
 import type { PlayerProfile } from '../../sdk';
 import { gameRecordsForRoomType } from './GameRecords';
 
@@ -42,7 +42,7 @@ function RecordFinishedMatch({ room }: GameRecordContainerProps) {
     }));
     records
       .setMatchInfo(players, state.joker.code, room.boot, room.config.mode, room.id)
-      .catch((error: unknown) => console.error(`[setMatchInfo]: ${messageOf(error)}`));
+      .catch((error: unknown) => logError('[setMatchInfo]', error));
   }, [room]);
   return null;
 }

@@ -1,6 +1,6 @@
 import { Storage, createStorageHook } from '../../../lib/games-common';
 import type { StorageHook } from '../../../lib/games-common';
-import { messageOf } from '../../sdk';
+import { messageOf, logError } from '../../sdk';
 
 export type GameRecordMode = 'single' | 'private' | 'hotspot';
 
@@ -70,7 +70,7 @@ export class GameRecords {
     try {
       return await this.readList();
     } catch (error) {
-      console.error(`[getMatchInfo]: ${messageOf(error)}`);
+      logError('[getMatchInfo]', error);
       return [];
     }
   }

@@ -9,6 +9,7 @@ import { chooseServer } from './chooseServer';
 import { Dropdown } from './Dropdown';
 import { SERVER_CHOICES } from './serverChoices';
 import { useTextPrompt } from './TextPromptModal';
+import { logError } from '../../sdk';
 
 export const REFUSED_SERVER_MESSAGE = 'Not a web address';
 export const REFUSED_SERVER_HINT = 'Enter an address that starts with http:// or https://';
@@ -41,7 +42,7 @@ function ServerUrlForm() {
         if (result === 'refused') showMessage(REFUSED_SERVER_MESSAGE, 'error', REFUSED_SERVER_HINT);
       },
       (error: unknown) => {
-        console.error('[ServerUrlSetting]: could not store the chosen server', error);
+        logError('[ServerUrlSetting]: could not store the chosen server', error);
         showMessage('The server was not changed', 'error');
       },
     );

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 // roster at start-up, so going through the index would close an import cycle.
 import { registerProfileImageAsset } from '../../../lib/games-common/images/profileImageRegistry';
 import { generatedPictures } from '../../assets/generated/pictures';
+import { logError } from '../../sdk';
 
 export interface BotProfile {
   id: string;
@@ -108,7 +109,7 @@ export function getSelectedBotProfiles(account: { bots?: unknown }): BotProfile[
   const bots = account.bots;
   if (bots === undefined) return [];
   if (!isBotAccount(bots)) {
-    console.error('[getSelectedBotProfiles]: the account bot data cannot be read');
+    logError('[getSelectedBotProfiles]', 'the account bot data cannot be read');
     return [];
   }
   const chosen = bots.selected.map((id) => bots.data[id]).filter(isAlive);

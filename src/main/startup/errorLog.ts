@@ -16,14 +16,15 @@ function asError(value: unknown): Error {
 
 /** A logged error as a crash report: its line (with the extra facts as JSON), and a thrown error recorded. */
 function reportToCrash(crash: CrashLog, { where, message, stack, extra }: ErrorLogEntry): void {
+  const line = message === '' ? where : `${where}: ${message}`;
   try {
-    crash.log(extra === undefined ? `${where}: ${message}` : `${where}: ${message} ${String(JSON.stringify(extra))}`);
+    crash.log(extra === undefined ? line : `${line} ${String(JSON.stringify(extra))}`);
   } catch (failure) {
-    crash.log(`${where}: ${message}`);
+    crash.log(line);
     crash.recordError(asError(failure));
   }
   if (stack === undefined) return;
-  const error = new Error(`${where}: ${message}`);
+  const error = new Error(line);
   error.stack = stack;
   crash.recordError(error);
 }

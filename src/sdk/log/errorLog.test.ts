@@ -38,6 +38,14 @@ describe('the error log', () => {
     expect(printed).toHaveBeenCalledWith('[Storage.set]: refused', { key: 'options' });
   });
 
+  it('without an error logs where alone', () => {
+    const entries: ErrorLogEntry[] = [];
+    disconnect = connectErrorLog((entry) => entries.push(entry));
+    logError('[Admob]: the show timed out', undefined);
+    expect(printed).toHaveBeenCalledWith('[Admob]: the show timed out');
+    expect(entries).toEqual([{ where: '[Admob]: the show timed out', message: '' }]);
+  });
+
   it('prints with the printer given at connection instead of the console', () => {
     const printer = jest.fn();
     disconnect = connectErrorLog(jest.fn(), printer);

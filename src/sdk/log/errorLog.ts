@@ -48,12 +48,12 @@ export function connectErrorLog(next: ErrorLogSink, printer: ErrorLogPrinter = p
 /**
  * Logs an error: "where: message" (and the extra facts, with secret-looking keys blanked) to the
  * console and, once connected, to the error log. `error` is anything caught, or a text that says
- * what went wrong. Logging never throws.
+ * what went wrong; without one, `where` says it all. Logging never throws.
  */
 export function logError(where: string, error: unknown, extra?: unknown): void {
-  const message = messageOf(error);
+  const message = error === undefined ? '' : messageOf(error);
   const facts = withoutSecrets(extra);
-  const line = `${where}: ${message}`;
+  const line = message === '' ? where : `${where}: ${message}`;
   try {
     if (facts === undefined) print(line);
     else print(line, facts);

@@ -6,6 +6,7 @@ import { carriesKey, CONNECTION_KEY_BYTES, NO_CONNECTION_KEY } from './connectio
 import { packetReader, packetWriter, STD_BUFFER_SIZE } from './packetSerializer';
 import { seqAdd, seqDiff } from './sequence';
 import { Status, statusText } from './Status';
+import { logError } from '../log';
 
 export const SOF_DATA = 0x51;
 export const SOF_CLOSE = 0x52;
@@ -105,7 +106,7 @@ export class UdpConnection {
     }
     const refusal = this.checkFits(object);
     if (refusal) {
-      console.error(`[UdpConnection.write]: ${refusal}`);
+      logError('[UdpConnection.write]', refusal);
       return false;
     }
     this.txQueue.push(object);
@@ -258,7 +259,7 @@ export class UdpConnection {
         handler.onReceive(object, this);
       } catch (error) {
         // The object has left the stream; one failing handler call must not lose the rest of the run.
-        console.error(`[UdpConnection.onReceive]: handler failed on ${className(object)}:`, error);
+        logError(`[UdpConnection.onReceive]: handler failed on ${className(object)}`, error);
       }
     }
   }

@@ -1,6 +1,6 @@
 import { MessageContentFooterButton, MessageContentModal, type ModalControls } from '../../../../lib/games-common';
 import type { HotspotLedger } from '../../../app';
-import { messageOf } from '../../../sdk';
+import { logError } from '../../../sdk';
 
 export interface ClearBalanceModalProps extends ModalControls {
   ledger: HotspotLedger;
@@ -11,7 +11,7 @@ export interface ClearBalanceModalProps extends ModalControls {
 export function ClearBalanceModal({ ledger, player, hide }: ClearBalanceModalProps) {
   const clear = () => {
     ledger.clearItem(player.id).catch((error: unknown) => {
-      console.error(`[ClearBalanceModal]: the balance of ${player.id} was not cleared: ${messageOf(error)}`);
+      logError(`[ClearBalanceModal]: the balance of ${player.id} was not cleared`, error);
     });
     hide();
   };

@@ -1,6 +1,6 @@
 import { MessageContentFooterButton, MessageContentModal, type ModalControls } from '../../../../lib/games-common';
 import type { HotspotLedger } from '../../../app';
-import { messageOf } from '../../../sdk';
+import { logError } from '../../../sdk';
 
 export interface ResetLedgerModalProps extends ModalControls {
   ledger: HotspotLedger;
@@ -10,7 +10,7 @@ export interface ResetLedgerModalProps extends ModalControls {
 export function ResetLedgerModal({ ledger, hide }: ResetLedgerModalProps) {
   const reset = () => {
     ledger.reset().catch((error: unknown) => {
-      console.error(`[ResetLedgerModal]: the ledger was not reset: ${messageOf(error)}`);
+      logError('[ResetLedgerModal]: the ledger was not reset', error);
     });
     hide();
   };

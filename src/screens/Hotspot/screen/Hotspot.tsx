@@ -16,7 +16,7 @@ import { HotspotHostedRooms } from './HotspotHostedRooms';
 import { HotspotHostGame } from './HotspotHostGame';
 import { HotspotScreenContext, type HotspotScreenControls, type PrivateGameProps } from './HotspotScreenContext';
 import { useLoadHotspotSavedMatch } from './useLoadHotspotSavedMatch';
-import { messageOf } from '../../../sdk';
+import { logError } from '../../../sdk';
 
 export interface HotspotProps {
   gameName?: string;
@@ -49,7 +49,7 @@ export function Hotspot({ gameName = 'quenzal', pin }: HotspotProps) {
   useEffect(() => {
     if (!socket) return;
     latestOffer.current(socket).catch((error: unknown) => {
-      console.error(`[Hotspot]: the saved match was not offered: ${messageOf(error)}`);
+      logError('[Hotspot]: the saved match was not offered', error);
     });
   }, [socket]);
   return (

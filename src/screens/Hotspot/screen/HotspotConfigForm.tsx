@@ -9,7 +9,7 @@ import { ConfigureGamePanel } from './ConfigureGamePanel';
 import { hotspotAppOf } from './hotspotAppOf';
 import { layOverDefaults } from './storedSettings';
 import { useHotspotMatchConfig } from './useHotspotMatchConfig';
-import { messageOf } from '../../../sdk';
+import { logError } from '../../../sdk';
 
 export interface HotspotConfigFormProps extends ModalControls {
   socket: HotspotSocketHandle;
@@ -30,9 +30,7 @@ export function HotspotConfigForm({ socket, hide, gameName = 'quenzal', onPress,
     // The form gives back its defaults with the host's changes; laid over the settings, fields of the
     // config the form does not show (intervals, emoji chat) keep their values.
     const next: HotspotMatchConfig = layOverDefaults(settings, values);
-    save(next).catch((error: unknown) =>
-      console.error(`[HotspotConfigForm]: the settings were not stored: ${messageOf(error)}`),
-    );
+    save(next).catch((error: unknown) => logError('[HotspotConfigForm]: the settings were not stored', error));
     const entry = getGamepoolByEngine(gameName);
     startHotspotGame(
       next,

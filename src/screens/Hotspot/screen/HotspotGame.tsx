@@ -11,7 +11,7 @@ import {
 } from '../../../app';
 import type { GameState } from '../../../engine';
 import { getGamepoolByEngine } from '../../../main/gamepool';
-import { GameStatusEvent, messageOf } from '../../../sdk';
+import { GameStatusEvent, logError } from '../../../sdk';
 import { HOTSPOT_PORT } from '../constants';
 import { answerDiscovery } from '../discovery';
 import type { HotspotGameProps } from '../hotspotGameRoute';
@@ -79,10 +79,10 @@ export function HotspotGame({ host, room, profile, onGameStatus, game, socket, s
       onGameStatus(status);
       if (status.is(GameStatusEvent.Started)) {
         trackAppGameStart(room, getAnalyticsGameConfigStr(room), playerCount()).catch((error: unknown) =>
-          console.error(`[HotspotGame]: ${messageOf(error)}`),
+          logError('[HotspotGame]', error),
         );
       } else if (status.is(GameStatusEvent.Finished)) {
-        trackAppGameEnded(room).catch((error: unknown) => console.error(`[HotspotGame]: ${messageOf(error)}`));
+        trackAppGameEnded(room).catch((error: unknown) => logError('[HotspotGame]', error));
       }
     },
     [onGameStatus, room],

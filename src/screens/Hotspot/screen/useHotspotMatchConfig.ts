@@ -3,7 +3,7 @@ import { useAppUser } from '../../../app';
 import { getGamepoolByEngine, type GamepoolEntry } from '../../../main/gamepool';
 import type { HotspotMatchConfig } from '../server';
 import { readHotspotMatchConfig, saveHotspotMatchConfig } from './storedSettings';
-import { messageOf } from '../../../sdk';
+import { logError } from '../../../sdk';
 
 /** The game's default hotspot room's config with its boot: a first-time host's settings. */
 export function hotspotDefaults(entry: Pick<GamepoolEntry, 'getDefaultHotspotRoomConfig'>): HotspotMatchConfig {
@@ -26,7 +26,7 @@ export function useHotspotMatchConfig(
         if (open) setSettings(read);
       },
       (error: unknown) => {
-        console.error(`[useHotspotMatchConfig]: using the defaults: ${messageOf(error)}`);
+        logError('[useHotspotMatchConfig]: using the defaults', error);
         if (open) setSettings({ ...defaults });
       },
     );

@@ -9,7 +9,7 @@ import type { HotspotGameNavigator } from '../hotspotGameRoute';
 import { startHotspotGame, type HotspotMatchConfig, type HotspotRoomDefaults } from '../server';
 import { ContinueHotspotMatchModal } from './ContinueHotspotMatchModal';
 import { hotspotAppOf } from './hotspotAppOf';
-import { messageOf } from '../../../sdk';
+import { logError } from '../../../sdk';
 
 /** The offer to continue the user's saved hotspot match, given the open hotspot socket. */
 export function useLoadHotspotSavedMatch(
@@ -29,7 +29,7 @@ export function useLoadHotspotSavedMatch(
       offer.show({
         onCancel: () => {
           storage.clear().catch((error: unknown) => {
-            console.error(`[useLoadHotspotSavedMatch]: the saved match was not cleared: ${messageOf(error)}`);
+            logError('[useLoadHotspotSavedMatch]: the saved match was not cleared', error);
           });
         },
         onContinue: () => {

@@ -4,14 +4,14 @@ import { getGameState } from '../../../../lib/games-common';
 import { getAnalyticsGameConfigStr, trackAppGameEnded, trackAppGameExit, trackAppGameStart } from '../../../app';
 import type { GameState } from '../../../engine';
 import { getAnalyticsExitStage, QuenzalGameScreen } from '../../../game';
-import { GameStatusEvent } from '../../../sdk';
+import { GameStatusEvent, logError } from '../../../sdk';
 import { GameAchievements } from '../../Profile/achievements';
 import { RewardXp } from '../../Profile/levels';
 import type { OnlineTableRoute } from '../startOnlineGame';
 import { releaseOnlineTableRoute } from './onlineTableRoute';
 
 function logTrackFailure(error: unknown): void {
-  console.error('[OnlineTable]: could not report the game', error instanceof Error ? error.message : String(error));
+  logError('[OnlineTable]: could not report the game', error);
 }
 
 /** Players in the shown match; the state is absent before the first deal reaches the table. */
