@@ -7,6 +7,7 @@ import { packetReader, packetWriter, STD_BUFFER_SIZE } from './packetSerializer'
 import { seqAdd, seqDiff } from './sequence';
 import { Status, statusText } from './Status';
 import { logError } from '../log';
+import { messageOf } from '../errors';
 
 export const SOF_DATA = 0x51;
 export const SOF_CLOSE = 0x52;
@@ -193,7 +194,7 @@ export class UdpConnection {
       if (probe.larray([object], 0, this.socket.oracle.serialize) === 1) return null;
       return `${className(object)} does not fit in a ${STD_BUFFER_SIZE}-byte packet; it was not sent`;
     } catch (error) {
-      return `${className(object)} cannot be written: ${error instanceof Error ? error.message : String(error)}`;
+      return `${className(object)} cannot be written: ${messageOf(error)}`;
     }
   }
 
