@@ -16,6 +16,20 @@ export default tseslint.config(
     },
   },
   {
+    // Errors of the app go through the error log, so they reach the crash reporter as well.
+    files: ['src/**/*.{ts,tsx}', 'lib/**/*.{ts,tsx}'],
+    ignores: ['src/sdk/log/errorLog.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='console'][callee.property.name='error']",
+          message: 'Log errors with logError from src/sdk, which also reports them to the crash reporter.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {
       sourceType: 'commonjs',

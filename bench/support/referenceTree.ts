@@ -4,6 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { messageOf } from '../../src/sdk';
 
 const ROOT = resolve(__dirname, '..', '..');
 
@@ -21,7 +22,7 @@ export function referenceTree(): string | null {
     }
     return dir;
   } catch (error) {
-    console.error(`no reference tree: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(`no reference tree: ${messageOf(error)}`);
     return null;
   }
 }

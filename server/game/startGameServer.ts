@@ -17,6 +17,7 @@ import {
   type Match,
   type MatchRoom,
   type UdpSocketOptions,
+  messageOf,
 } from '../../src/sdk';
 import { createTestRoom, testEngine } from '../../src/sdk/testing/testEngine';
 import { limitConnectionsPerAddress } from '../http';
@@ -292,7 +293,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
           send(res, 200, route(userId, body));
         } catch (error) {
           const status = error instanceof JoinRefusal ? error.status : 400;
-          const message = error instanceof Error ? error.message : String(error);
+          const message = messageOf(error);
           send(res, status, { error: message, message });
         }
       },

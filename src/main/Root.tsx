@@ -12,6 +12,7 @@ import { ErrorBoundary } from '../../lib/games-common';
 import { resetRouteToLobby } from './routing/resetToLobby';
 import { TurnPhoneNotice } from '../ui/screen';
 import { resolveBrowserTestPage } from './testPage';
+import { logError } from '../sdk';
 
 const BACKGROUND = '#0b3d2e';
 const FONTS = themeFonts();
@@ -32,7 +33,7 @@ function onFirstCreation(): void {
 function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONTS);
   useEffect(() => {
-    if (error) console.error('[Root]: the app fonts did not load', error);
+    if (error) logError('[Root]: the app fonts did not load', error);
   }, [error]);
   return loaded || error !== null;
 }

@@ -8,3 +8,5 @@ export * from './timers';
 export * from './tokens';
 export * from './hosts';
 export * from './udp';
+export * from './errors';
+export * from './log';

@@ -26,7 +26,7 @@ describe('SkinView', () => {
       </SkinView>,
     );
     expect(screen.queryByText('inside')).toBeNull();
-    expect(log).toHaveBeenCalledWith('SkinView expects height and width as numbers', expect.anything());
+    expect(log).toHaveBeenCalledWith('SkinView: expects height and width as numbers', expect.anything());
   });
 
   it('lays the content over the whole area of a numeric size', () => {

@@ -12,6 +12,7 @@ import {
 import { scale, useTheme } from '../../../src/app';
 import { resolveImageDimensions } from './resolveImageDimensions';
 import { resolveImageUri } from './resolveImageUri';
+import { logError } from '../../../src/sdk';
 
 type Picture = ImageSourcePropType | string;
 
@@ -55,7 +56,7 @@ export function SkinView({ style, contentContainerStyle, children, ...viewProps 
   const { width, height } = flat;
   if (typeof width !== 'number' || typeof height !== 'number' || width === 0 || height === 0) {
     // A panel without a size cannot be laid out; leave it out rather than take the screen down.
-    console.error('SkinView expects height and width as numbers', { width, height });
+    logError('SkinView', 'expects height and width as numbers', { width, height });
     return null;
   }
   const skin = theme.skins;

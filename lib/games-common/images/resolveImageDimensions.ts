@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { logError } from '../../../src/sdk';
 
 export interface ImageDimensions {
   width: number;
@@ -28,7 +29,7 @@ export function resolveImageDimensions(source: ImageSourcePropType | string | un
   if (Array.isArray(source) && source.length > 0) return resolveImageDimensions(source[0] as ImageSourcePropType);
   if (!reported.has(source)) {
     reported.add(source);
-    console.error('Could not resolve asset from source::', source);
+    logError('[resolveImageDimensions]', 'Could not resolve asset from source', { source });
   }
   return { width: 0, height: 0 };
 }

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { logError } from '../../../src/sdk';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -43,9 +44,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(`ScreenError::${this.props.where}: ${asError(error).message}`, asError(error), {
-      componentStack: info.componentStack ?? '',
-    });
+    logError(`ScreenError::${this.props.where}`, asError(error), { componentStack: info.componentStack ?? '' });
   }
 
   private recover = () => {

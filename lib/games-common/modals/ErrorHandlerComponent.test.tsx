@@ -58,7 +58,7 @@ describe('error display', () => {
     expect(screen.getByText(header)).toBeOnTheScreen();
     expect(screen.getByText(error.description)).toBeOnTheScreen();
     expect(screen.queryByTestId('btnOkReset')).toBeNull();
-    expect(errorLog).toHaveBeenCalledWith(`GameApiError::${header}`);
+    expect(errorLog).toHaveBeenCalledWith(`GameApiError: ${header}`);
   });
 
   it('asks the player to play again on "Try Again" and closes the panel', () => {

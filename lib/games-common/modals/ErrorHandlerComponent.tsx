@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { TavrinConfig } from '../../../src/app';
-import { HostError } from '../../../src/sdk';
+import { HostError, logError } from '../../../src/sdk';
 import { useTopMessageWithHide } from '../toasts/useTopMessageWithHide';
 import { LostServerModal } from './LostServerModal';
 import { useModal } from './useModal';
@@ -43,7 +43,7 @@ export function ErrorHandlerComponent({ player }: ErrorHandlerComponentProps) {
         offlineShown = false;
       }
       if (isLostServer(error)) {
-        console.error(`GameApiError::${error.message}`);
+        logError('GameApiError', error);
         lostServer.show({
           header: error.message,
           description: error.description,

@@ -9,6 +9,7 @@ import { PopupModal } from '../modals/PopupModal';
 import { formatPinLine } from './formatPinLine';
 import { gamesCommonStyles } from './gamesCommonStyles';
 import { PinKey } from './PinKey';
+import { messageOf } from '../../../src/sdk';
 
 export type PinErrorSetter = (error: string) => void;
 
@@ -32,11 +33,6 @@ const DIGIT_ROWS = [
   ['4', '5', '6'],
   ['7', '8', '9'],
 ] as const;
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  return typeof failure === 'string' ? failure : String(failure);
-}
 
 /** The numeric code pad in a bottom sheet. */
 export function Pincode({

@@ -3,6 +3,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AppManager, type AppServices } from './AppManager';
+import { logError } from '../../sdk';
 
 export const AppContext = createContext<AppManager | null>(null);
 
@@ -55,7 +56,7 @@ export function App({ platform, version, remoteServer, appName, userAgent, servi
           if (connected.current) void loaded.sync();
         });
       },
-      (error: unknown) => console.error('[App]: the account manager did not load', error),
+      (error: unknown) => logError('[App]: the account manager did not load', error),
     );
     return () => {
       open = false;

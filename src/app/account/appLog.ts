@@ -1,6 +1,6 @@
-// Warnings go to the console; errors go to the crash reporter (texts as lines, errors recorded,
-// other values as JSON) and to the console.
-import { crashReporter } from '../../platform/analytics';
+// Warnings go to the console; errors go through the error log: the console and, once start-up has
+// connected it, the crash reporter.
+import { logError } from '../../sdk';
 
 export interface AppLog {
   warn(message: string, ...values: unknown[]): void;
@@ -12,27 +12,17 @@ export interface CrashLog {
   recordError(error: Error): void;
 }
 
-function describe(value: unknown): string {
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-export function createAppLog(crash: CrashLog = crashReporter): AppLog {
+export function createAppLog(): AppLog {
   return {
     warn(message, ...values) {
       console.warn(message, ...values);
     },
     error(message, ...values) {
-      console.error(message, ...values);
-      crash.log(message);
-      for (const value of values) {
-        if (value instanceof Error) crash.recordError(value);
-        else crash.log(describe(value));
-      }
+      // A thrown error or a text first is what went wrong; anything else are the facts around it.
+      const [first, ...rest] = values;
+      const failure = first instanceof Error || typeof first === 'string';
+      const facts = failure ? rest : values;
+      logError(message, failure ? first : undefined, facts.length > 1 ? facts : facts[0]);
     },
   };
 }

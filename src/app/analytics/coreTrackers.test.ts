@@ -85,7 +85,7 @@ describe('trackAnalyticsEvent', () => {
     expect(() => trackAnalyticsEvent('share', {})).not.toThrow();
     await Promise.resolve();
 
-    expect(errorLog).toHaveBeenCalledWith('[analytics]: Error from trackAnalyticsEvent function', 'service down');
+    expect(errorLog).toHaveBeenCalledWith('[analytics]: Error from trackAnalyticsEvent function: service down');
     logEvent.mockRestore();
     errorLog.mockRestore();
   });

@@ -1,13 +1,10 @@
 import { analyticsService, crashReporter } from '../../platform/analytics';
 import { AllowedAnalyticsEvent as E, AllowedAnalyticsParams as P } from './analyticsNames';
 import type { AnalyticsEventName, AnalyticsEventParams } from './analyticsNames';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { logError } from '../../sdk';
 
 function reportTrackFailure(error: unknown): void {
-  console.error('[analytics]: Error from trackAnalyticsEvent function', messageOf(error));
+  logError('[analytics]: Error from trackAnalyticsEvent function', error);
 }
 
 /** Hands one event to the analytics service; a failure is logged and never reaches the caller. */

@@ -5,6 +5,7 @@ import { AnalyticsGameTrackerSingleton } from './AnalyticsGameTrackerSingleton';
 import { GAME_NAMES } from './analyticsNames';
 import { trackGameEnd, trackGameExit, trackGameStart } from './coreTrackers';
 import type { AnalyticsRoom } from './gameConfigString';
+import { logError } from '../../sdk';
 
 const GAME_NAME = GAME_NAMES.quenzal;
 
@@ -21,7 +22,7 @@ export async function trackAppGameStart(
   analyticsGameTracker.set(room.type);
   const gameMode = room.config?.mode ?? '';
   if (gameMode !== 'kidnap' && gameMode !== 'murder') {
-    console.error(`trackQuenzalGameStart: expected murder or kidnap got ${gameMode} in ${room.type}`);
+    logError('trackQuenzalGameStart', `expected murder or kidnap got ${gameMode} in ${room.type}`);
   }
   trackGameStart({
     gameType: room.type,

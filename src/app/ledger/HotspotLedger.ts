@@ -11,12 +11,9 @@ import {
   type LedgerPlayers,
   type LedgerResult,
 } from './ledgerBook';
+import { logError } from '../../sdk';
 
 export type LedgerSubscriber = (items: LedgerItem[]) => void;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Changes of one host's stored ledger, chained by storage key: each read-change-write starts
@@ -55,7 +52,7 @@ export class HotspotLedger {
     if (text === null || text === undefined) return {};
     const map = decodeLedger(text);
     if (map instanceof LedgerError) {
-      console.error(`[HotspotLedger]: ${this.storageKey}: ${map.message}`);
+      logError(`[HotspotLedger]: ${this.storageKey}`, map);
       throw map;
     }
     return map;
@@ -66,7 +63,7 @@ export class HotspotLedger {
     return queued(this.storageKey, async () => {
       const { map, unknownIds } = addMatchResults(await this.getResults(), results, players);
       for (const id of unknownIds) {
-        console.error(`[HotspotLedger.storeResults]: result for ${id}, who is not a player of the match`);
+        logError('[HotspotLedger.storeResults]', `result for ${id}, who is not a player of the match`);
       }
       await this.storeLedger(map);
       await this.fireAllSubscriptions();
@@ -114,7 +111,7 @@ export class HotspotLedger {
     try {
       return (await this.getItem(playerId))?.winning ?? 0;
     } catch (error) {
-      console.error(`[HotspotLedger.deriveBalance]: balance of ${playerId} taken as 0: ${messageOf(error)}`);
+      logError(`[HotspotLedger.deriveBalance]: balance of ${playerId} taken as 0`, error);
       return 0;
     }
   }
@@ -133,7 +130,7 @@ export class HotspotLedger {
     try {
       items = await this.getItems();
     } catch (error) {
-      console.error(`[HotspotLedger]: subscribers shown an empty ledger: ${messageOf(error)}`);
+      logError('[HotspotLedger]: subscribers shown an empty ledger', error);
       items = [];
     }
     for (const subscriber of this.subscriptions.slice()) subscriber(items);

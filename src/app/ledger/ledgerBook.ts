@@ -1,4 +1,5 @@
 import type { PlayerProfile } from '../../sdk';
+import { messageOf } from '../../sdk';
 
 /** One player's running totals in a hosting phone's ledger. */
 export interface LedgerEntry {
@@ -45,10 +46,6 @@ function isProfile(value: unknown): value is PlayerProfile {
     typeof value.picture === 'string' &&
     typeof value.country === 'string'
   );
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The stored text as a ledger, or what is wrong with it. */

@@ -52,7 +52,7 @@ describe('invite links', () => {
     (service.buildShortLink as jest.Mock).mockRejectedValueOnce(new Error('down'));
     setDynamicLinkService(service);
     expect(await buildLink('pin=1')).toBeUndefined();
-    expect(errors).toHaveBeenCalledWith('[buildLink]: the short link could not be made', expect.any(Error));
+    expect(errors).toHaveBeenCalledWith('[buildLink]: the short link could not be made: down');
     errors.mockRestore();
   });
 

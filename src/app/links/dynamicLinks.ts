@@ -12,6 +12,7 @@ import {
   DYNAMIC_LINK_PREFIX,
   IOS_PACKAGE_NAME,
 } from '../constants';
+import { logError } from '../../sdk';
 
 export const INVITE_TITLE = 'Join Quenzal Friendly Game';
 export const INVITE_DESCRIPTION = 'Join to play quenzal with your friends';
@@ -53,7 +54,7 @@ export async function buildLink(
   try {
     return await service.buildShortLink(inviteLinkParameters(query, title, description, overrides));
   } catch (error) {
-    console.error('[buildLink]: the short link could not be made', error);
+    logError('[buildLink]: the short link could not be made', error);
     return undefined;
   }
 }
@@ -70,7 +71,7 @@ export function onDynamicLinkHandler(onLink: (link: string | null) => void, onEr
 
 /** Calls the handler with each dynamic link opened while the app runs; returns the unsubscribe. */
 export function subscribeForegroundDynamicLink(handler: (link: string) => void): () => void {
-  return service.onLink(handler, (error) => console.error('[dynamicLink]: a link could not be resolved', error));
+  return service.onLink(handler, (error) => logError('[dynamicLink]: a link could not be resolved', error));
 }
 
 /** Whether a link belongs to the link service rather than to the router's own link mapping. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { FriendlyAcceptScreen } from '../routes';
 import { onDynamicLinkHandler, subscribeForegroundDynamicLink } from './dynamicLinks';
+import { logError } from '../../sdk';
 
 export interface DynamicLinkOpener {
   /** Whether the signed-in user is a guest, who must sign in before an invite opens. */
@@ -28,7 +29,7 @@ export function useDynamicLink(opener: DynamicLinkOpener): void {
       (link) => {
         if (shown && link) openLink(link, latest.current);
       },
-      (error) => console.error('Error from opening dynamic link', error),
+      (error) => logError('Error from opening dynamic link', error),
     );
     const unsubscribe = subscribeForegroundDynamicLink((link) => openLink(link, latest.current));
     return () => {

@@ -76,7 +76,7 @@ describe('router linking', () => {
     await act(async () => undefined);
     expect(current()).toBe('/multiplayer');
     expect(notice.show).not.toHaveBeenCalled();
-    expect(errors).toHaveBeenCalledWith('[useRouterLinking]: CheckInitialUrl is not working', expect.any(Error));
+    expect(errors).toHaveBeenCalledWith('[useRouterLinking]: CheckInitialUrl is not working: no linking');
   });
 
   it('opens a link that arrives while running and ignores an empty one', async () => {

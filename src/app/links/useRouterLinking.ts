@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { useRouterUrl } from '../routes';
 import { isDynamicLink } from './dynamicLinks';
 import { linkToPath, redactLink } from './linkToPath';
+import { logError } from '../../sdk';
 
 export const LINK_NOT_FOUND_MS = 4000;
 
@@ -32,7 +33,7 @@ export function useRouterLinking(notice: LinkNotice, source: LinkSource = Linkin
     let hideTimer: ReturnType<typeof setTimeout> | null = null;
 
     const notFound = (url: string) => {
-      console.error(`Unmatched error url: ${redactLink(url)}`);
+      logError('Unmatched error url', redactLink(url));
       latest.current.notice.show(
         'Link not found',
         'error',
@@ -54,7 +55,7 @@ export function useRouterLinking(notice: LinkNotice, source: LinkSource = Linkin
         else latest.current.setUrl(path);
       })
       .catch((error: unknown) => {
-        console.error('[useRouterLinking]: CheckInitialUrl is not working', error);
+        logError('[useRouterLinking]: CheckInitialUrl is not working', error);
       });
 
     const subscription = source.addEventListener('url', ({ url }) => {
@@ -69,7 +70,7 @@ export function useRouterLinking(notice: LinkNotice, source: LinkSource = Linkin
         latest.current.setUrl('/');
         latest.current.setUrl(path);
       } catch (error) {
-        console.error(`[useRouterLinking]: could not open ${redactLink(url)}`, error);
+        logError(`[useRouterLinking]: could not open ${redactLink(url)}`, error);
       }
     });
 

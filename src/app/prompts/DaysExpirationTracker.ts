@@ -1,3 +1,4 @@
+import { logError } from '../../sdk';
 /** The part of the key-value storage the tracker uses. */
 export interface MarkerStore {
   getItem(key: string): Promise<string | null>;
@@ -45,7 +46,7 @@ export class DaysExpirationTracker {
 
   private write(value: string): void {
     this.store.setItem(this.options.key, value).catch((error: unknown) => {
-      console.error(`[DaysExpirationTracker]: could not store ${this.options.key}`, error);
+      logError(`[DaysExpirationTracker]: could not store ${this.options.key}`, error);
     });
   }
 }

@@ -1,3 +1,4 @@
+import { logError } from '../../sdk';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useMemo } from 'react';
 import { useApp } from '../account';
@@ -34,7 +35,7 @@ export function useInAppReview(store: MarkerStore = AsyncStorage, now: () => num
     try {
       await rateApp();
     } catch (error) {
-      console.error('InAppReview: [onRate] got error', error instanceof Error ? error.message : String(error));
+      logError('InAppReview: [onRate] got error', error);
     }
     trackGameReviewedSuccessPress(SOURCE);
     tracker.expire();

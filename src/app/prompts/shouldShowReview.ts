@@ -1,6 +1,7 @@
 import { getQuenzalTotalGamesPlayedFromStats } from '../../components/Achievements';
 import type { Account } from '../account';
 import type { DaysExpirationTracker } from './DaysExpirationTracker';
+import { messageOf } from '../../sdk';
 
 export const REVIEW_MIN_GAMES = 10;
 export const REVIEW_MIN_POINTS = 10;
@@ -37,7 +38,7 @@ export async function shouldShowReview(
     if (points === undefined) throw new Error('the summary has no entry for the user');
     return gamesPlayed >= REVIEW_MIN_GAMES && points >= REVIEW_MIN_POINTS;
   } catch (error) {
-    console.log('InAppReview [checkVisibility]: got error', error instanceof Error ? error.message : String(error));
+    console.log('InAppReview [checkVisibility]: got error', messageOf(error));
     return false;
   }
 }

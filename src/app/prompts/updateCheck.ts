@@ -1,3 +1,4 @@
+import { logError } from '../../sdk';
 import { trackAppUpdate } from '../analytics';
 import { APP_VERSION } from '../constants';
 import type { MarkerStore } from './DaysExpirationTracker';
@@ -21,6 +22,6 @@ export async function checkForUpdate(
 export function skipUpdate(store: MarkerStore, version: string): void {
   trackAppUpdate('skip');
   store.setItem(SKIPPED_APP_VERSION_KEY, version).catch((error: unknown) => {
-    console.error('[useUpdateGamePopup]: could not remember the skipped version', error);
+    logError('[useUpdateGamePopup]: could not remember the skipped version', error);
   });
 }

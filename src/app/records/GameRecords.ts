@@ -1,5 +1,6 @@
 import { Storage, createStorageHook } from '../../platform/storage';
 import type { StorageHook } from '../../platform/storage';
+import { messageOf, logError } from '../../sdk';
 
 export type GameRecordMode = 'single' | 'private' | 'hotspot';
 
@@ -31,10 +32,6 @@ function isEntry(value: unknown): value is GameRecordEntry {
   if (typeof value !== 'object' || value === null) return false;
   const entry = value as Partial<GameRecordEntry>;
   return typeof entry.roomId === 'string' && Array.isArray(entry.gameData);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The finished matches of one play mode, grouped by room, kept on the phone. */
@@ -73,7 +70,7 @@ export class GameRecords {
     try {
       return await this.readList();
     } catch (error) {
-      console.error(`[getMatchInfo]: ${messageOf(error)}`);
+      logError('[getMatchInfo]', error);
       return [];
     }
   }

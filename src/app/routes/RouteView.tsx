@@ -5,6 +5,7 @@ import type { AppRoute } from './AppRoute';
 import { getRouteScreen } from './routeScreens';
 import { resolveRoute } from './routes';
 import { urlOfLocation } from './useRouterUrl';
+import { logError } from '../../sdk';
 
 export interface RouteViewProps<G> {
   /** The registered games, handed to the lobby. */
@@ -16,7 +17,7 @@ export interface RouteViewProps<G> {
 /** Reports a screen view under the route's screen name; a failed report is logged, never thrown. */
 export function reportScreenView(route: AppRoute): void {
   trackScreen(route.screen).catch((error: unknown) => {
-    console.error(`[reportScreenView]: could not report ${route.screen}`, error);
+    logError(`[reportScreenView]: could not report ${route.screen}`, error);
   });
 }
 

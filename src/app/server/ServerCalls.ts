@@ -1,6 +1,7 @@
 // The one way the app calls the HTTP API: a JSON POST to the base URL plus a path, with one shared
 // sign-in renewal when the server refuses calls for want of a session.
 import { AppError, HttpError } from './AppError';
+import { messageOf } from '../../sdk';
 
 export type FetchLike = (
   url: string,
@@ -32,10 +33,6 @@ export const USER_ACCOUNT_SWITCHED = 'User account switched';
 const LOGIN_PATH = 'login';
 /** The one sign-in that needs nobody: a guest's token lives on the phone. */
 const GUEST_TYPE = 'guest';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function profileIdOf(reply: unknown): string | null {
   if (typeof reply !== 'object' || reply === null) return null;

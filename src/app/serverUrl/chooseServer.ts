@@ -1,5 +1,6 @@
 import { getLocalUrl, isApiBaseUrl, setLocalUrl, saveRemoteUrl } from './remoteUrlStore';
 import { DEFAULT_LOCAL_URL } from './serverChoices';
+import { logError } from '../../sdk';
 
 /** Asks for a text with a title and a pre-filled value; null when the person cancels. */
 export type TextPrompt = (title: string, defaultValue: string) => Promise<string | null>;
@@ -19,7 +20,7 @@ export async function chooseServer(value: string, prompt: TextPrompt): Promise<S
   const typed = await prompt('Enter Remote Url', localUrl ?? DEFAULT_LOCAL_URL);
   if (typed === null) return 'cancelled';
   if (!isApiBaseUrl(typed)) {
-    console.error(`[chooseServer]: refused a base that is no web address: ${typed}`);
+    logError('[chooseServer]', `refused a base that is no web address: ${typed}`);
     return 'refused';
   }
   await saveRemoteUrl(typed);

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { App, type AppServices } from '../account';
 import { APP_VERSION, REMOTE_URL, setRemoteUrl as setGlobalRemoteUrl } from '../constants';
 import { getRemoteUrl, isApiBaseUrl } from './remoteUrlStore';
+import { logError } from '../../sdk';
 
 export const APP_PLATFORM = 'tavrin';
 export const APP_PLATFORM_VERSION = 1;
@@ -18,9 +19,9 @@ export async function applyStoredRemoteUrl(): Promise<void> {
     const stored = await getRemoteUrl();
     if (stored === null) return;
     if (isApiBaseUrl(stored)) setGlobalRemoteUrl(stored);
-    else console.error(`[withRemoteUrl]: ignored a stored API base that is no web address: ${stored}`);
+    else logError('[withRemoteUrl]', `ignored a stored API base that is no web address: ${stored}`);
   } catch (error) {
-    console.error('[withRemoteUrl]: could not read the stored API base, using the built-in one', error);
+    logError('[withRemoteUrl]: could not read the stored API base, using the built-in one', error);
   }
 }
 

@@ -9,6 +9,7 @@ import type { ThemeFiles } from './ThemeFiles';
 import { useDownloadPatchThemeOnNewPatch } from './themeDownloads';
 import { loadPatchTheme, loadThemeAssets } from './themePacks';
 import { getDefaultTheme } from './themeRegistry';
+import { messageOf } from '../../sdk';
 
 export { getDefaultTheme, setDefaultTheme } from './themeRegistry';
 
@@ -19,10 +20,6 @@ export interface ThemeLoaderProps {
   files?: ThemeFiles;
   /** Whether the engine's patch theme is kept downloaded beside the screens. */
   keepPatchDownloaded?: boolean;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function useSignedInUserId(app: AppManager | null): string | null {

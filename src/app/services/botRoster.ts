@@ -1,3 +1,5 @@
+import { logError } from '../../sdk';
+
 export interface BotProfile {
   id: string;
   name: string;
@@ -40,7 +42,7 @@ export function getSelectedBotProfiles(account: { bots?: unknown }): BotProfile[
   const bots = account.bots;
   if (bots === undefined) return [];
   if (!isBotAccount(bots)) {
-    console.error('[getSelectedBotProfiles]: the account bot data cannot be read');
+    logError('[getSelectedBotProfiles]', 'the account bot data cannot be read');
     return [];
   }
   const chosen = bots.selected.map((id) => bots.data[id]).filter(isAlive);

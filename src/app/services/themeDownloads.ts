@@ -10,6 +10,7 @@ import {
   pixelRatioAddress,
   SelectedThemeStorageSingleton,
 } from './themePacks';
+import { messageOf, logError } from '../../sdk';
 
 export const THEMES_CATEGORY = 'themes';
 export const PATCH_OWNER = 'patch';
@@ -24,10 +25,6 @@ export interface ThemePackage {
   url?: string;
   password?: string | number | null;
   content: { cover: string; previews?: string[] };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function getDownloadBaseDir(files: PackFiles = packFiles): string {
@@ -91,7 +88,7 @@ export class DownloadManager {
       const text = password === undefined || password === null ? '' : String(password);
       await this.files.unzip(temp, this.unzippedPath(), text === '' ? undefined : text);
     } catch (error) {
-      console.error('While downloading the theme', messageOf(error));
+      logError('While downloading the theme', error);
       throw new Error(`${messageOf(error)}. Please try again`);
     } finally {
       this.job = null;
@@ -139,7 +136,7 @@ export async function getOfflineThemes(userId: string, files: PackFiles = packFi
     }
     return packs;
   } catch (error) {
-    console.error('this is the error in getOfflineThemes', messageOf(error));
+    logError('this is the error in getOfflineThemes', error);
     return [];
   }
 }
@@ -158,7 +155,7 @@ export async function tryDownloadThemeCoverImage(
       () => undefined,
     ).done;
   } catch (error) {
-    console.error('ThemeCoverImage Download', messageOf(error));
+    logError('ThemeCoverImage Download', error);
   }
 }
 
@@ -173,7 +170,7 @@ export function useSelectedThemeId(userId: string | undefined): string | null | 
       (id) => {
         if (shown) setSelected(id);
       },
-      (error: unknown) => console.error('[useSelectedThemeId]:', messageOf(error)),
+      (error: unknown) => logError('[useSelectedThemeId]', error),
     );
     const unsubscribe = storage.subscribe((id) => setSelected(id));
     return () => {

@@ -7,6 +7,7 @@ import type { ThemeRecord } from '../base';
 import { defaultThemeFiles } from './defaultThemeFiles';
 import type { ThemeFiles } from './ThemeFiles';
 import { getDefaultTheme } from './themeRegistry';
+import { messageOf } from '../../sdk';
 
 type Tree = { [key: string]: unknown };
 
@@ -69,10 +70,6 @@ export function mergeTheme<T extends object>(base: T, pack: Tree): T {
     result[key] = isTree(value) && isTree(under) ? mergeTheme(under, value) : value;
   }
   return result as T;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Lays the manifest of one pack folder of a category folder over the base theme. */

@@ -1,6 +1,7 @@
 import type { AppleFullName } from '../../platform/signin';
 import { Auth, type AuthContext } from './Auth';
 import type { Identity } from './UserType';
+import { logError } from '../../sdk';
 
 /** Secure-storage key of the last Apple identity (the phone store refuses "$" in keys). */
 export const APPLE_IDENTITY_KEY = 'apple_user_profile';
@@ -72,7 +73,7 @@ export class Apple extends Auth {
     };
     secureStore
       .setItem(APPLE_IDENTITY_KEY, JSON.stringify(identity, null, 2))
-      .catch((error: unknown) => console.error('[Apple]: could not keep the identity', error));
+      .catch((error: unknown) => logError('[Apple]: could not keep the identity', error));
     return identity;
   }
 

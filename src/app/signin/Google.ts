@@ -1,6 +1,7 @@
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '../constants';
 import { Auth, type AuthContext } from './Auth';
 import type { Identity } from './UserType';
+import { logError } from '../../sdk';
 
 export const GOOGLE_CONFIGURATION_FAILED = 'Google Sign In Configuration Failed!';
 export const FAILED_TO_LOGIN = 'Failed to login';
@@ -24,7 +25,7 @@ export class Google extends Auth {
       });
     } catch (error) {
       // Kept, not thrown: the other providers of the table stay usable.
-      console.error(`[Google]: ${GOOGLE_CONFIGURATION_FAILED}`, error);
+      logError(`[Google]: ${GOOGLE_CONFIGURATION_FAILED}`, error);
       this.configurationError = new Error(GOOGLE_CONFIGURATION_FAILED);
     }
   }

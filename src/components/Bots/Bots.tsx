@@ -9,6 +9,7 @@ import { botPackageMailUrl, BOT_PACKAGE_CONTACT_EMAIL } from './botContact';
 import { BotPackageRewardOverlay } from './BotPackageReward';
 import { BotPackageTile } from './BotPackageTile';
 import { claimBotPackage, readBotPackages, type BotPackage } from './botPackages';
+import { messageOf } from '../../sdk';
 
 export const BOT_PACKS_TEXTS = Object.freeze({
   offline: 'No Internet Connection!!!',
@@ -19,10 +20,6 @@ export const BOT_PACKS_TEXTS = Object.freeze({
 
 function diamondsOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The shop's bot packs page: the server's packs, claimed by pressing an open one. */

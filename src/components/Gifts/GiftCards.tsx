@@ -11,16 +11,13 @@ import { GiftGrid } from './GiftGrid';
 import { GiftRewardsOverlay } from './GiftRewards';
 import type { CurrencyReward } from './giftTiers';
 import { useRewardGift } from './useRewardGift';
+import { messageOf } from '../../sdk';
 
 export interface GiftCardsProps {
   /** Closes the gift screen. */
   hide: () => void;
   /** The gift icon's touch point on the screen, where the cards are dealt from; absent means 0, 0. */
   giftIconCoordinates?: { x: number; y: number };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The timely gift: pick one of ten cards, see them all, then the prize and maybe one more pick. */

@@ -11,6 +11,7 @@ import { LayoutBack, LayoutHeader, LoadingCardGif, SocialAccount } from '../../u
 import { GiftRewardsOverlay } from '../Gifts';
 import { claimPromotionReward, downloadPicture } from './promotionCalls';
 import { findPromotion, isOpenableLink, type PromotionRecord } from './promotionRecords';
+import { messageOf } from '../../sdk';
 
 export const GUEST_PROMPT_TEXT = 'Login to personalize your message';
 
@@ -22,10 +23,6 @@ export interface PromotionsProps extends Partial<Omit<PromotionRecord, 'name'>> 
   /** The promotion's key; the rest is read again from the account. */
   name: string;
   hide: () => void;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const selectPromotions = (account: Record<string, unknown>) => account.promotions;

@@ -20,6 +20,7 @@ import { GiftRewardsOverlay } from '../Gifts';
 import { CounterButtons } from './CounterButtons';
 import { previewCoins, readExchangeRates, type ExchangeRateTier } from './exchangeRates';
 import { exchangeDiamondsForCoins } from './shopCalls';
+import { messageOf } from '../../sdk';
 
 export const NO_INTERNET_TEXT = 'No Internet Connection!!!';
 
@@ -34,10 +35,6 @@ export function exchangeNumberText(value: number): string {
 
 function balanceOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The coins tab: exchanges diamonds for coins at the server's rates. */

@@ -3,12 +3,9 @@ import { Pincode, useModal, type PinErrorSetter } from '../../../lib/games-commo
 import { trackEarnVirtualCurrency, trackPinCode, useApp } from '../../app';
 import { GiftRewardsOverlay } from '../Gifts';
 import { claimCoupon } from './shopCalls';
+import { messageOf } from '../../sdk';
 
 export const COUPON_CODE_LENGTH = 9;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The press handler that opens the coupon pad; a claimed coupon ends in the reward overlay. */
 export function useCoupon(): () => void {

@@ -1,3 +1,4 @@
+import { logError } from '../../sdk';
 /**
  * Lets a bot run one step at a time: an announcement that arrives while a step is in flight (a
  * timer announced twice for the same turn) starts nothing.
@@ -12,7 +13,7 @@ export class StepGuard {
     this.running = token;
     step()
       .catch((error: unknown) => {
-        console.error(`[${label}]: ${error instanceof Error ? error.message : String(error)}`);
+        logError(`[${label}]`, error);
       })
       .finally(() => {
         if (this.running === token) this.running = 0;

@@ -201,7 +201,7 @@ describe('throw answers', () => {
       throwCardIdx: last,
       groups: [],
     });
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('[throwCardBefore]: the AI module failed (gone)'));
+    expect(errors).toHaveBeenCalledWith('[throwCardBefore]: the AI module failed, throwing the card just picked: gone');
   });
 
   describe('dublee shows', () => {

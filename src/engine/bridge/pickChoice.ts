@@ -1,14 +1,13 @@
 import type { Card } from '../../sdk';
 import { getGamesAI, type GamesAI } from './GamesAI';
 import { toCardsString } from './toCardsString';
+import { logError } from '../../sdk';
 
 const DRAW_FROM_DECK = 0;
 
 function readPick(operation: string, answer: unknown): number {
   if (typeof answer === 'string' && /^\s*-?\d+\s*$/.test(answer)) return Number.parseInt(answer, 10);
-  console.error(
-    `[${operation}]: the AI module answered ${JSON.stringify(answer)}, not an integer; drawing from the deck`,
-  );
+  logError(`[${operation}]`, `the AI module answered ${JSON.stringify(answer)}, not an integer; drawing from the deck`);
   return DRAW_FROM_DECK;
 }
 
@@ -16,7 +15,7 @@ async function ask(operation: string, call: (module: GamesAI) => Promise<string>
   try {
     return readPick(operation, await call(module ?? getGamesAI()));
   } catch (error) {
-    console.error(`[${operation}]: the AI module failed (${(error as Error).message}); drawing from the deck`);
+    logError(`[${operation}]: the AI module failed, drawing from the deck`, error);
     return DRAW_FROM_DECK;
   }
 }

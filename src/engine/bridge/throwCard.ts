@@ -3,6 +3,7 @@ import { getGamesAI, type GamesAI } from './GamesAI';
 import { isValidFinish, isValidShow } from './isValidShow';
 import { ACTION_THROW, ACTION_THROW_WITH_GROUPS, quenzalParser, type ThrowReply } from './quenzalParser';
 import { toCardsString } from './toCardsString';
+import { logError } from '../../sdk';
 
 /** What the groups of an action-1 answer must be: a show, or a finish of a hand that has seen the joker. */
 type GroupRule = (cards: readonly Card[], throwCardIdx: number, groups: Card[][]) => boolean;
@@ -29,21 +30,22 @@ function groupsProblem(cards: readonly Card[], reply: ThrowReply): string | null
 /** The reply when it is sound; otherwise logs why and gives the nearest legal throw. */
 function checkReply(operation: string, text: unknown, cards: readonly Card[], rule: GroupRule): ThrowReply {
   if (typeof text !== 'string') {
-    console.error(`[${operation}]: the AI module answered ${JSON.stringify(text)}; throwing the card just picked`);
+    logError(`[${operation}]`, `the AI module answered ${JSON.stringify(text)}; throwing the card just picked`);
     return throwPicked(cards);
   }
   let reply: ThrowReply;
   try {
     reply = quenzalParser(text);
   } catch (error) {
-    console.error(`[${operation}]: ${(error as Error).message}; throwing the card just picked`);
+    logError(`[${operation}]: a reply that cannot be read, throwing the card just picked`, error);
     return throwPicked(cards);
   }
   // An unknown action goes to the bot as answered: the bot reports it and makes no throw.
   if (reply.action !== ACTION_THROW && reply.action !== ACTION_THROW_WITH_GROUPS) return { ...reply, groups: [] };
   if (!(reply.throwCardIdx >= 0 && reply.throwCardIdx < cards.length)) {
-    console.error(
-      `[${operation}]: reply "${text}" throws index ${reply.throwCardIdx} of ${cards.length} cards; throwing the card just picked`,
+    logError(
+      `[${operation}]`,
+      `reply "${text}" throws index ${reply.throwCardIdx} of ${cards.length} cards; throwing the card just picked`,
     );
     return throwPicked(cards);
   }
@@ -52,7 +54,7 @@ function checkReply(operation: string, text: unknown, cards: readonly Card[], ru
   const groups = problem ? [] : reply.groups.map((group) => group.map((index) => cards[index]));
   if (problem || !rule(cards, reply.throwCardIdx, groups)) {
     const why = problem ?? 'groups that are not what they claim';
-    console.error(`[${operation}]: reply "${text}" has ${why}; throwing its card without groups`);
+    logError(`[${operation}]`, `reply "${text}" has ${why}; throwing its card without groups`);
     // The action stays 1: the bot counts its answers of action 1 whatever groups they carried.
     return { action: ACTION_THROW_WITH_GROUPS, throwCardIdx: reply.throwCardIdx, groups: [] };
   }
@@ -70,7 +72,7 @@ async function ask(
   try {
     text = await call(module ?? getGamesAI());
   } catch (error) {
-    console.error(`[${operation}]: the AI module failed (${(error as Error).message}); throwing the card just picked`);
+    logError(`[${operation}]: the AI module failed, throwing the card just picked`, error);
     return throwPicked(cards);
   }
   return checkReply(operation, text, cards, rule);

@@ -1,4 +1,4 @@
-import { Match, Phase, shuffle } from '../../sdk';
+import { Match, Phase, shuffle, logError } from '../../sdk';
 import type {
   Card,
   DispatchListener,
@@ -309,7 +309,7 @@ export class QuenzalMatch extends Match<GameState, QuenzalRoom, PlayerResult> {
       stats: { points: player.totalPoints },
     }));
     this.end(results).catch((error: unknown) => {
-      console.error('QuenzalMatch: the end was refused', this.id, error instanceof Error ? error.message : error);
+      logError('QuenzalMatch: the end was refused', error, { matchId: this.id });
     });
   }
 

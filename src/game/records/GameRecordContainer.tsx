@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getGameState, withGameVisibility } from '../../../lib/games-common/table';
-import { STAGE_MATCH_END } from '../../sdk';
+import { STAGE_MATCH_END, logError } from '../../sdk';
 import type { PlayerProfile } from '../../sdk';
 import { gameRecordsForRoomType } from '../../app';
 
@@ -23,10 +23,6 @@ export interface GameRecordContainerProps {
   room: GameRecordRoom;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function RecordFinishedMatch({ room }: GameRecordContainerProps) {
   // Once per finished match: a second run of the effect (a development re-mount) must not write it twice.
   const written = useRef(false);
@@ -46,7 +42,7 @@ function RecordFinishedMatch({ room }: GameRecordContainerProps) {
     }));
     records
       .setMatchInfo(players, state.joker.code, room.boot, room.config.mode, room.id)
-      .catch((error: unknown) => console.error(`[setMatchInfo]: ${messageOf(error)}`));
+      .catch((error: unknown) => logError('[setMatchInfo]', error));
   }, [room]);
   return null;
 }

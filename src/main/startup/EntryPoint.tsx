@@ -7,6 +7,7 @@ import {
   LOBBY_SCREEN,
   Profile,
   RouteView,
+  redactLink,
   registerRouteScreen,
   screenNameOf,
   updateSound,
@@ -44,13 +45,14 @@ import {
   TournamentEntryPoint,
   UserStatsScreen,
 } from './offPathScreens';
+import { logError } from '../../sdk';
 
 // The router's pushes, for the room errors' shop actions made once for the whole run.
 let pushOnRouter: ((url: string) => void) | null = null;
 
 function pushUrl(url: string): void {
   if (pushOnRouter) pushOnRouter(url);
-  else console.error(`[EntryPoint]: no router to open ${url}`);
+  else logError('[EntryPoint]', `no router to open ${redactLink(url)}`);
 }
 
 let gamepoolList: readonly GamepoolEntry[] | null = null;

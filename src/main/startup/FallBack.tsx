@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useApp } from '../../app';
 import { createGuestUser, type GuestSources } from './createGuestUser';
+import { logError } from '../../sdk';
 
 export interface FallBackProps {
   /** Where the guest's identity and country come from; the app's own providers unless a test gives them. */
@@ -13,7 +14,7 @@ export function FallBack({ sources }: FallBackProps) {
   useEffect(() => {
     createGuestUser(sources)
       .then((user) => app.switchUser(user))
-      .catch((error: unknown) => console.error('[FallBack]: the guest could not be made current', error));
+      .catch((error: unknown) => logError('[FallBack]: the guest could not be made current', error));
   }, [app, sources]);
   return null;
 }

@@ -1,6 +1,7 @@
 import { trackClientEvent, UserAdsConsentSingleton } from '../../app';
 import type { AppTrackingStatus } from '../../platform/tavrin';
 import { requestIOSAppTrackingPermission } from './appTracking';
+import { logError } from '../../sdk';
 
 export const APP_TRACKING_CTA = 'app-tracking-transparency';
 
@@ -32,6 +33,6 @@ export async function askForUserConsent(steps: ConsentSteps = defaultSteps): Pro
   try {
     await steps.takeAdConsent();
   } catch (error) {
-    console.error('[askForUserConsent]: the ad-consent step failed', error);
+    logError('[askForUserConsent]: the ad-consent step failed', error);
   }
 }

@@ -1,6 +1,7 @@
 import { askForUserConsent, APP_TRACKING_CTA } from './askForUserConsent';
 import { installCrashErrorLog } from './errorLog';
 import { APP_VERSION, userAgentOf } from '../../app';
+import { logError } from '../../sdk';
 
 function recordingCrash() {
   const records: string[] = [];
@@ -12,11 +13,18 @@ function recordingCrash() {
 }
 
 describe('the error log', () => {
+  let undo: (() => void) | undefined;
+
+  afterEach(() => {
+    undo?.();
+    undo = undefined;
+  });
+
   it('hands texts, errors and other values to the crash reporter in order, and prints nowhere else', () => {
     const crash = recordingCrash();
     const target = { error: jest.fn() };
     const original = target.error;
-    installCrashErrorLog(crash, target);
+    undo = installCrashErrorLog(crash, target);
     target.error('Login Error', new Error('refused'), { code: 7 });
     expect(crash.records).toEqual(['log Login Error', 'error refused', 'log {"code":7}']);
     expect(original).not.toHaveBeenCalled();
@@ -25,7 +33,7 @@ describe('the error log', () => {
   it('records a value it cannot write as an error and drops the rest of that call', () => {
     const crash = recordingCrash();
     const target = { error: jest.fn() };
-    installCrashErrorLog(crash, target);
+    undo = installCrashErrorLog(crash, target);
     const loop: Record<string, unknown> = {};
     loop.self = loop;
     expect(() => target.error('first', loop, 'dropped')).not.toThrow();
@@ -37,9 +45,40 @@ describe('the error log', () => {
   it('echoes each call where an echo is given', () => {
     const echo = jest.fn();
     const target = { error: jest.fn() };
-    installCrashErrorLog(recordingCrash(), target, echo);
+    undo = installCrashErrorLog(recordingCrash(), target, echo);
     target.error('seen', 1);
     expect(echo).toHaveBeenCalledWith('seen', 1);
+  });
+
+  it('reports logged errors as a line and, for a thrown one, a recorded error with its stack', () => {
+    const crash = recordingCrash();
+    const recorded: Error[] = [];
+    const echo = jest.fn();
+    const target = { error: jest.fn() };
+    const original = target.error;
+    undo = installCrashErrorLog({ ...crash, recordError: (error) => recorded.push(error) }, target, echo);
+    const thrown = new Error('refused');
+    logError('[Storage.set]', thrown, { key: 'options' });
+    logError('[parseRoom]', 'no list');
+    expect(crash.records).toEqual(['log [Storage.set]: refused {"key":"options"}', 'log [parseRoom]: no list']);
+    expect(recorded).toHaveLength(1);
+    expect(recorded[0].message).toBe('[Storage.set]: refused');
+    expect(recorded[0].stack).toBe(thrown.stack);
+    expect(echo).toHaveBeenCalledWith('[Storage.set]: refused', { key: 'options' });
+    expect(original).not.toHaveBeenCalled();
+  });
+
+  it('the undo gives the target its own error back and the logged errors to the console alone', () => {
+    const crash = recordingCrash();
+    const target = { error: jest.fn() };
+    const original = target.error;
+    installCrashErrorLog(crash, target)();
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    logError('[x]', 'y');
+    expect(printed).toHaveBeenCalledWith('[x]: y');
+    printed.mockRestore();
+    expect(target.error).toBe(original);
+    expect(crash.records).toEqual([]);
   });
 });
 

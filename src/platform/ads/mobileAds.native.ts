@@ -16,6 +16,7 @@ import type {
   FullScreenAd,
   MobileAdsService,
 } from './MobileAdsService';
+import { logError } from '../../sdk/log';
 
 let started: Promise<unknown> | null = null;
 
@@ -23,7 +24,7 @@ function start(): void {
   started ??= mobileAdsSdk()
     .initialize()
     .catch((error: unknown) => {
-      console.error(`[Admob]: the ads SDK did not start: ${error instanceof Error ? error.message : String(error)}`);
+      logError('[Admob]: the ads SDK did not start', error);
     });
 }
 

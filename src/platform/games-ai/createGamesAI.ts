@@ -15,6 +15,7 @@ import {
 } from '../../engine';
 import { chooseFreeThrow, chooseSequenceThrow } from './chooseThrow';
 import { parseCards } from './parseCards';
+import { logError } from '../../sdk/log';
 
 export interface GamesAIOptions {
   /** The random source of the strategies' choices among equally good cards. */
@@ -49,13 +50,13 @@ function reply(hand: readonly Card[], card: Card, groups: readonly (readonly Car
 
 /** Whatever went wrong, the module answers: the card just picked (the last of the hand) goes. */
 function safeThrow(operation: string, handText: string, error: unknown): string {
-  console.error(`[${operation}]: ${error instanceof Error ? error.message : String(error)}`);
+  logError(`[${operation}]`, error);
   const count = handText.split(' ').filter((code) => code.length > 0).length;
   return formatThrowReply({ action: ACTION_THROW, throwCardIdx: Math.max(0, count - 1), groups: [] });
 }
 
 function safePick(operation: string, error: unknown): string {
-  console.error(`[${operation}]: ${error instanceof Error ? error.message : String(error)}`);
+  logError(`[${operation}]`, error);
   return DRAW;
 }
 

@@ -1,14 +1,12 @@
 // The app's push operations over the platform's push service.
 import { pushService } from './defaultPushService';
 import type { PushMessage, PushMessageHandler, PushService } from './PushService';
+import { messageOf } from '../../sdk/errors';
+import { logError } from '../../sdk/log';
 
 export type PushErrorLog = (message: string) => void;
 
-const defaultErrorLog: PushErrorLog = (message) => console.error(`[getPushToken]: ${message}`);
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const defaultErrorLog: PushErrorLog = (message) => logError('[getPushToken]', message);
 
 /**
  * The device's push token, or null: a missing token never fails a sign-in. A first failure is
@@ -51,7 +49,7 @@ export function onNotification(
     (message) => {
       if (message) handler(message, false);
     },
-    (error: unknown) => console.error(`[onNotification]: ${messageOf(error)}`),
+    (error: unknown) => logError('[onNotification]', error),
   );
   return unsubscribe;
 }

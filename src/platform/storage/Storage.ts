@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logError } from '../../../src/sdk';
 
 export type StorageSubscriber<T> = (value: T) => void;
 
@@ -23,7 +24,7 @@ export class Storage<T> {
     try {
       text = await AsyncStorage.getItem(this.key);
     } catch (error) {
-      console.error(`[Storage.get]: could not read "${this.key}", using the default: ${describe(error)}`);
+      logError(`[Storage.get]: could not read "${this.key}", using the default`, error);
       return this.defaultValue;
     }
     if (text === null || text === undefined) return this.defaultValue;
@@ -32,7 +33,7 @@ export class Storage<T> {
       // Values are ours to write, so a parsed value is trusted to be of the store's type.
       return parsed === null ? this.defaultValue : (parsed as T);
     } catch (error) {
-      console.error(`[Storage.get]: "${this.key}" does not hold valid JSON, using the default: ${describe(error)}`);
+      logError(`[Storage.get]: "${this.key}" does not hold valid JSON, using the default`, error);
       return this.defaultValue;
     }
   }
@@ -62,18 +63,14 @@ export class Storage<T> {
   set(value: T): void {
     this.publish(value);
     AsyncStorage.setItem(this.key, JSON.stringify(value)).catch((error: unknown) => {
-      console.error(`[Storage.set]: could not write "${this.key}": ${describe(error)}`);
+      logError(`[Storage.set]: could not write "${this.key}"`, error);
     });
   }
 
   remove(): void {
     this.publish(this.defaultValue);
     AsyncStorage.removeItem(this.key).catch((error: unknown) => {
-      console.error(`[Storage.remove]: could not remove "${this.key}": ${describe(error)}`);
+      logError(`[Storage.remove]: could not remove "${this.key}"`, error);
     });
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

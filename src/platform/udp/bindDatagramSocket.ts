@@ -1,4 +1,5 @@
 import type { DatagramEndpoint, DatagramHandler, DatagramSocket } from './DatagramSocket';
+import { logError } from '../../sdk/log';
 
 /**
  * The event side of a platform's UDP socket. Node's socket and the phone's have the same events
@@ -31,7 +32,7 @@ export function bindDatagramSocket(
   calls: DatagramSocketCalls,
 ): Promise<DatagramSocket> {
   let handler: DatagramHandler = () => undefined;
-  let errorHandler = (error: Error) => console.error(`[udp]: ${error.message}`);
+  let errorHandler = (error: Error) => logError('[udp]', error);
   let closed = false;
   socket.on('message', (message, info) => {
     handler(new Uint8Array(message.buffer, message.byteOffset, message.byteLength), {

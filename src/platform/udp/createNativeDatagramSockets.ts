@@ -4,14 +4,12 @@
 import type { NativeSubscription, QuenzalUdpModule } from '../../../modules/quenzal-udp';
 import { decodeBase64, encodeBase64 } from './base64';
 import type { DatagramHandler, DatagramSocket, DatagramSocketOptions } from './DatagramSocket';
+import { messageOf } from '../../sdk/errors';
+import { logError } from '../../sdk/log';
 
 interface OpenSocket {
   onMessage: DatagramHandler;
   onError: (error: Error) => void;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function createNativeDatagramSockets(
@@ -56,7 +54,7 @@ export function createNativeDatagramSockets(
     // the reliable layer above resends.
     const entry: OpenSocket = {
       onMessage: () => undefined,
-      onError: (error) => console.error(`[udp]: ${error.message}`),
+      onError: (error) => logError('[udp]', error),
     };
     open.set(id, entry);
     let closed = false;
@@ -89,7 +87,7 @@ export function createNativeDatagramSockets(
         open.delete(id);
         stopListeningWhenIdle();
         closing = native.close(id).catch((error: unknown) => {
-          console.error(`[udp]: closing socket ${id} failed: ${messageOf(error)}`);
+          logError(`[udp]: closing socket ${id} failed`, error);
         });
         return closing;
       },

@@ -4,6 +4,7 @@
 import { loadQuenzalUdp } from '../../../modules/quenzal-udp';
 import { createNativeDatagramSockets } from './createNativeDatagramSockets';
 import type { DatagramSocket, DatagramSocketOptions } from './DatagramSocket';
+import { messageOf } from '../../sdk/errors';
 
 let open: ((options?: DatagramSocketOptions) => Promise<DatagramSocket>) | null = null;
 
@@ -12,7 +13,7 @@ export function openDatagramSocket(options: DatagramSocketOptions = {}): Promise
     try {
       open = createNativeDatagramSockets(loadQuenzalUdp());
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
+      const reason = messageOf(error);
       return Promise.reject(new Error(`UDP is not available in this build: ${reason}`));
     }
   }

@@ -1,6 +1,7 @@
 // A datagram socket carried over a WebSocket to the datagram relay (the web build's transport).
 import type { DatagramHandler, DatagramSocket, DatagramSocketOptions } from './DatagramSocket';
 import { decodeRelayFrame, encodeRelayFrame, RelayOp } from './relayFrames';
+import { logError } from '../../sdk/log';
 
 /** The part of the WebSocket interface the relay client uses (the browser's, or `ws` in Node). */
 export interface RelayWebSocket {
@@ -37,7 +38,7 @@ export function openRelayDatagramSocket(options: RelayDatagramSocketOptions): Pr
   const ws = options.createWebSocket(url.toString());
   ws.binaryType = 'arraybuffer';
   let handler: DatagramHandler = () => undefined;
-  let errorHandler = (error: Error) => console.error(`[udp relay]: ${error.message}`);
+  let errorHandler = (error: Error) => logError('[udp relay]', error);
   let closed = false;
   let closeWaiters: (() => void)[] = [];
 

@@ -1,7 +1,7 @@
 // The rooms of the multiplayer screen as the API lists them: the boot cards, the friends card and
 // the matches the user can rejoin, and the room each card starts.
 import { InsufficientFundError } from '../../../lib/games-common';
-import { trimNumber } from '../../sdk';
+import { trimNumber, logError } from '../../sdk';
 import { parseRoom, parseRooms, type Room } from '../Lobby/rooms';
 
 /** A match on the game servers that the user can rejoin. */
@@ -25,15 +25,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The reply of the room list; unusable rooms and matches are logged and left out. */
 export function parseOnlineRooms(value: unknown): OnlineRooms {
   if (!isRecord(value)) {
-    console.error('Room list refused: the reply is not a record');
+    logError('Room list refused', 'the reply is not a record');
     return { rooms: [], matches: [] };
   }
   const matches: RunningMatch[] = [];
   for (const entry of Array.isArray(value.matches) ? value.matches : []) {
     const room = isRecord(entry) ? parseRoom(entry.room) : new Error('Running match refused: not a record');
-    if (room instanceof Error) console.error(room.message);
-    else if (typeof entry.matchId !== 'string' || entry.matchId === '')
-      console.error('Running match refused: no matchId');
+    if (room instanceof Error) logError('[parseOnlineRooms]', room);
+    else if (typeof entry.matchId !== 'string' || entry.matchId === '') logError('Running match refused', 'no matchId');
     else matches.push({ ...entry, room, matchId: entry.matchId });
   }
   return { rooms: parseRooms(value.rooms), matches };

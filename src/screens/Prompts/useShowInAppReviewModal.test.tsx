@@ -54,7 +54,7 @@ describe('review prompt', () => {
     expect(screen.getByText('Enjoying Quenzal?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('btnRate Us')));
     await expect(answer).resolves.toBe(true);
-    expect(errors).toHaveBeenCalledWith('InAppReview: [onRate] got error', 'no store');
+    expect(errors).toHaveBeenCalledWith('InAppReview: [onRate] got error: no store');
     expect(values.get(REVIEW_MARKER_KEY)).toBe('-1');
     expect(screen.queryByText('Enjoying Quenzal?')).toBeNull();
     errors.mockRestore();

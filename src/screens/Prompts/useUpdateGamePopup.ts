@@ -4,6 +4,7 @@ import { useModal } from '../../../lib/games-common';
 import { checkForUpdate, skipUpdate, useAccount, type MarkerStore } from '../../app';
 import { ForcedUpdateOverlay } from './ForcedUpdateOverlay';
 import { UpdateBanner } from './UpdateBanner';
+import { logError } from '../../sdk';
 
 /** While the caller is shown, offers or forces an update when the account's versions call for it. */
 export function useUpdateGamePopup(gameName = 'Quenzal', store: MarkerStore = AsyncStorage): void {
@@ -25,7 +26,7 @@ export function useUpdateGamePopup(gameName = 'Quenzal', store: MarkerStore = As
         latest.current.showBanner({ latest: decision.latest, onSkip: (version) => skipUpdate(skipStore, version) });
       }
     };
-    check().catch((error: unknown) => console.error('[useUpdateGamePopup]: the update check failed', error));
+    check().catch((error: unknown) => logError('[useUpdateGamePopup]: the update check failed', error));
     return () => {
       open = false;
     };

@@ -27,6 +27,7 @@ import { Wallet } from '../../components/Wallet';
 import { themePictures } from './pictures/themePictures';
 import { ThemeButton } from './ThemeButton';
 import { useThemes } from './useThemes';
+import { messageOf } from '../../sdk';
 
 const FOLLOW_UP_MS = 2000;
 const COVER = { width: scale(112), height: scale(75) };
@@ -34,10 +35,6 @@ const WALLET_SOURCE = 'Themes';
 
 function diamondsOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function capitalised(text: string): string {

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { useTopMessage } from '../../../lib/games-common';
 import { api, getOfflineThemes, getPixelRatio, useApp, useUserProfile, type ThemePackage } from '../../app';
+import { logError } from '../../sdk';
 
 function isPackList(value: unknown): value is ThemePackage[] {
   return (
@@ -48,7 +49,7 @@ export function useThemes(): ThemePackage[] | undefined {
     NetInfo.fetch()
       .then((state) => (state.isConnected === false ? fromPhone() : fromServer()))
       .catch(() => fromPhone())
-      .catch((error: unknown) => console.error('[useThemes]:', error));
+      .catch((error: unknown) => logError('[useThemes]', error));
     const unsubscribe = NetInfo.addEventListener((state) => {
       if (state.isConnected && offline.current) {
         fromServer().catch((error: unknown) => app.logError('Themes: the list could not be fetched', error));

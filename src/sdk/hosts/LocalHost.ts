@@ -4,14 +4,12 @@ import { Host, type HostParticipant } from './Host';
 import { HostError } from './HostError';
 import { LocalHostPlayer } from './LocalHostPlayer';
 import type { LocalServer } from './LocalServer';
+import { messageOf } from '../errors';
+import { logError } from '../log';
 
 interface ActivePair<M extends Match> {
   match: M;
   player: MatchClient;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -107,7 +105,7 @@ export class LocalHost<M extends Match = Match, S = unknown> extends Host<S> {
 
   /** Tells the table, so it offers a way out instead of waiting for a match that never comes. */
   private reportJoinFailure(error: unknown): void {
-    console.error('LocalHost: could not join a match', messageOf(error));
+    logError('LocalHost: could not join a match', error);
     HostError.set(HostError.Api.duplicate(messageOf(error)));
   }
 }

@@ -225,7 +225,9 @@ describe('start', () => {
     await match.start();
     expect(match.phase).toBe(Phase.Init);
     expect(a.received(GameStatusEvent)).toEqual([]);
-    expect(console.error).toHaveBeenCalledWith('Match: Start failed', 'm1', 'The server gave no balance for player b');
+    expect(console.error).toHaveBeenCalledWith('Match: Start failed: The server gave no balance for player b', {
+      matchId: 'm1',
+    });
   });
 
   it('ignores leaves while started; a quit only reaches the game', async () => {
@@ -348,7 +350,10 @@ describe('a client that throws on delivery', () => {
     expect(match.actions.map((action) => action.constructor.name)).toEqual(['TestStartAction', 'TestDealAction']);
     expect([a, c].map((client) => client.dispatched.length)).toEqual([2, 2]);
     expect(c.received(GameStatusEvent)).toEqual([GameStatusEvent.Started]);
-    expect(console.error).toHaveBeenCalledWith('Match: delivery failed', 'm1', 'b', 'connection gone');
+    expect(console.error).toHaveBeenCalledWith('Match: delivery failed: connection gone', {
+      matchId: 'm1',
+      playerId: 'b',
+    });
   });
 
   it('still leaves the match when a failed start names it', async () => {

@@ -19,6 +19,8 @@ import type {
   PlayerBalance,
   StartedPlayer,
 } from './types';
+import { messageOf } from '../errors';
+import { logError } from '../log';
 
 /**
  * A request a client sends to the host. `run` checks it against the match and throws an error with
@@ -33,10 +35,6 @@ export interface PlayerApi<M = Match> extends Serializable {
  * game can stand where a match of the base state is expected.
  */
 export type DispatchListener<S extends MatchState> = { listen(action: Action<S>): void }['listen'];
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function isAction(value: Serializable): value is Action {
   return typeof (value as Partial<Action>).reduce === 'function';
@@ -298,14 +296,14 @@ export abstract class Match<S extends MatchState = MatchState, Rm extends MatchR
       const balances = await this.server.endMatch(this, results);
       await this.onEnded(results, balances);
     } catch (error) {
-      console.error('Match: End failed', this.id, messageOf(error));
+      logError('Match: End failed', error, { matchId: this.id });
       try {
         await this.onEnded(
           results,
           results.map(() => null),
         );
       } catch (again) {
-        console.error('Match: End failed', this.id, messageOf(again));
+        logError('Match: End failed', again, { matchId: this.id });
       }
     }
     console.log('Match: Ended', this.id, this.clients.length);
@@ -344,7 +342,7 @@ export abstract class Match<S extends MatchState = MatchState, Rm extends MatchR
   }
 
   private failStart(error: unknown): void {
-    console.error('Match: Start failed', this.id, messageOf(error));
+    logError('Match: Start failed', error, { matchId: this.id });
     this.phase = Phase.Init;
     const named = new Set((error as Partial<MatchStartError> | null)?.playerIds ?? []);
     const message = messageOf(error);
@@ -368,7 +366,7 @@ export abstract class Match<S extends MatchState = MatchState, Rm extends MatchR
     try {
       send();
     } catch (error) {
-      console.error('Match: delivery failed', this.id, client.profile.id, messageOf(error));
+      logError('Match: delivery failed', error, { matchId: this.id, playerId: client.profile.id });
     }
   }
 

@@ -5,6 +5,7 @@ import { Oracle } from '../serializer/Oracle';
 import type { JsonValue, Serializer } from '../serializer/Serializer';
 import { DumpEvent } from './DumpEvent';
 import { initOracle } from './initOracle';
+import { logError } from '../log';
 
 /**
  * Reports a match: posts its snapshot to the server's API for a person to look at. Never
@@ -42,7 +43,7 @@ export class DumpApi {
       const reply = (await response.json()) as JsonValue;
       client.emit(DumpEvent.create(reply));
     } catch (error) {
-      console.error('this is the err', error instanceof Error ? error.message : String(error));
+      logError('this is the err', error);
     }
   }
 

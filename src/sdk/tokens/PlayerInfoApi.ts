@@ -2,6 +2,7 @@ import type { Match } from '../match/Match';
 import type { MatchClient } from '../match/types';
 import type { Serializer } from '../serializer/Serializer';
 import { PlayerInfoEvent } from './PlayerInfoEvent';
+import { logError } from '../log';
 
 /** Asks for what the table shows about one player; the answer goes to the asker only. */
 export class PlayerInfoApi {
@@ -19,7 +20,7 @@ export class PlayerInfoApi {
       .then(
         (info) => client.emit(PlayerInfoEvent.create(info)),
         (error: unknown) => {
-          console.error('PlayerInfoApi: no player information for', this.playerId, error);
+          logError(`PlayerInfoApi: no player information for ${this.playerId}`, error);
         },
       );
   }

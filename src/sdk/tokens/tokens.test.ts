@@ -219,7 +219,7 @@ describe('match report', () => {
     status = 500;
     const { match, clients } = reportingMatch();
     await DumpApi.create('1.2.3').run(match, clients[0]);
-    expect(console.error).toHaveBeenCalledWith('this is the err', 'Match report refused with status 500');
+    expect(console.error).toHaveBeenCalledWith('this is the err: Match report refused with status 500');
     expect(clients[0].received(DumpEvent)).toEqual([]);
   });
 });

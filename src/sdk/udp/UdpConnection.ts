@@ -6,6 +6,8 @@ import { carriesKey, CONNECTION_KEY_BYTES, NO_CONNECTION_KEY } from './connectio
 import { packetReader, packetWriter, STD_BUFFER_SIZE } from './packetSerializer';
 import { seqAdd, seqDiff } from './sequence';
 import { Status, statusText } from './Status';
+import { logError } from '../log';
+import { messageOf } from '../errors';
 
 export const SOF_DATA = 0x51;
 export const SOF_CLOSE = 0x52;
@@ -105,7 +107,7 @@ export class UdpConnection {
     }
     const refusal = this.checkFits(object);
     if (refusal) {
-      console.error(`[UdpConnection.write]: ${refusal}`);
+      logError('[UdpConnection.write]', refusal);
       return false;
     }
     this.txQueue.push(object);
@@ -192,7 +194,7 @@ export class UdpConnection {
       if (probe.larray([object], 0, this.socket.oracle.serialize) === 1) return null;
       return `${className(object)} does not fit in a ${STD_BUFFER_SIZE}-byte packet; it was not sent`;
     } catch (error) {
-      return `${className(object)} cannot be written: ${error instanceof Error ? error.message : String(error)}`;
+      return `${className(object)} cannot be written: ${messageOf(error)}`;
     }
   }
 
@@ -258,7 +260,7 @@ export class UdpConnection {
         handler.onReceive(object, this);
       } catch (error) {
         // The object has left the stream; one failing handler call must not lose the rest of the run.
-        console.error(`[UdpConnection.onReceive]: handler failed on ${className(object)}:`, error);
+        logError(`[UdpConnection.onReceive]: handler failed on ${className(object)}`, error);
       }
     }
   }

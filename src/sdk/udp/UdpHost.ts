@@ -9,6 +9,7 @@ import { subscribeNetworkStatus, type NetworkStatusSource } from './networkStatu
 import { Status } from './Status';
 import type { UdpConnection } from './UdpConnection';
 import { UdpSocket, type ConnectHandler } from './UdpSocket';
+import { messageOf } from '../errors';
 
 /** The first reconnect after a drop waits this long; each drop in a row doubles it, up to the bound. */
 export const RECONNECT_BASE_MS = 100;
@@ -30,10 +31,6 @@ export interface UdpHostOptions {
 
 function className(object: unknown): string {
   return typeof object === 'object' && object !== null ? object.constructor.name : typeof object;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export class UdpHost<S = unknown> extends Host<S> implements ConnectHandler {
@@ -121,8 +118,8 @@ export class UdpHost<S = unknown> extends Host<S> implements ConnectHandler {
       if (ticket.pin !== undefined) player.emit(PinEvent.create(ticket.pin));
     } catch (error) {
       if (attempt !== this.attempt) return;
-      console.warn(`[UdpHost.connect]: ${errorText(error)}`);
-      HostError.set(HostError.Api.duplicate(errorText(error)));
+      console.warn(`[UdpHost.connect]: ${messageOf(error)}`);
+      HostError.set(HostError.Api.duplicate(messageOf(error)));
     }
   }
 

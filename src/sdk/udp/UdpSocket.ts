@@ -11,6 +11,8 @@ import { makeConnectionKey } from './makeConnectionKey';
 import type { JoinTicket } from './JoinTicket';
 import { packetReader, packetWriter } from './packetSerializer';
 import { SOF_CLOSE, SOF_DATA, UdpConnection, type ConnectionHandler, type ConnectionSocket } from './UdpConnection';
+import { messageOf } from '../errors';
+import { logError } from '../log';
 
 export const SOF_HELLO = 0x48;
 export const SOF_ACCEPT = 0x41;
@@ -89,10 +91,6 @@ function keyOf(endpoint: DatagramEndpoint): string {
   return `${endpoint.address}:${endpoint.port}`;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function header(start: number, version: number, id: number): Uint8Array {
   const bytes = new Uint8Array(HANDSHAKE_HEADER);
   const view = new DataView(bytes.buffer);
@@ -153,7 +151,7 @@ export class UdpSocket implements ConnectionSocket {
     this.makeKey = options.makeKey ?? makeConnectionKey;
     this.maxPerAddress = options.maxConnectionsPerAddress ?? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS;
     datagram.onMessage((bytes, from) => this.onDatagram(bytes, from));
-    datagram.onError((error) => console.error(`[UdpSocket]: ${error.message}`));
+    datagram.onError((error) => logError('[UdpSocket]', error));
   }
 
   static async create(
@@ -192,7 +190,7 @@ export class UdpSocket implements ConnectionSocket {
       writer.string(options.secret ?? '');
       hello = concat(header(SOF_HELLO, this.appVersion, id), connectionKey, writer.getBuffer());
     } catch (error) {
-      handler.onError(new Error(`Cannot write the join token: ${errorText(error)}`));
+      handler.onError(new Error(`Cannot write the join token: ${messageOf(error)}`));
       return;
     }
     const attempt: PendingConnect = {
@@ -293,7 +291,7 @@ export class UdpSocket implements ConnectionSocket {
       const head = Uint8Array.of(SOF_TOKEN, (this.appVersion >> 8) & 0xff, this.appVersion & 0xff);
       this.datagram.send(concat(head, writer.getBuffer()), to);
     } catch (error) {
-      console.error(`[UdpSocket.sendToken]: ${errorText(error)}`);
+      logError('[UdpSocket.sendToken]', error);
     }
   }
 
@@ -329,7 +327,7 @@ export class UdpSocket implements ConnectionSocket {
     try {
       this.route(bytes, from);
     } catch (error) {
-      this.logDropped(`[UdpSocket]: dropped a packet from ${keyOf(from)}: ${errorText(error)}`);
+      this.logDropped(`[UdpSocket]: dropped a packet from ${keyOf(from)}: ${messageOf(error)}`);
     }
   }
 
@@ -439,16 +437,16 @@ export class UdpSocket implements ConnectionSocket {
         try {
           connection.open(client, token, client.getAckToken());
         } catch (error) {
-          this.logRefused(`[UdpSocket.serve]: ${keyOf(from)} refused at open: ${errorText(error)}`);
-          refuse(errorText(error));
+          this.logRefused(`[UdpSocket.serve]: ${keyOf(from)} refused at open: ${messageOf(error)}`);
+          refuse(messageOf(error));
           return;
         }
         this.accepts.set(connection, accept);
         this.datagram.send(accept, from);
       },
       (error: unknown) => {
-        this.logRefused(`[UdpSocket.serve]: ${keyOf(from)} refused: ${errorText(error)}`);
-        refuse(errorText(error));
+        this.logRefused(`[UdpSocket.serve]: ${keyOf(from)} refused: ${messageOf(error)}`);
+        refuse(messageOf(error));
       },
     );
   }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { createHttpRemoteApi, HostError, UdpHost } from '../../sdk';
+import { createHttpRemoteApi, HostError, UdpHost, messageOf } from '../../sdk';
 import { profileOf, testEngine } from '../../sdk/testing/testEngine';
 import { NetCheckPlayer, type NetCheckView } from './NetCheckPlayer';
 
@@ -50,7 +50,7 @@ export function NetCheckPage({ apiBaseUrl, roomId, playerId }: NetCheckPageProps
       () => {
         if (!gone) leave = host.join(player);
       },
-      (error: unknown) => player.onHostError(HostError.create(error instanceof Error ? error.message : String(error))),
+      (error: unknown) => player.onHostError(HostError.create(messageOf(error))),
     );
     return () => {
       gone = true;

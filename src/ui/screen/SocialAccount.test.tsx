@@ -91,7 +91,7 @@ describe('SocialAccount', () => {
     expect(screen.getByText('Google Login Error')).toBeTruthy();
     expect(screen.getByText('Login cancelled by user')).toBeTruthy();
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalledWith('Google Login ErrorLogin cancelled by user');
+    expect(console.error).toHaveBeenCalledWith('Google Login Error: Login cancelled by user');
   });
 });
 

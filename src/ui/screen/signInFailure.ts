@@ -1,4 +1,5 @@
 import { SIGN_IN_CANCELLED_MESSAGE } from '../../platform/signin';
+import { messageOf } from '../../sdk';
 
 export const LOGIN_CANCELLED_BY_USER = 'Login cancelled by user';
 /** The status code sign-in kits give a sign-in the player backed out of. */
@@ -15,6 +16,6 @@ function isCancelled(error: unknown): boolean {
 export function signInFailureText(type: string, error: unknown): { title: string; message: string } {
   const title = `${type.charAt(0).toUpperCase()}${type.slice(1)} Login Error`;
   if (isCancelled(error)) return { title, message: LOGIN_CANCELLED_BY_USER };
-  const message = error instanceof Error ? error.message : String(error);
+  const message = messageOf(error);
   return { title, message };
 }

@@ -5,9 +5,10 @@ import { setCrashlyticsUserId, trackLogin } from '../../app/analytics';
 import { getAuth, UserType } from '../../app/signin';
 import { requestNotificationPermission } from '../../platform/push';
 import { signInFailureText } from './signInFailure';
+import { logError } from '../../sdk';
 
 function logFailure(what: string) {
-  return (error: unknown) => console.error(what, error instanceof Error ? error.message : error);
+  return (error: unknown) => logError(what, error);
 }
 
 /**
@@ -27,7 +28,7 @@ export function useSocialSignIn(type: string, onSuccess?: () => void): () => Pro
       user = await app.login(type);
     } catch (error) {
       const { title, message } = signInFailureText(type, error);
-      console.error(`${title}${message}`);
+      logError(title, message);
       showTopMessage(title, 'error', message);
       return;
     }

@@ -2,6 +2,7 @@ import { PixelRatio } from 'react-native';
 import { appendPixelRatioToUrl } from './appendPixelRatioToUrl';
 import { getChatAssetManager } from './ChatAssetManager';
 import type { ChatAsset } from './chatTypes';
+import { messageOf } from '../../../../src/sdk';
 
 /** Larger pictures than this (design units) would cover the table; such payloads are refused. */
 export const MAX_REMOTE_PICTURE_SIZE = 200;
@@ -48,7 +49,7 @@ export function resolveAssetFromChatEventPayload(
     }
     return { id: payload.id, type, height, width, source: { uri: appendPixelRatioToUrl(sourceId, pixelRatio) } };
   } catch (error) {
-    console.warn('[resolveAssetFromChatEventPayload]:', error instanceof Error ? error.message : String(error));
+    console.warn('[resolveAssetFromChatEventPayload]:', messageOf(error));
     return undefined;
   }
 }

@@ -9,6 +9,7 @@ import type {
 } from '../../../../src/sdk';
 import type { CardsController } from '../cards/CardsController';
 import { GameTransition, type ReducibleAction } from '../transition/GameTransition';
+import { logError } from '../../../../src/sdk';
 
 /** Any class of event, abstract ones (the turn timer base) included. */
 // Constructor arguments are never used, only the prototype chain for matching.
@@ -30,10 +31,6 @@ interface Subscription {
 }
 
 const EVENT_DELAY = 1;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The table's participant in a match: the host hands it every action and event, and the table
@@ -90,7 +87,7 @@ export class GameContextPlayer<C extends CardsController = CardsController> impl
       try {
         handler(error);
       } catch (failure) {
-        console.error('[raiseError]: an error handler failed', messageOf(failure));
+        logError('[raiseError]: an error handler failed', failure);
       }
     }
   }
@@ -150,7 +147,7 @@ export class GameContextPlayer<C extends CardsController = CardsController> impl
         entry.handler(event);
       } catch (error) {
         // One failing view must not keep the event from the others.
-        console.error('[emit]: an event handler failed', messageOf(error));
+        logError('[emit]: an event handler failed', error);
       }
     }
   }

@@ -8,6 +8,7 @@ import { useModal } from '../../modals/useModal';
 import { Pincode } from '../../pincode/Pincode';
 import { useTopMessage } from '../../toasts/useTopMessage';
 import type { FriendCodeCalls } from './friendCodeCalls';
+import { messageOf } from '../../../../src/sdk';
 
 export interface CreateFriendlyPinProps {
   pin: string | null;
@@ -18,10 +19,6 @@ export interface CreateFriendlyPinProps {
 
 const CODE_LENGTH = 10;
 export const CLOSE_AFTER_SEND_MS = 1200;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The panel that creates, changes or clears the user's friend code. */
 export function CreateFriendlyPin({ pin, setPin, hide, calls }: CreateFriendlyPinProps) {

@@ -14,13 +14,10 @@ import { CreateFriendlyPin } from './CreateFriendlyPin';
 import { useFriendCodeCalls, type FriendCodeCalls } from './friendCodeCalls';
 import { getFriendClick, setFriendClick } from './friendClick';
 import { buildInviteLink, type InviteLinkBuilder } from './inviteLink';
+import { messageOf } from '../../../../src/sdk';
 
 export const OPEN_PANEL_DELAY_MS = 500;
 const SAMPLE_CODE = '9800000000';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export interface JoinFriendButtonProps {
   pin?: string | null;

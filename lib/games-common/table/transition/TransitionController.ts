@@ -1,3 +1,4 @@
+import { logError } from '../../../../src/sdk';
 /** Anything with a `start` that calls back when done: an animation of the UI toolkit or of a sequence. */
 export interface Startable {
   start(callback?: (result: { finished: boolean }) => void): void;
@@ -23,10 +24,6 @@ function isStartable(value: unknown): value is Startable {
 
 function animationsOf(results: readonly TransitionResult[]): Startable[] {
   return results.flatMap((result) => (Array.isArray(result) ? result : [result])).filter(isStartable);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -72,7 +69,7 @@ export class TransitionController<S, A> {
       next = this.reducer(this.latest, action);
     } catch (error) {
       // A broken action must not stop the ones after it; the state stays as it was.
-      console.error('[GameTransition]: an action could not be applied', messageOf(error));
+      logError('[GameTransition]: an action could not be applied', error);
       return;
     }
     this.latest = next;
@@ -161,7 +158,7 @@ export class TransitionController<S, A> {
       try {
         results.push(holder.current(entry.action, entry.next, previous));
       } catch (error) {
-        console.error('[GameTransition]: a transition callback failed', messageOf(error));
+        logError('[GameTransition]: a transition callback failed', error);
       }
     }
     const animations = animationsOf(results);

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 import { scale, trackCopyPin, trackShare, UNIVERSAL_LINK, useTheme } from '../../../../src/app';
-import { checkStageInit, PinEvent, type MatchState } from '../../../../src/sdk';
+import { checkStageInit, PinEvent, type MatchState, messageOf } from '../../../../src/sdk';
 import { Body2, Caption1 } from '../../buttons/textStyles';
 import { Image } from '../../images/Image';
 import { useTopMessage } from '../../toasts/useTopMessage';
@@ -18,7 +18,7 @@ export interface PrivateWaitingViewProps {
 }
 
 function ignoreShareFailure(error: unknown): void {
-  console.info('[share]: the share sheet did not share', error instanceof Error ? error.message : String(error));
+  console.info('[share]: the share sheet did not share', messageOf(error));
 }
 
 function PrivateWaitingBody({ room, title = 'Building Match', appearDelay = 500 }: PrivateWaitingViewProps) {
@@ -34,7 +34,7 @@ function PrivateWaitingBody({ room, title = 'Building Match', appearDelay = 500 
     trackCopyPin('private_waiting_view');
     Clipboard.setStringAsync(pin)
       .then(() => showTopMessage('Successfully copied the pin!', 'success'))
-      .catch((error: unknown) => showTopMessage(error instanceof Error ? error.message : String(error), 'error'));
+      .catch((error: unknown) => showTopMessage(messageOf(error), 'error'));
   };
   const share = () => {
     const link = `${UNIVERSAL_LINK}private?pin=${pin}`;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { scale, trackAppGameExit, useTheme } from '../../../../src/app';
-import { MatchTimer, type PlayerProfile } from '../../../../src/sdk';
+import { MatchTimer, type PlayerProfile, messageOf } from '../../../../src/sdk';
 import { Button } from '../../buttons/Button';
 import { ButtonText2, Caption1, H4 } from '../../buttons/textStyles';
 import { Image } from '../../images/Image';
@@ -65,7 +65,7 @@ export interface WaitingFrameProps {
 
 function reportQuit(room: WaitingRoom): void {
   trackAppGameExit({ type: room.type, boot: room.boot ?? 0, config: room.config }, 'quit', 'waiting_view').catch(
-    (error: unknown) => console.warn('[trackAppGameExit]:', error instanceof Error ? error.message : String(error)),
+    (error: unknown) => console.warn('[trackAppGameExit]:', messageOf(error)),
   );
 }
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { TavrinConfig, trackAppGameExit, useTheme, type AnalyticsRoom } from '../../../../src/app';
-import { checkStageMatchEnd } from '../../../../src/sdk';
+import { checkStageMatchEnd, messageOf } from '../../../../src/sdk';
 import { Button } from '../../buttons/Button';
 import { ButtonText2 } from '../../buttons/textStyles';
 import { BackButton } from '../../modals/BackButton';
@@ -100,7 +100,7 @@ export interface QuitGameBackButtonProps<S = SeatsState> {
 
 function reportExit(room: QuitRoom, exitType: string, stage: string): void {
   trackAppGameExit(room, exitType, stage).catch((error: unknown) => {
-    console.warn('[trackAppGameExit]:', error instanceof Error ? error.message : String(error));
+    console.warn('[trackAppGameExit]:', messageOf(error));
   });
 }
 

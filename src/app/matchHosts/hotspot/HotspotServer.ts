@@ -5,6 +5,7 @@ import {
   type MatchClient,
   type PlayerBalance,
   type UdpSocket,
+  logError,
 } from '../../../sdk';
 import type { PlayerProfile } from '../../../sdk';
 import { getAnalyticsExitStage, trackAppGameExit } from '../../analytics';
@@ -31,10 +32,6 @@ export interface HotspotServerOptions {
   appState?: AppStateSource;
   /** Reports leaving a match; the app's analytics unless a test records it. */
   trackGameExit?: (room: Room, exitType: string, exitStage: string) => Promise<void>;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -119,12 +116,12 @@ export class HotspotServer implements LocalServer<QuenzalMatch> {
       const storage = this.matchStorage;
       (storage ? storage.store(match) : Promise.resolve())
         .catch((error: unknown) => {
-          console.error(`[HotspotServer]: could not save the match: ${messageOf(error)}`);
+          logError('[HotspotServer]: could not save the match', error);
         })
         .then(() =>
           this.trackGameExit(this.room, 'app_close', getAnalyticsExitStage(match.getState(), this.hostProfile.id)),
         )
-        .catch((error: unknown) => console.error(`[HotspotServer]: the exit was not reported: ${messageOf(error)}`));
+        .catch((error: unknown) => logError('[HotspotServer]: the exit was not reported', error));
     });
   }
 
@@ -169,7 +166,7 @@ export class HotspotServer implements LocalServer<QuenzalMatch> {
       startMatch: async (_match, profiles) => {
         const fee = roomFee(this.room);
         this.app.updateAccount({ diamonds: -fee }).catch((error: unknown) => {
-          console.error(`[HotspotServer]: the room fee was not charged: ${messageOf(error)}`);
+          logError('[HotspotServer]: the room fee was not charged', error);
         });
         return this.balancesOf(profiles.map((profile) => profile.id));
       },
@@ -177,7 +174,7 @@ export class HotspotServer implements LocalServer<QuenzalMatch> {
         if (client.profile.id === this.room.id) {
           this.socket.broadcast(inactiveHostInfo(this.room.id), this.announcePort);
           this.matchStorage?.store(match as QuenzalMatch).catch((error: unknown) => {
-            console.error(`[HotspotServer]: could not save the match: ${messageOf(error)}`);
+            logError('[HotspotServer]: could not save the match', error);
           });
           return;
         }
@@ -188,7 +185,7 @@ export class HotspotServer implements LocalServer<QuenzalMatch> {
         try {
           await this.ledger.storeResults(results, players);
         } catch (error) {
-          console.error(`[HotspotServer]: the match's results are not in the ledger: ${messageOf(error)}`);
+          logError(`[HotspotServer]: the match's results are not in the ledger`, error);
         }
         this.current = engine.createMatch(
           HOTSPOT_MATCH_ID,
@@ -198,7 +195,7 @@ export class HotspotServer implements LocalServer<QuenzalMatch> {
           ended as QuenzalMatch,
         );
         this.matchStorage?.clear().catch((error: unknown) => {
-          console.error(`[HotspotServer]: could not clear the saved match: ${messageOf(error)}`);
+          logError('[HotspotServer]: could not clear the saved match', error);
         });
         return this.balancesOf(players.array().map((player) => player.id));
       },
@@ -209,7 +206,7 @@ export class HotspotServer implements LocalServer<QuenzalMatch> {
         try {
           entry = await this.ledger.getItem(playerId);
         } catch (error) {
-          console.error(`[HotspotServer]: no player information for ${playerId}: ${messageOf(error)}`);
+          logError(`[HotspotServer]: no player information for ${playerId}`, error);
           return null;
         }
         if (!entry) return null;

@@ -17,6 +17,7 @@ import {
   splitStats,
   type StatsSplit,
 } from './settlement';
+import { messageOf } from '../../../sdk';
 
 /** What the server needs of the app manager. */
 export type SinglePlayerApp = Pick<
@@ -56,10 +57,6 @@ interface Resolved {
   trackGameExit: (room: Room, exitType: string, exitStage: string) => Promise<void>;
   exitStage: ExitStageOf;
   now: () => number;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function botsDataOf(account: Account): JsonRecord {

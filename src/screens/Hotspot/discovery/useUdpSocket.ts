@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Oracle, UdpSocket, initOracle, type EngineDescriptor } from '../../../sdk';
+import { Oracle, UdpSocket, initOracle, type EngineDescriptor, messageOf } from '../../../sdk';
 import { HOTSPOT_PORT, HOTSPOT_SOCKET_VERSION } from '../../../app/matchHosts';
 import { hotspotBroadcastAddress } from './hotspotBroadcastAddress';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The hotspot socket of the shown screen, none until it is open; closed with the screen. */
 export function useUdpSocket(engine: EngineDescriptor<unknown>): UdpSocket | null {

@@ -1,20 +1,17 @@
 import { MessageContentFooterButton, MessageContentModal, type ModalControls } from '../../../../lib/games-common';
 import type { HotspotLedger } from '../../../app';
+import { logError } from '../../../sdk';
 
 export interface ClearBalanceModalProps extends ModalControls {
   ledger: HotspotLedger;
   player: { id: string; name: string };
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Asks before the host settles up with a player; the host then carries the player's balance. */
 export function ClearBalanceModal({ ledger, player, hide }: ClearBalanceModalProps) {
   const clear = () => {
     ledger.clearItem(player.id).catch((error: unknown) => {
-      console.error(`[ClearBalanceModal]: the balance of ${player.id} was not cleared: ${messageOf(error)}`);
+      logError(`[ClearBalanceModal]: the balance of ${player.id} was not cleared`, error);
     });
     hide();
   };

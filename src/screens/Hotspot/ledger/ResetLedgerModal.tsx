@@ -1,19 +1,16 @@
 import { MessageContentFooterButton, MessageContentModal, type ModalControls } from '../../../../lib/games-common';
 import type { HotspotLedger } from '../../../app';
+import { logError } from '../../../sdk';
 
 export interface ResetLedgerModalProps extends ModalControls {
   ledger: HotspotLedger;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Asks before every record of the ledger goes. */
 export function ResetLedgerModal({ ledger, hide }: ResetLedgerModalProps) {
   const reset = () => {
     ledger.reset().catch((error: unknown) => {
-      console.error(`[ResetLedgerModal]: the ledger was not reset: ${messageOf(error)}`);
+      logError('[ResetLedgerModal]: the ledger was not reset', error);
     });
     hide();
   };

@@ -1,9 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { HotspotLedger, type LedgerItem } from '../../../app';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { logError } from '../../../sdk';
 
 /** One ledger for the screen's life and its list form, absent until first read. */
 export function useHotspotLedger(hostId: string): [HotspotLedger, LedgerItem[] | undefined] {
@@ -19,7 +16,7 @@ export function useHotspotLedger(hostId: string): [HotspotLedger, LedgerItem[] |
         if (open) setItems(read);
       },
       (error: unknown) => {
-        console.error(`[useHotspotLedger]: showing an empty ledger: ${messageOf(error)}`);
+        logError('[useHotspotLedger]: showing an empty ledger', error);
         if (open) setItems([]);
       },
     );

@@ -9,13 +9,10 @@ import { getGamepoolByEngine } from '../../Gamepool';
 import { ConfigureGamePanel } from '../screen/ConfigureGamePanel';
 import { layOverDefaults, privateSettingsStorage } from '../screen/storedSettings';
 import type { PrivateRoomConfig } from './privateCalls';
+import { messageOf } from '../../../sdk';
 
 export interface CreateRoomProps extends ModalControls {
   onCreate: (settings: PrivateRoomConfig) => Promise<void>;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function CreateRoomPanel({ onCreate, hide }: CreateRoomProps) {

@@ -5,14 +5,11 @@ import { scale, trackPinCode, useApp, useTheme } from '../../../app';
 import { findPrivateTable } from './privateCalls';
 import { usePrivateErrorToast } from './usePrivateErrorToast';
 import { usePrivateStartMatch } from './usePrivateStartMatch';
+import { messageOf, logError } from '../../../sdk';
 
 export interface PinIconProps {
   pin?: string;
   gameName: string;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function diamondsOf(value: unknown): number {
@@ -53,9 +50,7 @@ export function PinIcon({ pin, gameName }: PinIconProps) {
   // Runs when the control is shown and when the PIN changes, not each time the join is rebuilt.
   useEffect(() => {
     if (pin === undefined) return;
-    latestJoin
-      .current(pin)
-      .catch((error: unknown) => console.error(`[PinIcon]: the link's PIN was not joined: ${messageOf(error)}`));
+    latestJoin.current(pin).catch((error: unknown) => logError(`[PinIcon]: the link's PIN was not joined`, error));
   }, [pin]);
   const open = () => {
     trackPinCode('private_create');

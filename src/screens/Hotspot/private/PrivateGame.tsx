@@ -11,12 +11,8 @@ import {
 import type { GameState } from '../../../engine';
 import { getAnalyticsExitStage } from '../../../app';
 import { getGamepoolByEngine } from '../../Gamepool';
-import { GameStatusEvent } from '../../../sdk';
+import { GameStatusEvent, logError } from '../../../sdk';
 import type { PrivateGameProps } from '../screen/HotspotScreenContext';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function playerCount(): number {
   const state = getGameState<GameState | null>();
@@ -34,11 +30,11 @@ export function PrivateGame({ host, profile, room, game }: PrivateGameProps) {
       if (!started && !status.is(GameStatusEvent.Finished)) return;
       app
         .sync()
-        .catch((error: unknown) => console.error(`[PrivateGame]: the account sync failed: ${messageOf(error)}`))
+        .catch((error: unknown) => logError('[PrivateGame]: the account sync failed', error))
         .then(() =>
           started ? trackAppGameStart(room, getAnalyticsGameConfigStr(room), playerCount()) : trackAppGameEnded(room),
         )
-        .catch((error: unknown) => console.error(`[PrivateGame]: ${messageOf(error)}`));
+        .catch((error: unknown) => logError('[PrivateGame]', error));
     },
     [app, room],
   );
@@ -47,9 +43,7 @@ export function PrivateGame({ host, profile, room, game }: PrivateGameProps) {
       if (state !== 'background') return;
       const shown = getGameState<GameState | null>();
       const stage = shown ? getAnalyticsExitStage(shown, profile.id) : 'early';
-      trackAppGameExit(room, 'app_close', stage).catch((error: unknown) =>
-        console.error(`[PrivateGame]: ${messageOf(error)}`),
-      );
+      trackAppGameExit(room, 'app_close', stage).catch((error: unknown) => logError('[PrivateGame]', error));
     });
     return () => subscription.remove();
   }, [profile.id, room]);

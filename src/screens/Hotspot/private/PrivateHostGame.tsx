@@ -8,10 +8,7 @@ import { CreateRoomAnimatedOverlay } from './CreateRoomAnimatedOverlay';
 import { createPrivateRoom, trackCreateMatch, type PrivateRoomConfig } from './privateCalls';
 import { usePrivateErrorToast } from './usePrivateErrorToast';
 import { usePrivateStartMatch } from './usePrivateStartMatch';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { messageOf } from '../../../sdk';
 
 /** Whether the phone is connected and the internet known to be reachable, followed continuously. */
 function useInternetReachable(): boolean {

@@ -2,10 +2,7 @@ import { useEffect, useState } from 'react';
 import { useApp } from '../../../app';
 import { fetchRunningMatches, type RunningMatch } from './privateCalls';
 import { PrivateRoom } from './PrivateRoom';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { logError } from '../../../sdk';
 
 /** The user's running private matches, read once when the screen opens; empty on failure. */
 export function useOnGoingMatches(): readonly RunningMatch[] {
@@ -17,7 +14,7 @@ export function useOnGoingMatches(): readonly RunningMatch[] {
       (list) => {
         if (open && list.length > 0) setMatches(list);
       },
-      (error: unknown) => console.error(`[useOnGoingMatches]: no running matches shown: ${messageOf(error)}`),
+      (error: unknown) => logError('[useOnGoingMatches]: no running matches shown', error),
     );
     return () => {
       open = false;

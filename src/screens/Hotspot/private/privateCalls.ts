@@ -1,6 +1,6 @@
 // The calls of private online tables and the checks of their replies; screens show the outcome.
 import { api, createTrackClientEvent } from '../../../app';
-import { parseJoinTicket, type JoinTicket, type PlayerProfile, type RemoteApi } from '../../../sdk';
+import { parseJoinTicket, type JoinTicket, type PlayerProfile, type RemoteApi, logError } from '../../../sdk';
 import { parseRoom, type Room } from '../../Lobby/rooms';
 
 /** What the calls need of the app: its POST to the API. */
@@ -71,7 +71,7 @@ export async function fetchRunningMatches(post: PostApi): Promise<RunningMatch[]
   const matches: RunningMatch[] = [];
   for (const entry of reply.matches) {
     const match = runningMatchOf(entry);
-    if (match instanceof Error) console.error(`[fetchRunningMatches]: ${match.message}`);
+    if (match instanceof Error) logError('[fetchRunningMatches]', match);
     else matches.push(match);
   }
   return matches;

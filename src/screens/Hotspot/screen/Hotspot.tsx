@@ -16,6 +16,7 @@ import { HotspotHostedRooms } from './HotspotHostedRooms';
 import { HotspotHostGame } from './HotspotHostGame';
 import { HotspotScreenContext, type HotspotScreenControls, type PrivateGameProps } from './HotspotScreenContext';
 import { useLoadHotspotSavedMatch } from './useLoadHotspotSavedMatch';
+import { logError } from '../../../sdk';
 
 export interface HotspotProps {
   gameName?: string;
@@ -23,10 +24,6 @@ export interface HotspotProps {
 }
 
 type ShownGame = { kind: 'hotspot'; props: HotspotGameProps } | { kind: 'private'; props: PrivateGameProps };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Where a player hosts or joins a table of friends: on the local network or on the game servers. */
 export function Hotspot({ gameName = 'quenzal', pin }: HotspotProps) {
@@ -52,7 +49,7 @@ export function Hotspot({ gameName = 'quenzal', pin }: HotspotProps) {
   useEffect(() => {
     if (!socket) return;
     latestOffer.current(socket).catch((error: unknown) => {
-      console.error(`[Hotspot]: the saved match was not offered: ${messageOf(error)}`);
+      logError('[Hotspot]: the saved match was not offered', error);
     });
   }, [socket]);
   return (

@@ -13,6 +13,7 @@ import { ConfigureGamePanel } from './ConfigureGamePanel';
 import { hotspotAppOf } from './hotspotAppOf';
 import { layOverDefaults } from './storedSettings';
 import { useHotspotMatchConfig } from './useHotspotMatchConfig';
+import { logError } from '../../../sdk';
 
 export interface HotspotConfigFormProps extends ModalControls {
   socket: HotspotSocketHandle;
@@ -20,10 +21,6 @@ export interface HotspotConfigFormProps extends ModalControls {
   onPress: () => void;
   /** Opens the game screen; passed in, for the form shows among the modals, outside the screen. */
   navigator: HotspotGameNavigator;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The host's set-up of a hotspot table; submitting stores the settings and hosts the table. */
@@ -37,9 +34,7 @@ export function HotspotConfigForm({ socket, hide, gameName = 'quenzal', onPress,
     // The form gives back its defaults with the host's changes; laid over the settings, fields of the
     // config the form does not show (intervals, emoji chat) keep their values.
     const next: HotspotMatchConfig = layOverDefaults(settings, values);
-    save(next).catch((error: unknown) =>
-      console.error(`[HotspotConfigForm]: the settings were not stored: ${messageOf(error)}`),
-    );
+    save(next).catch((error: unknown) => logError('[HotspotConfigForm]: the settings were not stored', error));
     const entry = getGamepoolByEngine(gameName);
     startHotspotGame(
       next,

@@ -11,15 +11,11 @@ import {
 import { useRewardVideoWithModals } from '../../../components/Gifts';
 import type { GameState } from '../../../engine';
 import { getGamepoolByEngine } from '../../Gamepool';
-import { GameStatusEvent } from '../../../sdk';
+import { GameStatusEvent, logError } from '../../../sdk';
 import { HOTSPOT_PORT, type HotspotGameProps } from '../../../app/matchHosts';
 import { answerDiscovery } from '../discovery';
 import { HotspotWaitingViewLedger, LedgerModal } from '../ledger';
 import { hotspotCallbacks, setHotspotCallbacks } from './hotspotCallbacks';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function playerCount(): number {
   const state = getGameState<GameState | null>();
@@ -82,10 +78,10 @@ export function HotspotGame({ host, room, profile, onGameStatus, game, socket, s
       onGameStatus(status);
       if (status.is(GameStatusEvent.Started)) {
         trackAppGameStart(room, getAnalyticsGameConfigStr(room), playerCount()).catch((error: unknown) =>
-          console.error(`[HotspotGame]: ${messageOf(error)}`),
+          logError('[HotspotGame]', error),
         );
       } else if (status.is(GameStatusEvent.Finished)) {
-        trackAppGameEnded(room).catch((error: unknown) => console.error(`[HotspotGame]: ${messageOf(error)}`));
+        trackAppGameEnded(room).catch((error: unknown) => logError('[HotspotGame]', error));
       }
     },
     [onGameStatus, room],

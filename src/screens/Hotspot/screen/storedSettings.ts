@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Storage } from '../../../../lib/games-common';
 import type { HotspotMatchConfig } from '../../../app/matchHosts';
 import type { PrivateRoomConfig } from '../private/privateCalls';
+import { logError } from '../../../sdk';
 
 export const PRIVATE_SETTINGS_KEY = '$$quenzal_private$$';
 
@@ -23,14 +24,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function layOverDefaults<T extends object>(defaults: T, stored: unknown): T {
   if (stored === null || stored === undefined) return { ...defaults };
   if (!isRecord(stored)) {
-    console.error('[storedSettings]: stored settings are not a record; using the defaults');
+    logError('[storedSettings]', 'stored settings are not a record; using the defaults');
     return { ...defaults };
   }
   const result: Record<string, unknown> = { ...(defaults as Record<string, unknown>) };
   for (const [field, value] of Object.entries(stored)) {
     const fallback = result[field];
     if (fallback !== undefined && typeof value !== typeof fallback) {
-      console.error(`[storedSettings]: stored ${field} is not a ${typeof fallback}; keeping the default`);
+      logError('[storedSettings]', `stored ${field} is not a ${typeof fallback}; keeping the default`);
       continue;
     }
     result[field] = value;
@@ -48,7 +49,7 @@ export async function readHotspotMatchConfig(
   try {
     return layOverDefaults(defaults, JSON.parse(text) as unknown);
   } catch (error) {
-    console.error(`[storedSettings]: stored hotspot settings are not JSON: ${String(error)}`);
+    logError('[storedSettings]: stored hotspot settings are not JSON', error);
     return { ...defaults };
   }
 }

@@ -3,15 +3,12 @@ import { useAppUser } from '../../../app';
 import { getGamepoolByEngine, type GamepoolEntry } from '../../Gamepool';
 import type { HotspotMatchConfig } from '../../../app/matchHosts';
 import { readHotspotMatchConfig, saveHotspotMatchConfig } from './storedSettings';
+import { logError } from '../../../sdk';
 
 /** The game's default hotspot room's config with its boot: a first-time host's settings. */
 export function hotspotDefaults(entry: Pick<GamepoolEntry, 'getDefaultHotspotRoomConfig'>): HotspotMatchConfig {
   const room = entry.getDefaultHotspotRoomConfig();
   return { ...room.config, boot: room.boot };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The user's hosting settings (none until read) and the operation that stores new ones. */
@@ -29,7 +26,7 @@ export function useHotspotMatchConfig(
         if (open) setSettings(read);
       },
       (error: unknown) => {
-        console.error(`[useHotspotMatchConfig]: using the defaults: ${messageOf(error)}`);
+        logError('[useHotspotMatchConfig]: using the defaults', error);
         if (open) setSettings({ ...defaults });
       },
     );

@@ -13,10 +13,7 @@ import {
 } from '../../../app/matchHosts';
 import { ContinueHotspotMatchModal } from './ContinueHotspotMatchModal';
 import { hotspotAppOf } from './hotspotAppOf';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { logError } from '../../../sdk';
 
 /** The offer to continue the user's saved hotspot match, given the open hotspot socket. */
 export function useLoadHotspotSavedMatch(
@@ -36,7 +33,7 @@ export function useLoadHotspotSavedMatch(
       offer.show({
         onCancel: () => {
           storage.clear().catch((error: unknown) => {
-            console.error(`[useLoadHotspotSavedMatch]: the saved match was not cleared: ${messageOf(error)}`);
+            logError('[useLoadHotspotSavedMatch]: the saved match was not cleared', error);
           });
         },
         onContinue: () => {

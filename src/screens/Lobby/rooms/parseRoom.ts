@@ -2,6 +2,7 @@ import { createConfig } from '../../../engine';
 import type { RoomConfigOverrides } from '../../../engine';
 import { ROOM_TYPES } from './Room';
 import type { Room, RoomType } from './Room';
+import { logError } from '../../../sdk';
 
 type Fields = Record<string, unknown>;
 
@@ -87,13 +88,13 @@ export function parseRoom(value: unknown): Room | Error {
 /** The rooms of a reply's list that can be used; each refused one is logged. */
 export function parseRooms(value: unknown): Room[] {
   if (!Array.isArray(value)) {
-    console.error('Room list refused: the reply holds no list');
+    logError('Room list refused', 'the reply holds no list');
     return [];
   }
   const rooms: Room[] = [];
   for (const entry of value) {
     const room = parseRoom(entry);
-    if (room instanceof Error) console.error(room.message);
+    if (room instanceof Error) logError('[parseRooms]', room);
     else rooms.push(room);
   }
   return rooms;

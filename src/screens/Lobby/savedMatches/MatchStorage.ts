@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { JSONSerializer, Oracle, STAGE_MATCH_END, initOracle } from '../../../sdk';
+import { JSONSerializer, Oracle, STAGE_MATCH_END, initOracle, messageOf, logError } from '../../../sdk';
 import type { DispatchListener, JsonValue, MatchClient, PlayerProfile } from '../../../sdk';
 import { hasFolded } from '../../../engine';
 import type { GameState, QuenzalMatch, QuenzalMatchServer, QuenzalRoom } from '../../../engine';
@@ -33,10 +33,6 @@ type ReadResult = { kind: 'none' } | { kind: 'saved'; saved: SavedMatch } | { ki
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The stored text as a saved match, or what is wrong with it. */
@@ -88,7 +84,7 @@ export class MatchStorage {
   async get(): Promise<SavedMatch | null> {
     const read = await this.read();
     if (read.kind === 'saved') return read.saved;
-    if (read.kind === 'unusable') console.error(`[MatchStorage.get]: ${this.getKey()}: ${read.error.message}`);
+    if (read.kind === 'unusable') logError(`[MatchStorage.get]: ${this.getKey()}`, read.error);
     return null;
   }
 
@@ -132,9 +128,9 @@ export class MatchStorage {
       }
       return match;
     } catch (error) {
-      console.error(`[MatchStorage.load]: discarding ${this.getKey()}: ${messageOf(error)}`);
+      logError(`[MatchStorage.load]: discarding ${this.getKey()}`, error);
       this.clear().catch((removal: unknown) => {
-        console.error(`[MatchStorage.load]: could not remove ${this.getKey()}: ${messageOf(removal)}`);
+        logError(`[MatchStorage.load]: could not remove ${this.getKey()}`, removal);
       });
       return null;
     }

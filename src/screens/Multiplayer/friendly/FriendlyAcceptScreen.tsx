@@ -4,16 +4,13 @@ import { ErrorBackground } from '../../../ui/screen';
 import { parseRoom } from '../../Lobby/rooms';
 import { roomToStart } from '../onlineRooms';
 import { useMultiStartGame } from '../table/useMultiStartGame';
+import { messageOf } from '../../../sdk';
 
 const JOIN_FRIENDLY_ROOM = 'a/joinFriendlyRoom';
 const ENGINE = 'quenzal';
 
 export interface FriendlyAcceptScreenProps {
   pin?: string;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The route of a friendly-table invite: asks for the room behind the PIN and starts it. */

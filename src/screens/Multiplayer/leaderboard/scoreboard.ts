@@ -1,4 +1,5 @@
 // The reply of the weekly scoreboard, read defensively: a bad field is dropped, never thrown on.
+import { logError } from '../../../sdk';
 
 export interface ScoreboardProfile {
   name?: string;
@@ -56,7 +57,7 @@ function rowOf(value: unknown): ScoreboardRow | null {
 /** The scoreboard of a reply; rows without a rank are logged and left out. */
 export function parseScoreboard(value: unknown): Scoreboard {
   if (!isRecord(value)) {
-    console.error('Scoreboard refused: the reply is not a record');
+    logError('Scoreboard refused', 'the reply is not a record');
     return {};
   }
   const player = isRecord(value.player)
@@ -68,7 +69,7 @@ export function parseScoreboard(value: unknown): Scoreboard {
     for (const entry of value.data) {
       const row = rowOf(entry);
       if (row) data.push(row);
-      else console.error('Scoreboard row refused: no rank');
+      else logError('Scoreboard row refused', 'no rank');
     }
   }
   return {

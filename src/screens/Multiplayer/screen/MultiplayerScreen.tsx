@@ -26,15 +26,12 @@ import { QuenzalBoot } from '../boot/QuenzalBoot';
 import { animatedLoginModal } from '../login/AnimatedLoginModal';
 import { bootRooms, friendlyRoomOf, fundMessageOf, parseOnlineRooms, roomToStart } from '../onlineRooms';
 import { useMultiStartGame } from '../table/useMultiStartGame';
+import { messageOf } from '../../../sdk';
 
 const SOURCE = 'Multiplayer';
 const FETCH_ROOMS = 'a/fetchRooms';
 
 const ContinueOverlay = createAnimatedModal(ContinuePreviousGameMatchModal, 'top');
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function CannotConnect() {
   const theme = useTheme();

@@ -5,14 +5,14 @@ import { getAnalyticsGameConfigStr, trackAppGameEnded, trackAppGameExit, trackAp
 import type { GameState } from '../../../engine';
 import { getAnalyticsExitStage } from '../../../app';
 import { QuenzalGameScreen } from '../../../game';
-import { GameStatusEvent } from '../../../sdk';
+import { GameStatusEvent, logError } from '../../../sdk';
 import { GameAchievements } from '../../Profile/achievements';
 import { RewardXp } from '../../Profile/levels';
 import type { OnlineTableRoute } from '../startOnlineGame';
 import { releaseOnlineTableRoute } from './onlineTableRoute';
 
 function logTrackFailure(error: unknown): void {
-  console.error('[OnlineTable]: could not report the game', error instanceof Error ? error.message : String(error));
+  logError('[OnlineTable]: could not report the game', error);
 }
 
 /** Players in the shown match; the state is absent before the first deal reaches the table. */

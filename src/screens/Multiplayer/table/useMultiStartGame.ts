@@ -8,12 +8,9 @@ import type { Room } from '../../Lobby/rooms';
 import { Leaderboard } from '../leaderboard/Leaderboard';
 import { startOnlineGame, type OnlineScreenOps, type OnlineTableRoute } from '../startOnlineGame';
 import { holdOnlineTableRoute } from './onlineTableRoute';
+import { messageOf } from '../../../sdk';
 
 const LeaderboardOverlay = createAnimatedModalOverlay(Leaderboard, 'right');
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Whether the network last reported a connection. Until its first report the network counts as

@@ -6,6 +6,7 @@ import {
   type AchievementTypeInterface,
 } from '../../../components/Achievements';
 import { getGamepoolByEngine, type GamepoolEntry } from '../../Gamepool';
+import { messageOf } from '../../../sdk';
 
 export const DEFAULT_GAME = 'quenzal';
 
@@ -35,7 +36,7 @@ export function getGameProgression(gameName: string): GameProgression {
   try {
     entry = getGamepoolByEngine(gameName);
   } catch (error) {
-    console.warn(`[achievements]: ${error instanceof Error ? error.message : String(error)}`);
+    console.warn(`[achievements]: ${messageOf(error)}`);
   }
   if (!entry) return { kinds: AllQuenzalAchievementsTypes, labels: quenzalAchLabelDict, entry: null };
   const given = entry.getAchievementLabelDict();

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useApp } from '../../../app';
 import { useTopMessage } from '../../../../lib/games-common';
 import { claimAchievementsCall } from './claimAchievementsCall';
+import { messageOf } from '../../../sdk';
 
 /**
  * The claim operation of a game: the server call, the sync, then `onClaimed`. A failure shows its
@@ -24,7 +25,7 @@ export function useClaimAchievement(
       try {
         await claimAchievementsCall(app, engine, ids);
       } catch (error) {
-        showMessage(error instanceof Error ? error.message : String(error), 'error');
+        showMessage(messageOf(error), 'error');
         return false;
       } finally {
         running.current = false;

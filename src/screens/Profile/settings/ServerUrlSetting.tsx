@@ -4,6 +4,7 @@ import { FormProvider, useCreateFormStore } from '../../../../lib/games-common/f
 import { REMOTE_URL, SERVER_CHOICES, chooseServer, scale, useAccount, useTheme } from '../../../app';
 import { Dropdown } from './Dropdown';
 import { useTextPrompt } from './TextPromptModal';
+import { logError } from '../../../sdk';
 
 export const REFUSED_SERVER_MESSAGE = 'Not a web address';
 export const REFUSED_SERVER_HINT = 'Enter an address that starts with http:// or https://';
@@ -36,7 +37,7 @@ function ServerUrlForm() {
         if (result === 'refused') showMessage(REFUSED_SERVER_MESSAGE, 'error', REFUSED_SERVER_HINT);
       },
       (error: unknown) => {
-        console.error('[ServerUrlSetting]: could not store the chosen server', error);
+        logError('[ServerUrlSetting]: could not store the chosen server', error);
         showMessage('The server was not changed', 'error');
       },
     );

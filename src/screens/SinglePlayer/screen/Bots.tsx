@@ -28,6 +28,7 @@ import { getGamepoolByEngine } from '../../Gamepool';
 import { Bg, LayoutBackOverlay, LayoutFooter, LayoutHeader } from '../../../ui/screen';
 import { checkBotErrorCondition, getAliveBotsByCount, getSelectedBotIds } from './botSelection';
 import { pickBot, resizeSelection } from './playRules';
+import { messageOf } from '../../../sdk';
 
 /** A bot's picture as avatars read it: a packaged resource or an address; anything else draws the default. */
 export function pictureOwnerOf(bot: BotProfile): {
@@ -100,7 +101,7 @@ export function Bots({ gameName, hide }: BotsProps) {
     const ids = checkBotErrorCondition(selection, 'Bot Selection Screen', selection, (text) => app.logError(text));
     update(null, { bots: { selected: ids } } as JsonRecord)
       .then(hide)
-      .catch((error: unknown) => showMessage(error instanceof Error ? error.message : String(error), 'error'));
+      .catch((error: unknown) => showMessage(messageOf(error), 'error'));
   }, [selection, least, showMessage, app, update, hide]);
 
   return (

@@ -6,6 +6,7 @@ import { QuenzalFormConfig } from '../../../game';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { LayoutBackOverlay, LayoutFooter, LayoutHeader } from '../../../ui/screen';
 import { getGameConfig } from './botSelection';
+import { logError } from '../../../sdk';
 
 export interface ConfigModalContainerProps {
   gameName: string;
@@ -26,7 +27,7 @@ export function ConfigModalContainer({ gameName, hide, backTitle = 'SinglePlayer
     (values: FormValues) => {
       update(null, { [gameName]: { config: { ...values } } } as JsonRecord)
         .then(hide)
-        .catch((error: unknown) => console.error('[ConfigModalContainer]: could not save the options', error));
+        .catch((error: unknown) => logError('[ConfigModalContainer]: could not save the options', error));
     },
     [update, gameName, hide],
   );

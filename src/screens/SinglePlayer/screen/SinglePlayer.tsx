@@ -40,6 +40,7 @@ import { initialRoomId, playButtonOf } from './playRules';
 import { SinglePlayerRoomsView } from './SinglePlayerRoomsView';
 import { SpDescriptionMessage } from './SpDescriptionMessage';
 import { useLiveAccount, useRoomCheck } from './useRoomCheck';
+import { messageOf } from '../../../sdk';
 
 export interface SinglePlayerProps {
   gameName?: string;
@@ -48,10 +49,6 @@ export interface SinglePlayerProps {
 
 const BotsOverlay = createAnimatedModalOverlay(Bots, 'right');
 const SettingsOverlay = createAnimatedModalOverlay(ConfigModalContainer, 'right');
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Where the player picks a boot room, bots and options, and starts a game against bots. */
 export function SinglePlayer({ gameName = 'quenzal', platform = 'quenzal' }: SinglePlayerProps) {

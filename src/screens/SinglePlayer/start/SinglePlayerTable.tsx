@@ -3,7 +3,7 @@ import { getGameState } from '../../../../lib/games-common';
 import { getAnalyticsGameConfigStr, trackAppGameEnded, trackAppGameStart, type UserProfile } from '../../../app';
 import type { GameState } from '../../../engine';
 import { QuenzalGameScreen } from '../../../game';
-import { GameStatusEvent, type PlayerProfile } from '../../../sdk';
+import { GameStatusEvent, type PlayerProfile, logError } from '../../../sdk';
 import { BotBustedModal } from '../../../components/Graveyard/bustedBots';
 import { GameAchievements } from '../../Profile/achievements';
 import { RewardXp } from '../../Profile/levels';
@@ -17,7 +17,7 @@ function tableProfileOf(profile: UserProfile): PlayerProfile {
 }
 
 function logTrackFailure(error: unknown): void {
-  console.error('[SinglePlayerTable]: could not report the game', error);
+  logError('[SinglePlayerTable]: could not report the game', error);
 }
 
 /** Players in the shown match; the state is absent before the first deal reaches the table. */

@@ -9,6 +9,7 @@ import { ConfigModalContainer } from '../screen/ConfigModalContainer';
 import type { SinglePlayerApp } from '../../../app/matchHosts';
 import { holdTableRoute } from './tableRoute';
 import { startSinglePlayerGame, type SinglePlayerScreenOps, type SinglePlayerTableRoute } from './startSinglePlayer';
+import { messageOf } from '../../../sdk';
 
 /** What the summary's back offers when no review is due. */
 export interface InterstitialAd {
@@ -36,7 +37,7 @@ export async function backFromSummary(
   try {
     due = await review.shouldShow(state as ReviewGameState, 'single');
   } catch (error) {
-    console.warn('[useGameStart]: review check failed', error instanceof Error ? error.message : String(error));
+    console.warn('[useGameStart]: review check failed', messageOf(error));
   }
   if (due) await review.show();
   else ad.show();

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Body1, globalNativeDriver } from '../../../../lib/games-common';
 import { scale } from '../../../app';
+import { logError } from '../../../sdk';
 
 export const TOOLTIP_COLOR = '#FFF6C2';
 export const ZERO_ANCHOR_ERROR = 'Height and Width of children must be non-zero';
@@ -66,7 +67,7 @@ export function ToolTip({ content, showPointer = true, visible = true, direction
     if (!target) return;
     target.measure((_x, _y, width, height, pageX, pageY) => {
       const next = placeTooltip({ x: pageX, y: pageY, width, height }, bubble, direction);
-      if (next instanceof Error) console.error(`[ToolTip]: ${next.message}`);
+      if (next instanceof Error) logError('[ToolTip]', next);
       else setPlace(next);
     });
   }, [visible, bubble, anchor, direction]);

@@ -14,6 +14,7 @@ import {
   type LeaderboardStandings,
   type TournamentInfo,
 } from './tournamentTypes';
+import { messageOf } from '../../../sdk';
 
 export interface HeldReply<T> {
   data: T | undefined;
@@ -57,7 +58,7 @@ function useHeldReply<T>(
       },
       (error: unknown) => {
         if (!open) return;
-        console.log('Tournament Err', error instanceof Error ? error.message : String(error));
+        console.log('Tournament Err', messageOf(error));
         if (error instanceof HttpError && error.status === NOT_FOUND) setMissingKey(key);
       },
     );
@@ -124,7 +125,7 @@ export function useTournamentPlayerInfo(leaderboardId: string | undefined): Tour
       reply = await postReset({ leaderboardId });
     } catch (error) {
       // The server call has handed the error to the app's handlers; the held score stays.
-      console.log('Tournament Err', error instanceof Error ? error.message : String(error));
+      console.log('Tournament Err', messageOf(error));
       return;
     }
     // The reply holds only the fields that changed; the others, the leaderboard too, stay.

@@ -44,15 +44,12 @@ import { ScaledView } from './ScaledView';
 import { TournamentNewRoundModal } from './TournamentNewRoundModal';
 import { TournamentPlayButton } from './TournamentPlayButton';
 import { TournamentWelcomeModal } from './TournamentWelcomeModal';
+import { messageOf } from '../../../sdk';
 
 const SCORE_COLOR = '#FFD500';
 const ContinueModal = createAnimatedModal(ContinuePreviousGameMatchModal, 'top');
 const WelcomeOverlay = createAnimatedModalOverlay(TournamentWelcomeModal, 'right');
 const NewRoundOverlay = createAnimatedModalOverlay(TournamentNewRoundModal, 'bottom');
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** "Best: 120 pts | 3rd", or the parts of it the player has. */
 function BestLine({ info }: { info: TournamentInfo }) {

@@ -11,7 +11,7 @@ import {
 import type { GameState } from '../../../engine';
 import { getAnalyticsExitStage } from '../../../app';
 import { QuenzalGameScreen } from '../../../game';
-import { GameStatusEvent, type PlayerProfile } from '../../../sdk';
+import { GameStatusEvent, type PlayerProfile, logError } from '../../../sdk';
 import { GameAchievements } from '../../Profile/achievements';
 import { RewardXp } from '../../Profile/levels';
 import { GameTournamentRankPoint } from '../badge/GameTournamentRankPoint';
@@ -25,10 +25,7 @@ export interface TournamentGameScreenProps {
 }
 
 function logTrackFailure(error: unknown): void {
-  console.error(
-    '[TournamentGameScreen]: could not report the game',
-    error instanceof Error ? error.message : String(error),
-  );
+  logError('[TournamentGameScreen]: could not report the game', error);
 }
 
 function playerCount(): number {

@@ -13,7 +13,7 @@ import {
 import { useRewardVideoWithModals } from '../../../components/Gifts';
 import type { GameState, QuenzalEngine } from '../../../engine';
 import { getGamepoolByEngine } from '../../Gamepool';
-import { UdpHost, type RemoteApi, type UdpHostOptions } from '../../../sdk';
+import { UdpHost, type RemoteApi, type UdpHostOptions, messageOf } from '../../../sdk';
 import { useRouterPop } from '../../../ui/screen';
 import { createOnlineRemoteApi, matchProfileOf, ONLINE_BACKLOGS, type ApiFetch } from '../../Multiplayer';
 import type { UserProfile } from '../../../app';
@@ -59,10 +59,6 @@ export function startTournamentMatch(
   const route: TournamentTableRoute = { host, profile: matchProfileOf(deps.user.profile), room, gameName };
   deps.pushUrl(holdTournamentTableRoute(room.leaderboard_id ?? '', route));
   return route;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The tournament screen's start operation: a new game in the room, or with a match id its rejoin. */
