@@ -8,10 +8,10 @@ import {
   isSequenceQuenzalById,
   isSupermanById,
   isTripleTunnellaById,
-} from '../../engine/scoring';
-import type { PlayerSummary } from '../../engine/scoring';
-import { getPlayersWithNoShownSeqOrDub } from '../../engine/state';
-import type { GameState } from '../../engine/state';
+} from '../scoring';
+import type { PlayerSummary } from '../scoring';
+import { getPlayersWithNoShownSeqOrDub } from '../state';
+import type { GameState } from '../state';
 import { deriveBootwise } from './deriveBootwise';
 import { derivePlayStreaks } from './derivePlayStreaks';
 import { isSameLocalDay } from './localDays';

@@ -1,7 +1,7 @@
 import { Card, Normalized } from '../../sdk';
-import type { PlayerSummary } from '../../engine/scoring';
-import { InitialState, createPlayerRecord } from '../../engine/state';
-import type { GameState, PlayerRecord, ShownGroup } from '../../engine/state';
+import type { PlayerSummary } from '../scoring';
+import { InitialState, createPlayerRecord } from '../state';
+import type { GameState, PlayerRecord, ShownGroup } from '../state';
 import {
   deriveQuenzalStats,
   derivePlayStreaks,

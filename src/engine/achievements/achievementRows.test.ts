@@ -1,5 +1,6 @@
-import { AllQuenzalAchievementsTypes, quenzalAchLabelDict } from '../index';
+import { quenzalAchLabelDict } from '../../components/Achievements';
 import {
+  AllQuenzalAchievementsTypes,
   claimableIds,
   countAchievementRecords,
   getAchievementsStarCount,

@@ -1,7 +1,7 @@
 // The display rows of a user's achievements, for the achievements screen and the end-of-match
 // claim list. The account comes from storage and the server, so every record is read defensively.
-import type { AchievementRecord, AchievementReward, AchievementTypeInterface } from '../AchievementTypeInterface';
-import type { StoredQuenzalStats } from '../QuenzalStats';
+import type { AchievementRecord, AchievementReward, AchievementTypeInterface } from './AchievementTypeInterface';
+import type { StoredQuenzalStats } from './QuenzalStats';
 
 /** The texts a row needs of one achievement kind. */
 export interface AchievementLabelService {
