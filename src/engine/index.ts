@@ -18,3 +18,4 @@ export * from './bridge';
 export * from './bots';
 export * from './descriptor';
 export * from './achievements';
+export * from './economy';

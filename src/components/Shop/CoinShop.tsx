@@ -18,7 +18,7 @@ import { formatNumber } from '../../sdk/utils/formatNumber';
 import { ErrorBackground, Loading } from '../../ui/screen';
 import { GiftRewardsOverlay } from '../Gifts';
 import { CounterButtons } from './CounterButtons';
-import { previewCoins, readExchangeRates, type ExchangeRateTier } from './exchangeRates';
+import { previewCoins, readExchangeRates, type ExchangeRateTier } from '../../engine';
 import { exchangeDiamondsForCoins } from './shopCalls';
 
 export const NO_INTERNET_TEXT = 'No Internet Connection!!!';

@@ -1,0 +1,2 @@
+export { OPEN_TIER_UPTO, previewCoins, readExchangeRates } from './exchangeRates';
+export type { ExchangeRateTier } from './exchangeRates';
