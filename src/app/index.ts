@@ -12,3 +12,6 @@ export * from './links';
 export * from './serverUrl';
 export * from './prompts';
 export * from './ledger';
+export * from './rooms';
+export * from './flags';
+export * from './savedMatches';

@@ -1,5 +1,5 @@
-import type { Room } from '../../screens/Lobby/rooms';
-import { singleRoomId } from '../../screens/Lobby/rooms';
+import type { Room } from '../../app';
+import { singleRoomId } from '../../app';
 import type { RoomConfig } from '../../engine';
 
 /** One single-player room as the game registry lists it. */

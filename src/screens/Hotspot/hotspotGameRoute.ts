@@ -1,5 +1,5 @@
 import type { Host, PlayerProfile } from '../../sdk';
-import type { Room } from '../Lobby/rooms';
+import type { Room } from '../../app';
 import type { HotspotServer } from './server/HotspotServer';
 import type { HotspotSocketHandle } from './discovery/joinHotspotHost';
 

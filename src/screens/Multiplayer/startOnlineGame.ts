@@ -15,7 +15,7 @@ import {
   type RemoteApi,
   type UdpHostOptions,
 } from '../../sdk';
-import type { Room } from '../Lobby/rooms';
+import type { Room } from '../../app';
 import { onlineSeatSecrets } from './storedSeatSecrets';
 
 export const MULTIPLAYER_URL = '/multiplayer';

@@ -10,7 +10,7 @@ import {
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import { UdpHost } from '../../../sdk';
 import { matchProfileOf } from '../../Multiplayer';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import { useHotspotScreen } from '../screen/HotspotScreenContext';
 import { privateRemoteApi } from './privateCalls';
 

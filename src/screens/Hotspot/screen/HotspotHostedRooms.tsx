@@ -1,7 +1,7 @@
 import { useApp } from '../../../app';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import type { PlayerProfile } from '../../../sdk';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import {
   guestRoomOf,
   joinHotspotHost,

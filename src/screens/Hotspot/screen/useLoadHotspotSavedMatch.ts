@@ -3,7 +3,7 @@ import { useModal } from '../../../../lib/games-common';
 import { useApp } from '../../../app';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import type { PlayerProfile } from '../../../sdk';
-import { MatchStorage } from '../../Lobby/savedMatches';
+import { MatchStorage } from '../../../app';
 import type { HotspotSocketHandle } from '../discovery';
 import type { HotspotGameNavigator } from '../hotspotGameRoute';
 import { startHotspotGame, type HotspotMatchConfig, type HotspotRoomDefaults } from '../server';

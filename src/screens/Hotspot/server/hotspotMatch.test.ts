@@ -27,7 +27,7 @@ import {
   type GameState,
   type QuenzalMatch,
 } from '../../../engine';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import { HOTSPOT_MATCH_ID, HOTSPOT_SOCKET_VERSION } from '../constants';
 import { HotspotDiscovery, answerDiscovery, guestRoomOf, joinHotspotHost, type DiscoveredHost } from '../discovery';
 import type { HotspotGameNavigator } from '../hotspotGameRoute';

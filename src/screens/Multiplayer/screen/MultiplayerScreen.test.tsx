@@ -7,7 +7,7 @@ import { renderWithTheme } from '../../../../lib/games-common/testing/renderWith
 import { accountApp } from '../../../components/Wallet/testing/accountApp';
 import { createQuenzalGameEntry, updateGamepool } from '../../../main/gamepool';
 import { analyticsService } from '../../../platform/analytics';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import { MultiplayerScreen } from './MultiplayerScreen';
 
 const mockStart = jest.fn(async (room: Room, matchId?: string) => ({ room, matchId }));

@@ -21,7 +21,7 @@ import {
   LayoutHeader,
   LoadingCardGif,
 } from '../../../ui/screen';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import { QuenzalBoot } from '../boot/QuenzalBoot';
 import { animatedLoginModal } from '../login/AnimatedLoginModal';
 import { bootRooms, friendlyRoomOf, fundMessageOf, parseOnlineRooms, roomToStart } from '../onlineRooms';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { createAnimatedModalOverlay, useModal } from '../../../../lib/games-common';
 import { useApp, useInterstitialAd, useRewardVideoWithMessage, useRouterUrl } from '../../../app';
 import { getGamepoolByEngine } from '../../../main/gamepool';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import { Leaderboard } from '../leaderboard/Leaderboard';
 import { startOnlineGame, type OnlineScreenOps, type OnlineTableRoute } from '../startOnlineGame';
 import { holdOnlineTableRoute } from './onlineTableRoute';

@@ -1,6 +1,6 @@
 import type { RoomConfig } from '../../../engine';
 import type { SpRoom } from '../../../main/gamepool';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import type { GameOptions } from '../server/accountReaders';
 
 /**

@@ -7,8 +7,8 @@ import { QuenzalEngine } from '../../../engine';
 import { getAnalyticsExitStage } from '../../../game';
 import type { GameState, PlayerResult, QuenzalMatch, QuenzalMatchServer } from '../../../engine';
 import type { EngineDescriptor, LocalServer, PlayerBalance, PlayerProfile } from '../../../sdk';
-import { matchRoomOf, roomFee, type Room } from '../../Lobby/rooms';
-import { MatchStorage } from '../../Lobby/savedMatches';
+import { matchRoomOf, roomFee, type Room } from '../../../app';
+import { MatchStorage } from '../../../app';
 import { getGameOptions, getSelectedAliveBots, playerProfileOfBot } from './accountReaders';
 import {
   experienceDelta,

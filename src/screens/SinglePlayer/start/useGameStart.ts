@@ -9,7 +9,7 @@ import {
   type ReviewGameState,
 } from '../../../app';
 import { getGamepoolByEngine } from '../../../main/gamepool';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import { ConfigModalContainer } from '../screen/ConfigModalContainer';
 import type { SinglePlayerApp } from '../server';
 import { holdTableRoute } from './tableRoute';

@@ -1,4 +1,4 @@
-import type { QuenzalRoom, RoomConfig } from '../../../engine';
+import type { QuenzalRoom, RoomConfig } from '../../engine';
 
 export const ROOM_TYPES = ['single', 'multi', 'friendly', 'private', 'tournament', 'hotspot'] as const;
 export type RoomType = (typeof ROOM_TYPES)[number];

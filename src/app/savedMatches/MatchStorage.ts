@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { JSONSerializer, Oracle, STAGE_MATCH_END, initOracle } from '../../../sdk';
-import type { DispatchListener, JsonValue, MatchClient, PlayerProfile } from '../../../sdk';
-import { hasFolded } from '../../../engine';
-import type { GameState, QuenzalMatch, QuenzalMatchServer, QuenzalRoom } from '../../../engine';
+import { JSONSerializer, Oracle, STAGE_MATCH_END, initOracle } from '../../sdk';
+import type { DispatchListener, JsonValue, MatchClient, PlayerProfile } from '../../sdk';
+import { hasFolded } from '../../engine';
+import type { GameState, QuenzalMatch, QuenzalMatchServer, QuenzalRoom } from '../../engine';
 
 export type SavedMatchKind = 'single' | 'hotspot';
 

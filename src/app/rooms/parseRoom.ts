@@ -1,5 +1,5 @@
-import { createConfig } from '../../../engine';
-import type { RoomConfigOverrides } from '../../../engine';
+import { createConfig } from '../../engine';
+import type { RoomConfigOverrides } from '../../engine';
 import { ROOM_TYPES } from './Room';
 import type { Room, RoomType } from './Room';
 

@@ -1,4 +1,4 @@
-import type { Account } from '../../../app';
+import type { Account } from '../account';
 import { readFlag } from './featureFlags';
 
 describe('readFlag', () => {

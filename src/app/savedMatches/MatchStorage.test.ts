@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { JSONSerializer, STAGE_MATCH_END, createSeededRandom } from '../../../sdk';
-import type { Action, MatchClient, PlayerBalance, PlayerProfile } from '../../../sdk';
-import { QuenzalMatch, createConfig, createEngine } from '../../../engine';
-import type { GameState, GamesAI, PlayerResult, QuenzalMatchServer, QuenzalRoom } from '../../../engine';
+import { JSONSerializer, STAGE_MATCH_END, createSeededRandom } from '../../sdk';
+import type { Action, MatchClient, PlayerBalance, PlayerProfile } from '../../sdk';
+import { QuenzalMatch, createConfig, createEngine } from '../../engine';
+import type { GameState, GamesAI, PlayerResult, QuenzalMatchServer, QuenzalRoom } from '../../engine';
 import { MatchStorage } from './index';
 
 /** Never asked: the tests never let a bot's think time run out. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAccount, type Account } from '../../../app';
+import { useAccount, type Account } from '../account';
 
 export const QUENZAL_MULTI_BETA_FLAG = 'quenzal_multi_beta';
 export const QUENZAL_MULTI_SCREEN_DISABLED_FLAG = 'quenzal_multi_screen_disabled';

@@ -1,4 +1,4 @@
-import { createConfig } from '../../../engine';
+import { createConfig } from '../../engine';
 import { hotspotTableName, matchRoomOf, parseRoom, parseRooms, roomFee, singleRoomId } from './index';
 import type { Room } from './index';
 

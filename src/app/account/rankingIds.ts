@@ -1,4 +1,4 @@
-import type { Account } from '../../../app';
+import type { Account } from './accountMerge';
 
 function member(value: unknown, key: string): unknown {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
