@@ -15,3 +15,8 @@ export * from './ledger';
 export * from './rooms';
 export * from './flags';
 export * from './savedMatches';
+export * from './shop';
+export * from './promotions';
+export * from './botPacks';
+export * from './seatSecrets';
+export * from './achievements';

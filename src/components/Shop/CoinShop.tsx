@@ -19,7 +19,7 @@ import { ErrorBackground, Loading } from '../../ui/screen';
 import { GiftRewardsOverlay } from '../Gifts';
 import { CounterButtons } from './CounterButtons';
 import { previewCoins, readExchangeRates, type ExchangeRateTier } from '../../engine';
-import { exchangeDiamondsForCoins } from './shopCalls';
+import { exchangeDiamondsForCoins } from '../../app';
 
 export const NO_INTERNET_TEXT = 'No Internet Connection!!!';
 

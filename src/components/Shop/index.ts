@@ -10,8 +10,6 @@ export type { CounterButtonsProps } from './CounterButtons';
 export { GreenButton } from './GreenButton';
 export type { GreenButtonProps } from './GreenButton';
 export { COUNTER_STEPS, countAfterMinus, countAfterPlus } from './counterSteps';
-export { claimCoupon, exchangeDiamondsForCoins } from './shopCalls';
-export type { ShopCallHost } from './shopCalls';
 export { COUPON_CODE_LENGTH, useCoupon } from './useCoupon';
 export { registerShopTab } from './shopTabScreens';
 export * from './diamonds';

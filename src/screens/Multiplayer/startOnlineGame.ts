@@ -16,7 +16,7 @@ import {
   type UdpHostOptions,
 } from '../../sdk';
 import type { Room } from '../../app';
-import { onlineSeatSecrets } from './storedSeatSecrets';
+import { onlineSeatSecrets } from '../../app';
 
 export const MULTIPLAYER_URL = '/multiplayer';
 /** The backlog levels the online start asks for; the configuration record keeps its own pair. */

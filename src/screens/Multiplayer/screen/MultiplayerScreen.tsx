@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { onlineSeatSecrets } from '../storedSeatSecrets';
+import { onlineSeatSecrets } from '../../../app';
 import { StyleSheet, View } from 'react-native';
 import { Body1, createAnimatedModal, H3, Image, useModal, useTopMessage } from '../../../../lib/games-common';
 import {

@@ -1,7 +1,7 @@
 // The shop's server calls: the coin exchange and the coupon claim, each as plain operations on the
 // app manager so they run and test without a screen.
-import { AppError, api } from '../../app';
-import type { CurrencyReward } from '../Gifts';
+import type { CurrencyReward } from '../../engine';
+import { AppError, api } from '../server';
 
 /** What the shop needs of the app manager. */
 export interface ShopCallHost {

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { startApiServer, type ApiServer } from '../../../server/api';
 import { seedAccountIn } from '../../../server/api/testing/apiTestClient';
-import { AppManager, HttpError } from '../../app';
+import { AppManager } from '../account';
+import { HttpError } from '../server';
 import { claimCoupon, exchangeDiamondsForCoins } from './shopCalls';
-import { signedInGuestApp } from '../testing/signedInGuestApp';
+import { signedInGuestApp } from '../../components/testing/signedInGuestApp';
 
 let api: ApiServer;
 let app: AppManager;

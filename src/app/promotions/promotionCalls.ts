@@ -1,5 +1,5 @@
 // The promotion overlay's outside calls, as plain operations so they run and test without a screen.
-import type { CurrencyReward } from '../Gifts';
+import type { CurrencyReward } from '../../engine';
 import { blobToBase64 } from './blobToBase64';
 import { CLAIM_PROMOTION_PATH, isWebAddress, parsePromotionReward } from './promotionRecords';
 

@@ -1,7 +1,8 @@
-import { startApiServer, type ApiServer } from '../../../../server/api';
-import { AppManager, HttpError } from '../../../app';
+import { startApiServer, type ApiServer } from '../../../server/api';
+import { AppManager } from '../account';
+import { HttpError } from '../server';
 import { claimAchievementsCall } from './claimAchievementsCall';
-import { signedInGuestApp } from '../../../components/testing/signedInGuestApp';
+import { signedInGuestApp } from '../../components/testing/signedInGuestApp';
 
 let api: ApiServer;
 let app: AppManager;

@@ -1,6 +1,6 @@
 // The promotions the server places in the account, read defensively: the list comes from the
 // server through the sync, and a malformed entry must never crash the lobby.
-import type { CurrencyReward } from '../Gifts';
+import type { CurrencyReward } from '../../engine';
 
 export const CLAIM_PROMOTION_PATH = 'a/claimPromotionReward';
 

@@ -1,5 +1,7 @@
 // The bot pack list and claim: reading the server's replies without trusting their shape.
-import { AppError, api, trackBotPackages, type BotProfile } from '../../app';
+import { trackBotPackages } from '../analytics/clientEventTrackers';
+import { AppError, api } from '../server';
+import type { BotProfile } from '../services';
 
 export interface BotPackage {
   name: string;

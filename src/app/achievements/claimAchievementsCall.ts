@@ -1,4 +1,4 @@
-import { api } from '../../../app';
+import { api } from '../server';
 
 /** What a claim needs of the account manager. */
 export interface ClaimHost {
