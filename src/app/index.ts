@@ -20,3 +20,5 @@ export * from './promotions';
 export * from './botPacks';
 export * from './seatSecrets';
 export * from './achievements';
+export * from './privateTables';
+export * from './leaderboard';

@@ -19,3 +19,4 @@ export * from './bots';
 export * from './descriptor';
 export * from './achievements';
 export * from './economy';
+export * from './levels';

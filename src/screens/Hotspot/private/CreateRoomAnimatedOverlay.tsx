@@ -8,7 +8,7 @@ import {
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import { ConfigureGamePanel } from '../screen/ConfigureGamePanel';
 import { layOverDefaults, privateSettingsStorage } from '../screen/storedSettings';
-import type { PrivateRoomConfig } from './privateCalls';
+import type { PrivateRoomConfig } from '../../../app';
 
 export interface CreateRoomProps extends ModalControls {
   onCreate: (settings: PrivateRoomConfig) => Promise<void>;

@@ -12,7 +12,7 @@ import { UdpHost } from '../../../sdk';
 import { matchProfileOf } from '../../Multiplayer';
 import type { Room } from '../../../app';
 import { useHotspotScreen } from '../screen/HotspotScreenContext';
-import { privateRemoteApi } from './privateCalls';
+import { privateRemoteApi } from '../../../app';
 
 export const PRIVATE_HOME_URL = '/private';
 

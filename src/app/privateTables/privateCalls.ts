@@ -1,7 +1,8 @@
 // The calls of private online tables and the checks of their replies; screens show the outcome.
-import { api, createTrackClientEvent } from '../../../app';
-import { parseJoinTicket, type JoinTicket, type PlayerProfile, type RemoteApi } from '../../../sdk';
-import { parseRoom, type Room } from '../../../app';
+import { createTrackClientEvent } from '../analytics/coreTrackers';
+import { api } from '../server';
+import { parseJoinTicket, type JoinTicket, type PlayerProfile, type RemoteApi } from '../../sdk';
+import { parseRoom, type Room } from '../rooms';
 
 /** What the calls need of the app: its POST to the API. */
 export type PostApi = <T = unknown>(path: string, body?: unknown) => Promise<T>;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startApiServer, type ApiServer } from '../../../../server/api';
-import { AppManager } from '../../../app';
+import { startApiServer, type ApiServer } from '../../../server/api';
+import { AppManager } from '../account';
 import {
   createPrivateRoom,
   fetchRunningMatches,
@@ -8,7 +8,7 @@ import {
   privateRemoteApi,
   type PostApi,
 } from './privateCalls';
-import { signedInGuestApp } from '../../../components/testing/signedInGuestApp';
+import { signedInGuestApp } from '../../components/testing/signedInGuestApp';
 
 let api: ApiServer;
 let app: AppManager;
