@@ -1,4 +1,3 @@
 export { AchTypeContentService, bracketStatUnit, pluralize, quenzalAchLabelDict } from './labels';
 export type { AchTitleTable } from './labels';
 export { getQuenzalTotalGamesPlayedFromStats } from '../../engine';
-export type { AchievementsMap, StoredQuenzalStats } from '../../engine';

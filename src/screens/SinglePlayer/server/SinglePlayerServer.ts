@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import type { Account, AppManager, JsonRecord } from '../../../app';
 import { trackAppGameExit } from '../../../app';
-import type { AchievementsMap, StoredQuenzalStats } from '../../../components/Achievements';
+import type { AchievementsMap, StoredQuenzalStats } from '../../../engine';
 import { QuenzalEngine } from '../../../engine';
 import { getAnalyticsExitStage } from '../../../game';
 import type { GameState, PlayerResult, QuenzalMatch, QuenzalMatchServer } from '../../../engine';
