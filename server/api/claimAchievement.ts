@@ -2,7 +2,7 @@
 // only for an achievement that the account has recorded as completed and whose statistic reaches
 // its unit. The reward is the kinds' own `getReward`, so the amount shown before a claim is the
 // amount granted.
-import { AllQuenzalAchievementsTypes, type AchievementTypeInterface } from '../../src/components/Achievements';
+import { AllQuenzalAchievementsTypes, type AchievementTypeInterface } from '../../src/engine';
 import { isRecord, type JsonRecord } from './accountChanges';
 
 export const CLAIM_ACHIEVEMENT_PATH = 'a/claimAchievement';

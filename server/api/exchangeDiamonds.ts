@@ -1,6 +1,6 @@
 // "a/exchangeDiamonds" of the local API: without a body it lists the exchange rates; with
 // {diamonds, type: "coins"} it spends that many diamonds for coins, never more than the account holds.
-import { previewCoins, type ExchangeRateTier } from '../../src/components/Shop/exchangeRates';
+import { previewCoins, type ExchangeRateTier } from '../../src/engine';
 import type { AccountDatabase } from './AccountDatabase';
 import { isRecord, type JsonRecord } from './accountChanges';
 

@@ -25,3 +25,4 @@ export {
   useUserProfile,
   withFetch,
 } from './appAccessors';
+export { hasRegisteredRankingId, tournamentIdOf } from './rankingIds';

@@ -1,4 +1,4 @@
-import { getQuenzalTotalGamesPlayedFromStats } from '../../components/Achievements';
+import { getQuenzalTotalGamesPlayedFromStats } from '../../engine';
 import type { Account } from '../account';
 import type { DaysExpirationTracker } from './DaysExpirationTracker';
 import { messageOf } from '../../sdk';

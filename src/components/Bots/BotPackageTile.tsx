@@ -2,7 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
 import { AnimatedWinnerRay, Body2, capitaliseWords, Caption1, resolveImageUri } from '../../../lib/games-common';
 import { scale, useTheme } from '../../app';
-import type { BotPackage } from './botPackages';
+import type { BotPackage } from '../../app';
 import { botPictures } from './pictures/botPictures';
 
 export interface BotPackageTileProps {

@@ -10,7 +10,7 @@ import { BOT_PACKAGES, CLAIM_BOT_PACKAGE_PATH } from '../../../server/api/botPac
 import { AppContext, AppManager, ThemeContext, type BotProfile } from '../../app';
 import { theme } from '../../assets';
 import { Bots, BOT_PACKS_TEXTS } from './Bots';
-import { NOT_ENOUGH_DIAMONDS } from './botPackages';
+import { NOT_ENOUGH_DIAMONDS } from '../../app';
 import { changeCount, offeredCounts, pressBot, type ChooserBot } from './chooseBots';
 import { signedInGuestApp } from '../testing/signedInGuestApp';
 

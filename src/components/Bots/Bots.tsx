@@ -8,7 +8,7 @@ import { Loading } from '../../ui/screen';
 import { botPackageMailUrl, BOT_PACKAGE_CONTACT_EMAIL } from './botContact';
 import { BotPackageRewardOverlay } from './BotPackageReward';
 import { BotPackageTile } from './BotPackageTile';
-import { claimBotPackage, readBotPackages, type BotPackage } from './botPackages';
+import { claimBotPackage, readBotPackages, type BotPackage } from '../../app';
 import { messageOf } from '../../sdk';
 
 export const BOT_PACKS_TEXTS = Object.freeze({

@@ -8,8 +8,6 @@ export { ChooseGameBots } from './ChooseGameBots';
 export type { ChooseGameBotsProps } from './ChooseGameBots';
 export { changeCount, getBotCoins, offeredCounts, pressBot } from './chooseBots';
 export type { ChooserBot } from './chooseBots';
-export { claimBotPackage, NOT_ENOUGH_DIAMONDS, readBotPackages, readClaimedBots } from './botPackages';
-export type { BotPackage, BotPackageHost } from './botPackages';
 export { BOT_PACKAGE_CONTACT_EMAIL, botPackageMailUrl } from './botContact';
 
 /** The pack page's address inside the shop's own router. */

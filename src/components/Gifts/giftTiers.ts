@@ -1,13 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import { getDefaultTheme } from '../../app/services/themeRegistry';
 import { trimNumber } from '../../sdk/utils';
+import type { CurrencyReward } from '../../engine';
 import { giftPictures } from './pictures/giftPictures';
 
-/** Coins and diamonds granted at once. */
-export interface CurrencyReward {
-  coins: number;
-  diamonds: number;
-}
+export type { CurrencyReward } from '../../engine';
 
 const TIER_BOUNDS = [100, 500, 10000];
 

@@ -9,8 +9,8 @@ import { scale } from '../../app/base';
 import { UserType } from '../../app/signin';
 import { LayoutBack, LayoutHeader, LoadingCardGif, SocialAccount } from '../../ui/screen';
 import { GiftRewardsOverlay } from '../Gifts';
-import { claimPromotionReward, downloadPicture } from './promotionCalls';
-import { findPromotion, isOpenableLink, type PromotionRecord } from './promotionRecords';
+import { claimPromotionReward, downloadPicture } from '../../app/promotions';
+import { findPromotion, isOpenableLink, type PromotionRecord } from '../../app/promotions';
 import { messageOf } from '../../sdk';
 
 export const GUEST_PROMPT_TEXT = 'Login to personalize your message';

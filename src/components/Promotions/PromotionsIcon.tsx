@@ -15,7 +15,7 @@ import { trackPromitionPress } from '../../app/analytics';
 import { scale } from '../../app/base';
 import { pageAt } from '../../ui/overlays/carouselPaging';
 import { PromotionsOverlay } from './Promotions';
-import { isWebAddress, readPromotions, type PromotionRecord } from './promotionRecords';
+import { isWebAddress, readPromotions, type PromotionRecord } from '../../app/promotions';
 
 export const PAGE_WIDTH = scale(120);
 const ICON_HEIGHT = scale(52);

@@ -1,15 +1,3 @@
 export { PromotionsIcon } from './PromotionsIcon';
 export { GUEST_PROMPT_TEXT, Promotions, PromotionsOverlay } from './Promotions';
 export type { PromotionsProps } from './Promotions';
-export { blobToBase64 } from './blobToBase64';
-export { claimPromotionReward, downloadPicture } from './promotionCalls';
-export type { PictureDownload, PictureReply, PromotionCallHost } from './promotionCalls';
-export {
-  CLAIM_PROMOTION_PATH,
-  findPromotion,
-  isOpenableLink,
-  isWebAddress,
-  parsePromotionReward,
-  readPromotions,
-} from './promotionRecords';
-export type { PromotionCallToAction, PromotionRecord } from './promotionRecords';

@@ -18,8 +18,8 @@ import { formatNumber } from '../../sdk/utils/formatNumber';
 import { ErrorBackground, Loading } from '../../ui/screen';
 import { GiftRewardsOverlay } from '../Gifts';
 import { CounterButtons } from './CounterButtons';
-import { previewCoins, readExchangeRates, type ExchangeRateTier } from './exchangeRates';
-import { exchangeDiamondsForCoins } from './shopCalls';
+import { previewCoins, readExchangeRates, type ExchangeRateTier } from '../../engine';
+import { exchangeDiamondsForCoins } from '../../app';
 import { messageOf } from '../../sdk';
 
 export const NO_INTERNET_TEXT = 'No Internet Connection!!!';

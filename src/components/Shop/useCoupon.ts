@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pincode, useModal, type PinErrorSetter } from '../../../lib/games-common';
 import { trackEarnVirtualCurrency, trackPinCode, useApp } from '../../app';
 import { GiftRewardsOverlay } from '../Gifts';
-import { claimCoupon } from './shopCalls';
+import { claimCoupon } from '../../app';
 import { messageOf } from '../../sdk';
 
 export const COUPON_CODE_LENGTH = 9;

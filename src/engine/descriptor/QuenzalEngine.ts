@@ -1,6 +1,6 @@
 import type { DispatchListener, Match, MatchServer, Oracle, PlayerProfile, RandomSource } from '../../sdk';
-import { AllQuenzalAchievementsTypes, deriveAchievements, deriveQuenzalStats } from '../../components/Achievements';
-import type { AchievementsMap, QuenzalStats, StatsRoom, StoredQuenzalStats } from '../../components/Achievements';
+import { AllQuenzalAchievementsTypes, deriveAchievements, deriveQuenzalStats } from '../achievements';
+import type { AchievementsMap, QuenzalStats, StatsRoom, StoredQuenzalStats } from '../achievements';
 import { registerGameActions } from '../actions';
 import { registerGameApis } from '../apis';
 import { NativeBot } from '../bots';

@@ -11,7 +11,7 @@ import {
   useGameState,
 } from '../../../lib/games-common';
 import { StartGameAction, type GameState } from '../../engine';
-import type { Room } from '../../screens/Lobby/rooms';
+import type { Room } from '../../app';
 import type { PlayerProfile } from '../../sdk';
 import { FoldedButton } from '../choice/FoldedButton';
 import { QuenzalChoice } from '../choice/QuenzalChoice';

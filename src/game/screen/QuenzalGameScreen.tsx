@@ -10,7 +10,7 @@ import {
   type GameHost,
 } from '../../../lib/games-common';
 import { useTheme } from '../../app';
-import type { Room } from '../../screens/Lobby/rooms';
+import type { Room } from '../../app';
 import type { GameStatusEvent, PlayerProfile } from '../../sdk';
 import { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { QuenzalUIConfig } from '../layout/config';

@@ -1,7 +1,7 @@
 import type { BiasedDeck, PlayerResult, QuenzalEngine, QuenzalMatchServer, QuenzalRoom } from '../../engine';
 import { InitialState, QuenzalEngine as Engine, QuenzalMatch } from '../../engine';
 import type { Card, EngineDescriptor, LocalServer, PlayerBalance, PlayerProfile } from '../../sdk';
-import { matchRoomOf, type Room } from '../../screens/Lobby/rooms';
+import { matchRoomOf, type Room } from '../../app';
 
 export const TABLE_USER: PlayerProfile = { id: 'table-user', name: 'You', picture: '', country: 'NP' };
 

@@ -6,7 +6,7 @@ import { ModalProvider } from '../../../lib/games-common';
 import { theme as defaultTheme, themeFonts } from '../../assets';
 import { createEngine, installGamesAI, type GameState, type QuenzalMatch } from '../../engine';
 import { createGamesAI } from '../../platform/games-ai';
-import type { Room } from '../../screens/Lobby/rooms';
+import type { Room } from '../../app';
 import { LocalHost } from '../../sdk';
 import { QuenzalGameScreen } from '../screen';
 import { BotTableServer, TABLE_USER } from './BotTableServer';

@@ -1,4 +1,4 @@
-import { singleRoomId } from '../../screens/Lobby/rooms';
+import { singleRoomId } from '../../app';
 import type { SpRoom } from '../../screens/Gamepool';
 
 // boot, games to unlock, locked, fee; the two cheapest rooms deal the human seat a good hand.

@@ -4,7 +4,7 @@ import type { Account, BotProfile } from '../../app';
 import type { AchievementTypeInterface, QuenzalEngine, RoomConfig, TableMode } from '../../engine';
 import type { BotsAvailabilityError, InsufficientFundError, LockedError } from '../../../lib/games-common/table';
 import type { QuenzalFormConfigProps, QuenzalGameScreenProps } from '../../game';
-import type { Room } from '../Lobby/rooms';
+import type { Room } from '../../app';
 
 /** One single-player room as the game registry lists it. */
 export interface SpRoom extends Omit<Room, 'config'> {

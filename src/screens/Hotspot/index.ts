@@ -24,13 +24,3 @@ export { BootAmount, ConnectedPlayers, GameConfigItem, GameMode } from './rooms/
 export { PinIcon } from './private/PinIcon';
 export { CreateRoomAnimatedOverlay } from './private/CreateRoomAnimatedOverlay';
 export { usePrivateStartMatch, PRIVATE_HOME_URL } from './private/usePrivateStartMatch';
-export {
-  createPrivateRoom,
-  fetchRunningMatches,
-  findPrivateTable,
-  getPrivateRoomByPin,
-  privateRemoteApi,
-  trackCreateMatch,
-  trackOngoingMatches,
-} from './private/privateCalls';
-export type { PinJoin, PrivateRoomConfig, RunningMatch } from './private/privateCalls';

@@ -27,8 +27,6 @@ export { Leaderboard } from './leaderboard/Leaderboard';
 export type { LeaderboardProps } from './leaderboard/Leaderboard';
 export { LeaderboardData } from './leaderboard/LeaderboardData';
 export { EmptyLeaderboard } from './leaderboard/EmptyLeaderboard';
-export { parseScoreboard } from './leaderboard/scoreboard';
-export type { Scoreboard, ScoreboardPlayer, ScoreboardRow } from './leaderboard/scoreboard';
 export { Multiplayer } from './screen/Multiplayer';
 export type { MultiplayerProps } from './screen/Multiplayer';
 export { MultiplayerScreen } from './screen/MultiplayerScreen';

@@ -2,7 +2,7 @@
 // the matches the user can rejoin, and the room each card starts.
 import { InsufficientFundError } from '../../../lib/games-common';
 import { trimNumber, logError } from '../../sdk';
-import { parseRoom, parseRooms, type Room } from '../Lobby/rooms';
+import { parseRoom, parseRooms, type Room } from '../../app';
 
 /** A match on the game servers that the user can rejoin. */
 export interface RunningMatch {

@@ -15,8 +15,8 @@ import {
   type RemoteApi,
   type UdpHostOptions,
 } from '../../sdk';
-import type { Room } from '../Lobby/rooms';
-import { onlineSeatSecrets } from './storedSeatSecrets';
+import type { Room } from '../../app';
+import { onlineSeatSecrets } from '../../app';
 
 export const MULTIPLAYER_URL = '/multiplayer';
 /** The backlog levels the online start asks for; the configuration record keeps its own pair. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HostInfo, type MatchClient, type PlayerProfile } from '../../../sdk';
 import { createEngine } from '../../../engine';
-import type { Room } from '../../../screens/Lobby/rooms';
+import type { Room } from '../../rooms';
 import { createHotspotRoom } from './createHotspotRoom';
 import { HotspotServer, type HotspotSocket } from './HotspotServer';
 

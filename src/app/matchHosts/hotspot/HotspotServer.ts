@@ -10,8 +10,8 @@ import {
 import type { PlayerProfile } from '../../../sdk';
 import { getAnalyticsExitStage, trackAppGameExit } from '../../analytics';
 import type { PlayerResult, QuenzalEngine, QuenzalMatch, QuenzalMatchServer } from '../../../engine';
-import { MatchStorage } from '../../../screens/Lobby/savedMatches';
-import { matchRoomOf, roomFee, type Room } from '../../../screens/Lobby/rooms';
+import { MatchStorage } from '../../savedMatches';
+import { matchRoomOf, roomFee, type Room } from '../../rooms';
 import { HOTSPOT_MATCH_ID, HOTSPOT_PORT } from './constants';
 import { HotspotLedger, type LedgerEntry } from '../../ledger';
 import { nativeAppState, type AppStateSource } from './appStateSource';

@@ -1,6 +1,6 @@
 import type { PlayerProfile } from '../../../sdk';
 import type { RoomConfig } from '../../../engine';
-import { hotspotTableName, type Room } from '../../../screens/Lobby/rooms';
+import { hotspotTableName, type Room } from '../../rooms';
 
 /**
  * The host's settings for its table, as the hosting form edits and stores them: the table options

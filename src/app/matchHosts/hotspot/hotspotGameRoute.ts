@@ -1,5 +1,5 @@
 import type { Host, PlayerProfile, UdpSocket } from '../../../sdk';
-import type { Room } from '../../../screens/Lobby/rooms';
+import type { Room } from '../../rooms';
 import type { HotspotServer } from './HotspotServer';
 
 /** What the game screen of a hotspot table is opened with; socket and server only on the host. */

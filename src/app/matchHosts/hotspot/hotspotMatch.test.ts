@@ -27,7 +27,7 @@ import {
   type GameState,
   type QuenzalMatch,
 } from '../../../engine';
-import type { Room } from '../../../screens/Lobby/rooms';
+import type { Room } from '../../rooms';
 import { HOTSPOT_MATCH_ID, HOTSPOT_SOCKET_VERSION } from './constants';
 import {
   HotspotDiscovery,

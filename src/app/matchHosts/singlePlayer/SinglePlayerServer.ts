@@ -5,8 +5,8 @@ import { getAnalyticsExitStage, trackAppGameExit } from '../../analytics';
 import { QuenzalEngine } from '../../../engine';
 import type { GameState, PlayerResult, PreviousUserStats, QuenzalMatch, QuenzalMatchServer } from '../../../engine';
 import type { EngineDescriptor, LocalServer, PlayerBalance, PlayerProfile } from '../../../sdk';
-import { matchRoomOf, roomFee, type Room } from '../../../screens/Lobby/rooms';
-import { MatchStorage } from '../../../screens/Lobby/savedMatches';
+import { matchRoomOf, roomFee, type Room } from '../../rooms';
+import { MatchStorage } from '../../savedMatches';
 import { getGameOptions, getSelectedAliveBots, playerProfileOfBot } from './accountReaders';
 import {
   experienceDelta,

@@ -11,7 +11,7 @@ import { createWebSecureStore } from '../../../platform/secure-store';
 import { createLocalSignInServices } from '../../../platform/signin';
 import { LocalHost, STAGE_MATCH_END, createSeededRandom } from '../../../sdk';
 import type { HostParticipant } from '../../../sdk';
-import type { Room } from '../../../screens/Lobby/rooms';
+import type { Room } from '../../rooms';
 import { SinglePlayerServer, type AppStateSource } from './index';
 
 const NOW = Date.UTC(2030, 3, 14, 9, 0, 0);

@@ -1,4 +1,4 @@
-import type { AchievementRoomType } from '../AchievementTypeInterface';
+import type { AchievementRoomType } from '../../../engine';
 
 /** Titles by room type, then by unit. */
 export type AchTitleTable = Partial<Record<AchievementRoomType, Readonly<Record<number, string>>>>;

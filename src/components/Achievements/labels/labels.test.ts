@@ -1,4 +1,4 @@
-import { AllQuenzalAchievementsTypes } from '../AllQuenzalAchievementsTypes';
+import { AllQuenzalAchievementsTypes } from '../../../engine';
 import { AchTypeContentService, bracketStatUnit, pluralize, quenzalAchLabelDict } from './index';
 import type { AchTitleTable } from './index';
 

@@ -1,4 +1,4 @@
-import * as Kinds from '../AllQuenzalAchievementsTypes';
+import * as Kinds from '../../../engine';
 import type { AchTypeContentService } from './AchTypeContentService';
 import {
   AllFourContentService,

@@ -1,5 +1,5 @@
-import type { AchievementRoomType } from '../AchievementTypeInterface';
-import { AllQuenzalAchievementsTypes } from '../AllQuenzalAchievementsTypes';
+import type { AchievementRoomType } from '../../../engine';
+import { AllQuenzalAchievementsTypes } from '../../../engine';
 import type { AchTitleTable } from './AchTypeContentService';
 
 type FiveTitles = readonly [string, string, string, string, string];

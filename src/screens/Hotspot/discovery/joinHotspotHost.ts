@@ -8,7 +8,7 @@ import {
   type UdpSocket,
 } from '../../../sdk';
 import type { RoomConfig } from '../../../engine';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import { HOTSPOT_ROOM_ID, type HotspotGameNavigator } from '../../../app/matchHosts';
 import type { DiscoveredHost, RemoteInfo } from './hostList';
 

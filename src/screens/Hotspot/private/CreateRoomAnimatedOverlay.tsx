@@ -8,7 +8,7 @@ import {
 import { getGamepoolByEngine } from '../../Gamepool';
 import { ConfigureGamePanel } from '../screen/ConfigureGamePanel';
 import { layOverDefaults, privateSettingsStorage } from '../screen/storedSettings';
-import type { PrivateRoomConfig } from './privateCalls';
+import type { PrivateRoomConfig } from '../../../app';
 import { messageOf } from '../../../sdk';
 
 export interface CreateRoomProps extends ModalControls {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Caption1, Image, Pincode, useModal } from '../../../../lib/games-common';
 import { scale, trackPinCode, useApp, useTheme } from '../../../app';
-import { findPrivateTable } from './privateCalls';
+import { findPrivateTable } from '../../../app';
 import { usePrivateErrorToast } from './usePrivateErrorToast';
 import { usePrivateStartMatch } from './usePrivateStartMatch';
 import { messageOf, logError } from '../../../sdk';

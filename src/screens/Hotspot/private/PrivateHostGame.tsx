@@ -5,7 +5,7 @@ import { trackSettings, useApp } from '../../../app';
 import { hotspotPictures } from '../pictures/hotspotPictures';
 import { HostGameCard } from '../screen/HostGameCard';
 import { CreateRoomAnimatedOverlay } from './CreateRoomAnimatedOverlay';
-import { createPrivateRoom, trackCreateMatch, type PrivateRoomConfig } from './privateCalls';
+import { createPrivateRoom, trackCreateMatch, type PrivateRoomConfig } from '../../../app';
 import { usePrivateErrorToast } from './usePrivateErrorToast';
 import { usePrivateStartMatch } from './usePrivateStartMatch';
 import { messageOf } from '../../../sdk';

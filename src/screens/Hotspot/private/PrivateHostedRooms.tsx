@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useApp } from '../../../app';
-import { fetchRunningMatches, type RunningMatch } from './privateCalls';
+import { fetchRunningMatches, type PrivateRunningMatch as RunningMatch } from '../../../app';
 import { PrivateRoom } from './PrivateRoom';
 import { logError } from '../../../sdk';
 

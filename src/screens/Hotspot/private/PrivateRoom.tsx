@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Body2, Caption1 } from '../../../../lib/games-common';
 import { scale, useTheme } from '../../../app';
 import { BootAmount, ConnectedPlayers, GameConfigItem, GameMode } from '../rooms/roomCardWidgets';
-import { trackOngoingMatches, type RunningMatch } from './privateCalls';
+import { trackOngoingMatches, type PrivateRunningMatch as RunningMatch } from '../../../app';
 import { usePrivateStartMatch } from './usePrivateStartMatch';
 
 function countOf(value: unknown): number {

@@ -4,9 +4,9 @@ import { useRewardVideoWithModals } from '../../../components/Gifts';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { UdpHost } from '../../../sdk';
 import { matchProfileOf } from '../../Multiplayer';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import { useHotspotScreen } from '../screen/HotspotScreenContext';
-import { privateRemoteApi } from './privateCalls';
+import { privateRemoteApi } from '../../../app';
 
 export const PRIVATE_HOME_URL = '/private';
 

@@ -7,7 +7,7 @@ import { ModalProvider } from '../../../../lib/games-common';
 import { renderWithTheme } from '../../../../lib/games-common/testing/renderWithTheme';
 import { accountApp } from '../../../components/Wallet/testing/accountApp';
 import { Discovery, HostInfo, type Host, type PlayerProfile } from '../../../sdk';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import type { HotspotServer } from '../../../app/matchHosts';
 import type { HotspotSocketHandle } from '../discovery';
 import { HotspotGame } from './HotspotGame';

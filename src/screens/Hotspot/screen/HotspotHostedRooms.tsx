@@ -1,7 +1,7 @@
 import { useApp } from '../../../app';
 import { getGamepoolByEngine } from '../../Gamepool';
 import type { PlayerProfile } from '../../../sdk';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import {
   guestRoomOf,
   joinHotspotHost,

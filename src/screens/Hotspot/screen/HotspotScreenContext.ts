@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { Host, PlayerProfile } from '../../../sdk';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import type { HotspotSocketHandle } from '../discovery';
 import type { HotspotGameNavigator } from '../../../app/matchHosts';
 

@@ -1,5 +1,5 @@
 import { TavrinConfig, updateConfig, type Account, type TavrinConfigArgs } from '../../../app';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 
 /** What the table's callbacks of a hotspot game reach. */
 export interface HotspotCallbackDeps {

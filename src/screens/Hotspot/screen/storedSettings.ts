@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Storage } from '../../../../lib/games-common';
 import type { HotspotMatchConfig } from '../../../app/matchHosts';
-import type { PrivateRoomConfig } from '../private/privateCalls';
+import type { PrivateRoomConfig } from '../../../app';
 import { logError } from '../../../sdk';
 
 export const PRIVATE_SETTINGS_KEY = '$$quenzal_private$$';

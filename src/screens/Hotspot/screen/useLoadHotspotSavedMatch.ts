@@ -3,7 +3,7 @@ import { useModal } from '../../../../lib/games-common';
 import { useApp } from '../../../app';
 import { getGamepoolByEngine } from '../../Gamepool';
 import type { PlayerProfile } from '../../../sdk';
-import { MatchStorage } from '../../Lobby/savedMatches';
+import { MatchStorage } from '../../../app';
 import type { HotspotSocketHandle } from '../discovery';
 import {
   type HotspotGameNavigator,

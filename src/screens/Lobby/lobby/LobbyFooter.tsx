@@ -15,7 +15,7 @@ import {
 } from '../../../app';
 import { GiftCards } from '../../../components/Gifts';
 import { useOnline } from '../../Profile/achievements';
-import { hasRegisteredRankingId } from './lobbyAccount';
+import { hasRegisteredRankingId } from '../../../app';
 import { Leaderboard, PromotionsIcon } from './lobbyStandIns';
 
 const RankingsOverlay = createAnimatedModal(Leaderboard, 'right');

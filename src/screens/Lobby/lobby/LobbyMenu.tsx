@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Multiplayer, TournamentEntryPoint, scale, trackGameClick, useAccount, useRouterUrl } from '../../../app';
 import { useOnline } from '../../Profile/achievements';
-import { useQuenzalMultiFlag } from '../flags';
+import { useQuenzalMultiFlag } from '../../../app';
 import { ModeButton } from './ModeButton';
 import { lobbyPictureFiles } from './pictures/lobbyPictureFiles';
-import { tournamentIdOf } from './lobbyAccount';
+import { tournamentIdOf } from '../../../app';
 
 type Mode = 'hotspot' | 'tournament' | 'multi' | 'single';
 

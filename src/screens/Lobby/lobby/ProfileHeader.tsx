@@ -20,7 +20,7 @@ import {
   useUserProfile,
   type Account,
 } from '../../../app';
-import { getAchievementsStarCount } from '../../../components/Achievements';
+import { getAchievementsStarCount } from '../../../engine';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { useGameXp } from '../../Profile/levels';
 

@@ -1,4 +1,3 @@
 export { LOBBY_TEST_ID, Lobby } from './Lobby';
 export { LobbyFooter } from './LobbyFooter';
 export { LobbyMenu } from './LobbyMenu';
-export { hasRegisteredRankingId, tournamentIdOf } from './lobbyAccount';

@@ -5,7 +5,7 @@ import { Body1, Body2, Image, ImageBackground, Number2, useButtonSound } from '.
 import { scale, useTheme } from '../../../app';
 import type { ThemePicture } from '../../../assets';
 import { trimNumber } from '../../../sdk/utils';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import { MultiBootDivider } from './MultiBootDivider';
 
 export interface MultiPlayerBootProps {

@@ -4,7 +4,7 @@ import { Body1, Body2, Image } from '../../../../lib/games-common';
 import { scale, useTheme } from '../../../app';
 import type { ThemePicture } from '../../../assets';
 import { formatNumber } from '../../../sdk/utils';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import { MultiBootDivider } from './MultiBootDivider';
 
 const DARK_GREY = '#444';

@@ -16,7 +16,7 @@ import { useGameXp } from '../../Profile/levels';
 import { LayoutBack, LayoutHeader, ThemeBackground } from '../../../ui/screen';
 import { countdownTitle, formatEndDate, getRankingIds, rankValue, type RankingAccount } from './countdownTitle';
 import { LeaderboardData } from './LeaderboardData';
-import { parseScoreboard, type Scoreboard, type ScoreboardPlayer } from './scoreboard';
+import { parseScoreboard, type Scoreboard, type ScoreboardPlayer } from '../../../app';
 
 const GET_SCOREBOARD = 'a/getScoreboard';
 const YELLOW = '#FFD54F';

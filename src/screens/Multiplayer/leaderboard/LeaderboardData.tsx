@@ -2,9 +2,9 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Body1, Body2, Image, ProfileFrameImage, Tier, useFlag } from '../../../../lib/games-common';
 import { scale, useTheme } from '../../../app';
 import { trimNumber } from '../../../sdk/utils';
-import { getNormalizedXP } from '../../Profile/levels';
+import { getNormalizedXP } from '../../../engine';
 import { EmptyLeaderboard } from './EmptyLeaderboard';
-import type { ScoreboardRow } from './scoreboard';
+import type { ScoreboardRow } from '../../../app';
 
 const LONG_NAME = 15;
 /** The level shown for a row whose experience the server does not send. */

@@ -8,7 +8,7 @@ import { accountApp } from '../../../components/Wallet/testing/accountApp';
 import { createQuenzalGameEntry } from '../../../main/gamepool';
 import { updateGamepool } from '../../Gamepool';
 import { analyticsService } from '../../../platform/analytics';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import { MultiplayerScreen } from './MultiplayerScreen';
 
 const mockStart = jest.fn(async (room: Room, matchId?: string) => ({ room, matchId }));

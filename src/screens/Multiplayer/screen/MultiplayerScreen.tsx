@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { onlineSeatSecrets } from '../storedSeatSecrets';
+import { onlineSeatSecrets } from '../../../app';
 import { StyleSheet, View } from 'react-native';
 import { Body1, createAnimatedModal, H3, Image, useModal, useTopMessage } from '../../../../lib/games-common';
 import {
@@ -21,7 +21,7 @@ import {
   LayoutHeader,
   LoadingCardGif,
 } from '../../../ui/screen';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import { QuenzalBoot } from '../boot/QuenzalBoot';
 import { animatedLoginModal } from '../login/AnimatedLoginModal';
 import { bootRooms, friendlyRoomOf, fundMessageOf, parseOnlineRooms, roomToStart } from '../onlineRooms';

@@ -4,7 +4,7 @@ import { createAnimatedModalOverlay, useModal } from '../../../../lib/games-comm
 import { useApp, useInterstitialAd, useRouterUrl } from '../../../app';
 import { useRewardVideoWithModals } from '../../../components/Gifts';
 import { getGamepoolByEngine } from '../../Gamepool';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import { Leaderboard } from '../leaderboard/Leaderboard';
 import { startOnlineGame, type OnlineScreenOps, type OnlineTableRoute } from '../startOnlineGame';
 import { holdOnlineTableRoute } from './onlineTableRoute';

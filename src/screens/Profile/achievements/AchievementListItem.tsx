@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { scale, useTheme } from '../../../app';
-import type { AchievementRow } from '../../../components/Achievements';
+import type { AchievementRow } from '../../../engine';
 import { trimNumber } from '../../../sdk';
 import { Body2, Button, Caption2, Image } from '../../../../lib/games-common';
 import { achievementColours } from './achievementColours';

@@ -2,12 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale, useAccount, type Account } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
-import {
-  getAchievementsStarCount,
-  readGameProgress,
-  renderAchievements,
-  type AchievementRow,
-} from '../../../components/Achievements';
+import { getAchievementsStarCount, readGameProgress, renderAchievements, type AchievementRow } from '../../../engine';
 import { Body1, useBackRoute } from '../../../../lib/games-common';
 import { AchievementBadge } from './AchievementBadge';
 import { achievementColours } from './achievementColours';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale, useAccount, type Account } from '../../../app';
-import { claimableIds, getAchievementsStarCount, getClaimableAchievements } from '../../../components/Achievements';
+import { claimableIds, getAchievementsStarCount, getClaimableAchievements } from '../../../engine';
 import { Button, useTopMessage } from '../../../../lib/games-common';
 import { AchievementBadge } from './AchievementBadge';
 import { AchievementListItem } from './AchievementListItem';

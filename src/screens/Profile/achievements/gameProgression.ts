@@ -1,10 +1,10 @@
+import { quenzalAchLabelDict } from '../../../components/Achievements';
 import {
   AllQuenzalAchievementsTypes,
-  quenzalAchLabelDict,
   type AchievementLabelService,
   type AchievementLabelServices,
   type AchievementTypeInterface,
-} from '../../../components/Achievements';
+} from '../../../engine';
 import { getGamepoolByEngine, type GamepoolEntry } from '../../Gamepool';
 import { messageOf } from '../../../sdk';
 

@@ -9,7 +9,5 @@ export { GameAchievements } from './GameAchievements';
 export { ProfileAchievementsTier } from './ProfileAchievementsTier';
 export { ScreenHeader } from './ScreenHeader';
 export { achievementColours } from './achievementColours';
-export { claimAchievementsCall } from './claimAchievementsCall';
-export type { ClaimHost } from './claimAchievementsCall';
 export { useClaimAchievement } from './useClaimAchievement';
 export { useOnline } from './useOnline';

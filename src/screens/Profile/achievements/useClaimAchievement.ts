@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useApp } from '../../../app';
 import { useTopMessage } from '../../../../lib/games-common';
-import { claimAchievementsCall } from './claimAchievementsCall';
+import { claimAchievementsCall } from '../../../app';
 import { messageOf } from '../../../sdk';
 
 /**

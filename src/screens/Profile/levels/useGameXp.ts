@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useAccount } from '../../../app';
 import type { Account } from '../../../app';
-import { getXpProgress, readGameXp } from './experienceLevels';
-import type { XpProgress } from './experienceLevels';
+import { getXpProgress, readGameXp } from '../../../engine';
+import type { XpProgress } from '../../../engine';
 
 /** Level and progress of the signed-in user in one game, following the account's changes. */
 export function useGameXp(engineCode: string): XpProgress {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale, useAccount, useTheme, type Account } from '../../../app';
-import { readGameProgress } from '../../../components/Achievements';
+import { readGameProgress } from '../../../engine';
 import { Body2, Image } from '../../../../lib/games-common';
 import { achievementColours } from '../achievements/achievementColours';
 import { buildStatsSummary } from './statsRows';

@@ -7,7 +7,7 @@ import {
   getQuenzalTotalWinningsFromStats,
   initQuenzalStats,
   type StoredQuenzalStats,
-} from '../../../components/Achievements';
+} from '../../../engine';
 import { trimNumber } from '../../../sdk';
 
 export interface StatsRow {

@@ -28,8 +28,8 @@ import {
 import { Wallet } from '../../../components/Wallet';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { LayoutBack, LayoutFooter, LayoutHeader } from '../../../ui/screen';
-import { MatchStorage } from '../../Lobby/savedMatches';
-import type { Room } from '../../Lobby/rooms';
+import { MatchStorage } from '../../../app';
+import type { Room } from '../../../app';
 import { getGameOptions, getSelectedAliveBots } from '../../../app/matchHosts';
 import { useGameStart } from '../start/useGameStart';
 import { Bots, FEW_LIVE_BOTS, pictureOwnerOf } from './Bots';

@@ -1,6 +1,6 @@
 import type { RoomConfig } from '../../../engine';
 import type { SpRoom } from '../../Gamepool';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import type { GameOptions } from '../../../app/matchHosts';
 
 /**

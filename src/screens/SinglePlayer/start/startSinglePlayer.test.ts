@@ -2,7 +2,7 @@ import type { Account, TavrinConfigArgs } from '../../../app';
 import { createEngine } from '../../../engine';
 import { validateRoom } from '../../../main/gamepool';
 import { BotsAvailabilityError, InsufficientFundError, LockedError } from '../../../../lib/games-common/table';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import { SinglePlayerServer, type SinglePlayerApp } from '../../../app/matchHosts';
 import { playSinglePlayerRoom, type SinglePlayerStartDeps } from './index';
 

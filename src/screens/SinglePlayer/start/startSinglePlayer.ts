@@ -2,7 +2,7 @@ import type { Account, TavrinConfigArgs, UserProfile } from '../../../app';
 import { Graveyard, TavrinConfig, trackSettings, updateConfig } from '../../../app';
 import type { GameState, QuenzalEngine, QuenzalMatch } from '../../../engine';
 import { LocalHost } from '../../../sdk';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import {
   SinglePlayerServer,
   getGameOptions,

@@ -3,7 +3,7 @@ import { createAnimatedModalOverlay, useModal } from '../../../../lib/games-comm
 import { useApp, useRouterUrl, type ReviewGameState } from '../../../app';
 import { GiftCards, useRewardVideoWithModals } from '../../../components/Gifts';
 import { getGamepoolByEngine } from '../../Gamepool';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import { useShowInAppReviewModal } from '../../Prompts';
 import { ConfigModalContainer } from '../screen/ConfigModalContainer';
 import type { SinglePlayerApp } from '../../../app/matchHosts';

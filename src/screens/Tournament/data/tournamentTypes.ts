@@ -1,7 +1,7 @@
 // The tournament replies as the screens read them. Decoders keep only what is usable, so a reply of
 // the wrong shape reads as absent instead of crashing a screen.
 import type { PlayerProfile } from '../../../sdk';
-import type { Room } from '../../Lobby/rooms';
+import type { Room } from '../../../app';
 import type { RunningMatch } from '../../Multiplayer';
 
 export const TOURNAMENT_ENGINE = 'quenzal';

@@ -2,7 +2,7 @@
 // own copy of the reply, fetched once per change of its inputs, with no polling and no retry.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { HttpError, useAccount, useAppUser, useFetchApi, type Account } from '../../../app';
-import { tournamentIdOf } from '../../Lobby';
+import { tournamentIdOf } from '../../../app';
 import type { RunningMatch } from '../../Multiplayer';
 import {
   checkReply,

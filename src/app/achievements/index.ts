@@ -1,0 +1,2 @@
+export { claimAchievementsCall } from './claimAchievementsCall';
+export type { ClaimHost } from './claimAchievementsCall';

@@ -1,0 +1,2 @@
+export { createStoredSeatSecrets, onlineSeatSecrets } from './storedSeatSecrets';
+export type { StoredSeatSecrets } from './storedSeatSecrets';

@@ -1,0 +1,2 @@
+export { claimCoupon, exchangeDiamondsForCoins } from './shopCalls';
+export type { ShopCallHost } from './shopCalls';

@@ -1,0 +1,5 @@
+/** Coins and diamonds granted at once. */
+export interface CurrencyReward {
+  coins: number;
+  diamonds: number;
+}
