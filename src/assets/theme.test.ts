@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { getDefaultTheme, getGuestImage, isSwitchOn, TavrinConfig } from '../app';
+import { getDefaultTheme, getGuestImage, isSwitchOn, TavrinConfig } from '../../lib/games-common';
 import { boldFontFamily, fontFamilyOf } from '../../lib/games-common/buttons/textStyles';
 import { theme, getCardAsset, cards, flags, genericSound, themeFonts } from './index';
 import { generatedSounds } from './generated/sounds';

@@ -8,7 +8,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { scale, scaleFont, useTheme } from '../../../src/app';
+import { scale, scaleFont } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { ICON_SIZES, type IconSize } from '../buttons/iconSizes';
 import { Caption2 } from '../buttons/textStyles';
 import { useButtonSound } from '../buttons/useButtonSound';

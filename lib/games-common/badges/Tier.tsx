@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { scale, scaleFont, TavrinConfig } from '../../../src/app';
+import { scale, scaleFont } from '../scale/screenScale';
+import { TavrinConfig } from '../config/TavrinConfig';
 import { Image } from '../images/Image';
 import { getTierAssets, getTierPercentile, type TierKind } from './tierAssets';
 

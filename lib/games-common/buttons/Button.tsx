@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { scale, TavrinConfig, useTheme } from '../../../src/app';
+import { scale } from '../scale/screenScale';
+import { TavrinConfig } from '../config/TavrinConfig';
+import { useTheme } from '../theme/ThemeContext';
 import { ImageFlex } from '../images/ImageFlex';
 import { ButtonText2 } from './textStyles';
 import { useButtonSound } from './useButtonSound';

@@ -9,7 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { scaleFont, TavrinConfig } from '../../../src/app';
+import { scaleFont } from '../scale/screenScale';
+import { TavrinConfig } from '../config/TavrinConfig';
 import { resolveImageUri } from '../images/resolveImageUri';
 import { useDebounce } from './useDebounce';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { scale, scaleFont, TavrinConfig } from '../../../src/app';
+import { scale, scaleFont } from '../scale/screenScale';
+import { TavrinConfig } from '../config/TavrinConfig';
 
 export interface RollingTextProps<V> {
   value: V;

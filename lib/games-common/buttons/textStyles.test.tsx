@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { TavrinConfig } from '../../../src/app';
+import { TavrinConfig } from '../config/TavrinConfig';
 import * as styles from './textStyles';
 import { Body1, boldFontFamily, Caption2, createTextSizeStyle, H1, H3, Number1 } from './textStyles';
 
 // Identity scaling through the module that defines it: mocking the app core's whole index would
 // evaluate it in the middle of the kit's own import of it.
-jest.mock('../../../src/app/base/screenScale', () => ({
-  ...jest.requireActual('../../../src/app/base/screenScale'),
+jest.mock('../scale/screenScale', () => ({
+  ...jest.requireActual('../scale/screenScale'),
   scale: (length: number) => length,
   scaleFont: (size: number) => size,
 }));

@@ -1,5 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
-import { scaleFont, TavrinConfig } from '../../../src/app';
+import { scaleFont } from '../scale/screenScale';
+import { TavrinConfig } from '../config/TavrinConfig';
 
 export type TextStyleType = 'heading' | 'number' | 'button' | 'body' | 'caption';
 

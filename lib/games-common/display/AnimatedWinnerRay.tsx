@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { scale } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { resolveImageUri } from '../images/resolveImageUri';
 import { useAnimRotationOnLoop } from './useAnimRotationOnLoop';
 

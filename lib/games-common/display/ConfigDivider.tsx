@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 
 export function ConfigDivider() {
   return <View style={styles.line} />;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { scale, scaleFont, useTheme } from '../../../src/app';
+import { scale, scaleFont } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { Body2 } from '../buttons/textStyles';
 import { formIcons } from '../forms/pictures/formPictures';
 import { Image } from '../images/Image';

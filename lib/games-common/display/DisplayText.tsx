@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { scaleFont } from '../../../src/app';
+import { scaleFont } from '../scale/screenScale';
 import { Body1 } from '../buttons/textStyles';
 
 /** Every word of a text with its first letter in upper case. */

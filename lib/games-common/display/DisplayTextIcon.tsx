@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 import type { ThemePicture } from '../../../src/assets';
 import { Image } from '../images/Image';
 import { DisplayText } from './DisplayText';

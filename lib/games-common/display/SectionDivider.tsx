@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 
 export interface SectionDividerProps {
   LeftComponent: ComponentType;

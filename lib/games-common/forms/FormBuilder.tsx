@@ -1,6 +1,6 @@
 import { useImperativeHandle, useMemo, type Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 import type { FormConfigItem } from './FormConfigItem';
 import { FormRow } from './FormRow';
 import type { FormValues } from './store/FormStore';

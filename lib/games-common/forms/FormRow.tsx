@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 import { FormKeyboardSelectRange } from './FormKeyboardSelectRange';
 import type { FormConfigItem } from './FormConfigItem';
 import { FormSelectRange } from './FormSelectRange';

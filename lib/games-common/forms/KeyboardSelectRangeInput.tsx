@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { scale, scaleFont, TavrinConfig } from '../../../src/app';
+import { scale, scaleFont } from '../scale/screenScale';
+import { TavrinConfig } from '../config/TavrinConfig';
 import { Icon } from '../buttons/Icon';
 import { formColours } from './formColours';
 import { isEmptyValue } from './fieldValue';

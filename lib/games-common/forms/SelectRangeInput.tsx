@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 import { Number2 } from '../buttons/textStyles';
 import { useButtonSound } from '../buttons/useButtonSound';
 import { formColours } from './formColours';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { scale } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { Icon } from '../buttons/Icon';
 import { Body1 } from '../buttons/textStyles';
 import { useButtonSound } from '../buttons/useButtonSound';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { scale } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { Image } from '../images/Image';
 import { useButtonSound } from '../buttons/useButtonSound';
 import { useDebounce } from '../buttons/useDebounce';

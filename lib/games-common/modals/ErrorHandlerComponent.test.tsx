@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { TavrinConfig } from '../../../src/app';
+import { TavrinConfig } from '../config/TavrinConfig';
 import { HostError } from '../../../src/sdk';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ErrorHandlerComponent, OFFLINE_SUBTITLE } from './ErrorHandlerComponent';

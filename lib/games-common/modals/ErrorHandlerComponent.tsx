@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { TavrinConfig } from '../../../src/app';
+import { TavrinConfig } from '../config/TavrinConfig';
 import { HostError } from '../../../src/sdk';
 import { useTopMessageWithHide } from '../toasts/useTopMessageWithHide';
 import { LostServerModal } from './LostServerModal';

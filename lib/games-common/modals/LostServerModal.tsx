@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 import { createAnimatedModal } from './createAnimatedModalFactory';
 import { MessageContentFooterButton } from './MessageContentFooterButton';
 import { MessageContentModal } from './MessageContentModal';

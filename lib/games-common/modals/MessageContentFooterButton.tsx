@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 import { Button, type ButtonProps } from '../buttons/Button';
 import { ButtonText2 } from '../buttons/textStyles';
 

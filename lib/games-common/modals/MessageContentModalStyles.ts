@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { scale, scaleFont } from '../../../src/app';
+import { scale, scaleFont } from '../scale/screenScale';
 
 /** The message panel's layout, for screens that lay out their own bodies the same way. */
 export const MessageContentModalStyles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { SCREEN_HEIGHT, scale, useTheme } from '../../../src/app';
+import { SCREEN_HEIGHT, scale } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { createSheetDrag, springSheet } from './sheetDrag';
 import { useBack } from './useBack';
 

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 
 export const TOP_OFFSET = scale(12);
 export const SIDE_OFFSET = scale(16);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 import { useButtonSound } from '../buttons/useButtonSound';
 import { resolveImageUri } from '../images/resolveImageUri';
 import type { ThemePicture } from '../../../src/assets';

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { scale } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { IconButtonMd } from '../buttons/SizedIconButton';
 import { ButtonText2, Caption2, H3, H5, Number2 } from '../buttons/textStyles';
 import { Icon } from '../buttons/Icon';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { scale, scaleFont, TavrinConfig } from '../../../src/app';
+import { scale, scaleFont } from '../scale/screenScale';
+import { TavrinConfig } from '../config/TavrinConfig';
 
 export const MODAL_HEADER_HEIGHT = scale(46);
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { TavrinConfig, useTheme } from '../../../src/app';
+import { TavrinConfig } from '../config/TavrinConfig';
+import { useTheme } from '../theme/ThemeContext';
 import { MessageContentFooterButton } from '../modals/MessageContentFooterButton';
 import { ConfirmModal } from './ConfirmModal';
 import { useModal } from '../modals/useModal';

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale, TavrinConfig, useTheme } from '../../../src/app';
+import { scale } from '../scale/screenScale';
+import { TavrinConfig } from '../config/TavrinConfig';
+import { useTheme } from '../theme/ThemeContext';
 import { MessageContentFooterButton } from '../modals/MessageContentFooterButton';
 import { ConfirmModal } from './ConfirmModal';
 import { useModal } from '../modals/useModal';

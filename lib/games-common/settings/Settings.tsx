@@ -1,6 +1,7 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { scale } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { Image } from '../images/Image';
 import { Backdrop } from '../modals/Backdrop';
 import { getTopCornerStyles } from '../modals/cornerStyles';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 import type { ThemePicture } from '../../../src/assets/ThemeRecord';
 import { Caption1 } from '../buttons/textStyles';
 import { Image } from '../images/Image';

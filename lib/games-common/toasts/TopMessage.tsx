@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { scale } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { Body1, Caption2 } from '../buttons/textStyles';
 import { Image } from '../images/Image';
 import { spring } from '../modals/animationPresets';

@@ -3,7 +3,7 @@ import { Button } from '../../../lib/games-common/buttons/Button';
 import { Body1, ButtonText2, H3 } from '../../../lib/games-common/buttons/textStyles';
 import { createAnimatedModalOverlay } from '../../../lib/games-common/modals/createAnimatedModalFactory';
 import type { ModalControls } from '../../../lib/games-common/modals/ModalProvider';
-import { scale, useTheme } from '../base';
+import { scale, useTheme } from '../../../lib/games-common';
 import { APP_VERSION } from '../constants';
 import { openStorePage } from './openStorePage';
 

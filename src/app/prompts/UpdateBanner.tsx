@@ -4,7 +4,7 @@ import { Button } from '../../../lib/games-common/buttons/Button';
 import { Body1, Caption1, ButtonText2 } from '../../../lib/games-common/buttons/textStyles';
 import { spring } from '../../../lib/games-common/modals/animationPresets';
 import type { ModalControls } from '../../../lib/games-common/modals/ModalProvider';
-import { scale, useTheme } from '../base';
+import { scale, useTheme } from '../../../lib/games-common';
 import { openStorePage } from './openStorePage';
 
 export const BANNER_DELAY_MS = 500;

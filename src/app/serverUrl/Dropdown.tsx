@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Body1 } from '../../../lib/games-common/buttons/textStyles';
 import { Image } from '../../../lib/games-common/images/Image';
 import { useField } from '../../../lib/games-common/forms/store';
-import { scale, useTheme } from '../base';
+import { scale, useTheme } from '../../../lib/games-common';
 
 export interface DropdownProps<T> {
   name: string;

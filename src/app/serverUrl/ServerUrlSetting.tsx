@@ -3,7 +3,7 @@ import { Body1, Caption1 } from '../../../lib/games-common/buttons/textStyles';
 import { FormProvider, useCreateFormStore } from '../../../lib/games-common/forms/store';
 import { useTopMessage } from '../../../lib/games-common/toasts/useTopMessage';
 import { useAccount } from '../account';
-import { scale, useTheme } from '../base';
+import { scale, useTheme } from '../../../lib/games-common';
 import { REMOTE_URL } from '../constants';
 import { chooseServer } from './chooseServer';
 import { Dropdown } from './Dropdown';

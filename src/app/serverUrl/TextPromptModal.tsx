@@ -4,7 +4,7 @@ import { MessageContentFooterButton } from '../../../lib/games-common/modals/Mes
 import { MessageContentModal } from '../../../lib/games-common/modals/MessageContentModal';
 import type { ModalControls } from '../../../lib/games-common/modals/ModalProvider';
 import { useModal } from '../../../lib/games-common/modals/useModal';
-import { scale, scaleFont, useTheme } from '../base';
+import { scale, scaleFont, useTheme } from '../../../lib/games-common';
 import type { TextPrompt } from './chooseServer';
 
 interface TextPromptProps extends ModalControls {

@@ -5,7 +5,7 @@ import { createAnimatedModalOverlay } from '../../../lib/games-common/modals/cre
 import type { ModalControls } from '../../../lib/games-common/modals/ModalProvider';
 import { useModal } from '../../../lib/games-common/modals/useModal';
 import { useAccount, useUserProfile } from '../account';
-import { scale } from '../base';
+import { scale } from '../../../lib/games-common';
 import { useTapBurst } from './useTapBurst';
 import { VersionList } from './VersionList';
 

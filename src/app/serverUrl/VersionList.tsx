@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Body1, Caption1, H3 } from '../../../lib/games-common/buttons/textStyles';
 import { Image } from '../../../lib/games-common/images/Image';
-import { scale, useTheme } from '../base';
+import { scale, useTheme } from '../../../lib/games-common';
 import { APP_VERSION, REMOTE_URL } from '../constants';
 import { ServerUrlSetting } from './ServerUrlSetting';
 

@@ -35,7 +35,7 @@ export { Graveyard, SHOP_PAGES, ShopEntry } from './routes';
 export type { ShopPage } from './routes';
 export { GiftCards } from './GiftCards';
 export type { GiftCardsProps } from './GiftCards';
-export { ThemeLoader, getDefaultTheme, setDefaultTheme } from './ThemeLoader';
+export { ThemeLoader } from './ThemeLoader';
 export type { ThemeLoaderProps } from './ThemeLoader';
 export {
   SelectedThemeStorageSingleton,

@@ -1,6 +1,14 @@
 import { Image as NativeImage, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Caption1, Caption2, ProfileImage, resolveImageUri, type ProfilePictureOwner } from '../../../lib/games-common';
-import { scale, useTheme, type BotProfile } from '../../app';
+import {
+  Caption1,
+  Caption2,
+  ProfileImage,
+  resolveImageUri,
+  type ProfilePictureOwner,
+  scale,
+  useTheme,
+} from '../../../lib/games-common';
+import { type BotProfile } from '../../app';
 import { trimNumber } from '../../sdk/utils';
 
 export interface BotProps {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { createAnimatedModalOverlay } from '../../../lib/games-common';
-import { scale, type BotProfile } from '../../app';
+import { createAnimatedModalOverlay, scale } from '../../../lib/games-common';
+import { type BotProfile } from '../../app';
 import { Body, Layout, LayoutBack, LayoutFooter, LayoutHeader } from '../../ui/screen';
 import { Bot } from './Bot';
 

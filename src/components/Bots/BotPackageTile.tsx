@@ -1,7 +1,14 @@
 import { Image as CachedImage } from 'expo-image';
 import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
-import { AnimatedWinnerRay, Body2, capitaliseWords, Caption1, resolveImageUri } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
+import {
+  AnimatedWinnerRay,
+  Body2,
+  capitaliseWords,
+  Caption1,
+  resolveImageUri,
+  scale,
+  useTheme,
+} from '../../../lib/games-common';
 import type { BotPackage } from './botPackages';
 import { botPictures } from './pictures/botPictures';
 

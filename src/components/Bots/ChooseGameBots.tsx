@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Body2 } from '../../../lib/games-common';
-import { scale, useAccount, type BotProfile } from '../../app';
+import { Body2, scale } from '../../../lib/games-common';
+import { useAccount, type BotProfile } from '../../app';
 import { Body, Layout, LayoutBack, LayoutFooter, LayoutHeader } from '../../ui/screen';
 import { Bot } from './Bot';
 import { changeCount, getBotCoins, offeredCounts, pressBot, type ChooserBot } from './chooseBots';

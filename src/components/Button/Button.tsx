@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image, useButtonSound } from '../../../lib/games-common';
-import { scale } from '../../app';
+import { Image, useButtonSound, scale } from '../../../lib/games-common';
 import { buttonBG, buttonText, buttonWords, type YellowButtonType } from './buttonPictures';
 
 export interface ButtonProps {

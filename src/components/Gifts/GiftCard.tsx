@@ -1,7 +1,6 @@
 import { Animated, Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
-import { Caption1, resolveImageUri } from '../../../lib/games-common';
+import { Caption1, resolveImageUri, scale, useTheme } from '../../../lib/games-common';
 import { CARD_HEIGHT, CARD_WIDTH } from '../../../lib/games-common/table/drawing/constants';
-import { scale, useTheme } from '../../app/base';
 import { cardAnimationStyler, type CardDriver } from './cardAnimation';
 import { coinPicture, diamondPicture, giftLines, type CurrencyReward } from './giftTiers';
 import { giftPictures } from './pictures/giftPictures';

@@ -1,7 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
-import { AnimatedWinnerRay, createAnimatedModalOverlay, Number1, resolveImageUri } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app/base';
+import {
+  AnimatedWinnerRay,
+  createAnimatedModalOverlay,
+  Number1,
+  resolveImageUri,
+  scale,
+  useTheme,
+} from '../../../lib/games-common';
 import { Body, Layout, LayoutBack, LayoutFooter, LayoutHeader, type FooterButtonEntry } from '../../ui/screen';
 import type { CurrencyReward } from './giftTiers';
 import { giftPictures } from './pictures/giftPictures';

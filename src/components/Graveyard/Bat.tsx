@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { globalNativeDriver } from '../../../lib/games-common';
-import { scale, SCREEN_WIDTH } from '../../app';
+import { globalNativeDriver, scale, SCREEN_WIDTH } from '../../../lib/games-common';
 import {
   BAT_BLINK_DURATION,
   BAT_FLAP_DELAY,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
-import { globalNativeDriver } from '../../../lib/games-common';
-import { api, scale, useAccount, useApp } from '../../app';
+import { globalNativeDriver, scale } from '../../../lib/games-common';
+import { api, useAccount, useApp } from '../../app';
 import { Layout, LayoutBack, LayoutHeader } from '../../ui/screen';
 import { Wallet } from '../Wallet';
 import { Bat } from './Bat';

@@ -1,6 +1,6 @@
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
-import { Caption1, Caption2, ProfileImage } from '../../../lib/games-common';
-import { scale, type BotProfile } from '../../app';
+import { Caption1, Caption2, ProfileImage, scale } from '../../../lib/games-common';
+import { type BotProfile } from '../../app';
 import { botAvatarOwner } from '../Bots';
 import { bustedCountText, formatGraveDate, rankText, type BotBustedInfo } from './graveyardText';
 import { graveyardPictures } from './pictures/graveyardPictures';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image as NativeImage, StyleSheet, View } from 'react-native';
-import { Body2, createSpring, globalNativeDriver } from '../../../lib/games-common';
-import { scale } from '../../app';
+import { Body2, createSpring, globalNativeDriver, scale } from '../../../lib/games-common';
 import {
   NO_SOUL_DELAY,
   NO_SOUL_DELAY_DURATION,

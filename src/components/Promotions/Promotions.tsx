@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image as NativeImage, Linking, Share, StyleSheet, View } from 'react-native';
-import { Body1, Body2, Button, Caption1, H4, useModal } from '../../../lib/games-common';
+import { Body1, Body2, Button, Caption1, H4, useModal, scale } from '../../../lib/games-common';
 // The factory's own file: the kit's index may still be loading when the lobby pulls this module in.
 import { createAnimatedModalOverlay } from '../../../lib/games-common/modals/createAnimatedModalFactory';
 import { useAccount, useApp, useAppUser } from '../../app/account';
 import { trackEarnVirtualCurrency, trackShare } from '../../app/analytics';
-import { scale } from '../../app/base';
 import { UserType } from '../../app/signin';
-import { LayoutBack, LayoutHeader, LoadingCardGif, SocialAccount } from '../../ui/screen';
+import { LayoutBack, LayoutHeader, LoadingCardGif } from '../../ui/screen';
+import { SocialAccount } from '../SocialAccount';
 import { GiftRewardsOverlay } from '../Gifts';
 import { claimPromotionReward, downloadPicture } from './promotionCalls';
 import { findPromotion, isOpenableLink, type PromotionRecord } from './promotionRecords';

@@ -9,10 +9,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { globalNativeDriver, useModal } from '../../../lib/games-common';
+import { globalNativeDriver, useModal, scale } from '../../../lib/games-common';
 import { useAccount } from '../../app/account';
 import { trackPromitionPress } from '../../app/analytics';
-import { scale } from '../../app/base';
 import { pageAt } from '../../ui/overlays/carouselPaging';
 import { PromotionsOverlay } from './Promotions';
 import { isWebAddress, readPromotions, type PromotionRecord } from './promotionRecords';

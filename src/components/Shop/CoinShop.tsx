@@ -2,17 +2,25 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useRef, useState } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
-import { Body2, Button, H4, Number2, resolveImageUri, useModal, useTopMessage } from '../../../lib/games-common';
+import {
+  Body2,
+  Button,
+  H4,
+  Number2,
+  resolveImageUri,
+  useModal,
+  useTopMessage,
+  scale,
+  useTheme,
+} from '../../../lib/games-common';
 import {
   api,
-  scale,
   ShopEntry,
   trackEarnVirtualCurrency,
   trackSpendVirtualCurrency,
   useAccount,
   useApp,
   useFetchQuery,
-  useTheme,
 } from '../../app';
 import { formatNumber } from '../../sdk/utils/formatNumber';
 import { ErrorBackground, Loading } from '../../ui/screen';

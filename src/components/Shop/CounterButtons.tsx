@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Caption1, Number1 } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
+import { Caption1, Number1, scale, useTheme } from '../../../lib/games-common';
 import { COUNTER_STEPS, countAfterMinus, countAfterPlus } from './counterSteps';
 import { GreenButton } from './GreenButton';
 import { shopColours } from './shopColours';

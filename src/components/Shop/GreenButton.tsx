@@ -1,6 +1,5 @@
 import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
-import { resolveImageUri, useButtonSound } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
+import { resolveImageUri, useButtonSound, scale, useTheme } from '../../../lib/games-common';
 import { shopColours } from './shopColours';
 
 export interface GreenButtonProps {

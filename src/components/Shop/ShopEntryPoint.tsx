@@ -1,7 +1,7 @@
 import { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
-import { scale } from '../../app';
+import { scale } from '../../../lib/games-common';
 import { Layout, LayoutBack, LayoutHeader, ThemeBackground } from '../../ui/screen';
 import { Wallet } from '../Wallet';
 import { CoinShop } from './CoinShop';

@@ -2,8 +2,7 @@
 // and the bot packs page replace them through `registerShopTab`; until then the diamonds tab still
 // offers the coupon pad from its footer.
 import { StyleSheet, View } from 'react-native';
-import { Body1, Button } from '../../../lib/games-common';
-import { scale } from '../../app';
+import { Body1, Button, scale } from '../../../lib/games-common';
 import { COUPON_ENTRY_SHOWN } from './couponEntryShown';
 import type { ShopTabProps } from './shopTabScreens';
 import { useCoupon } from './useCoupon';

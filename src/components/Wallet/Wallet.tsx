@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
-import { Number2, resolveImageUri, useButtonSound } from '../../../lib/games-common';
-import { scale, ShopEntry, trackShopPress, useAccount, useTheme } from '../../app';
+import { Number2, resolveImageUri, useButtonSound, scale, useTheme } from '../../../lib/games-common';
+import { ShopEntry, trackShopPress, useAccount } from '../../app';
 import { trimNumber } from '../../sdk/utils';
 import { walletShopViewSource, type WalletType } from './walletTracking';
 

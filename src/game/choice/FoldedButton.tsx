@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useCardsController, useGameState } from '../../../lib/games-common';
-import { scale, scaleFont } from '../../app';
+import { useCardsController, useGameState, scale, scaleFont } from '../../../lib/games-common';
 import type { GameState } from '../../engine';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';

@@ -1,6 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../app';
-import { Body1, H3, MessageContentFooterButton, useCountDown, type ModalControls } from '../../../lib/games-common';
+import {
+  Body1,
+  H3,
+  MessageContentFooterButton,
+  useCountDown,
+  type ModalControls,
+  scale,
+  useTheme,
+} from '../../../lib/games-common';
 
 export interface FoldRequestPanelProps extends ModalControls {
   name: string;

@@ -2,8 +2,7 @@
 // kit's `GameFooterIcon` and its named icons replace it once exported.
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
-import { scale } from '../../app';
-import { Caption2, Image, useButtonSound, useDebounce } from '../../../lib/games-common';
+import { Caption2, Image, useButtonSound, useDebounce, scale } from '../../../lib/games-common';
 import type { ThemePicture } from '../../assets/ThemeRecord';
 
 export interface FooterIconProps {

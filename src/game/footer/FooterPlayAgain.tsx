@@ -2,8 +2,16 @@
 // the kit's `GameFooterPlayAgain` replaces it once exported. It follows the kit's choice rule.
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { scale, TavrinConfig, useAccount, useAppUser } from '../../app';
-import { Button, ButtonText3, playAgainChoice, useGamePlayer, type PlayAgainRoom } from '../../../lib/games-common';
+import { useAccount, useAppUser } from '../../app';
+import {
+  Button,
+  ButtonText3,
+  playAgainChoice,
+  useGamePlayer,
+  type PlayAgainRoom,
+  scale,
+  TavrinConfig,
+} from '../../../lib/games-common';
 
 /** "Play Again", or the way to what the room is short of after another check of the room. */
 export function FooterPlayAgain({ room }: { room: PlayAgainRoom }) {

@@ -1,14 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import {
-  scale,
-  TavrinConfig,
-  trackGiftPress,
-  trackGraveyard,
-  trackLeaderboard,
-  trackRewardAdPress,
-  useTheme,
-} from '../../app';
+import { trackGiftPress, trackGraveyard, trackLeaderboard, trackRewardAdPress } from '../../app';
+import { scale, TavrinConfig, useTheme } from '../../../lib/games-common';
 import type { PlayAgainRoom } from '../../../lib/games-common';
 import { FooterIcon } from './FooterIcon';
 import { FooterPlayAgain } from './FooterPlayAgain';

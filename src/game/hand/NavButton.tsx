@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonText3, useAnimatedValue } from '../../../lib/games-common';
+import { ButtonText3, useAnimatedValue, scale, scaleFont } from '../../../lib/games-common';
 import { GameActionButton, type GameActionButtonType } from '../../../lib/games-common/table';
-import { scale, scaleFont } from '../../app';
 
 export interface NavButtonProps {
   type: GameActionButtonType;

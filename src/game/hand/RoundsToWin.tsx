@@ -4,8 +4,9 @@ import {
   useCardsController,
   useGameState,
   useGameUnmountTransition,
+  scale,
+  scaleFont,
 } from '../../../lib/games-common';
-import { scale, scaleFont } from '../../app';
 import { FoldAction, WinAction, getRoundsToWin, hasSeenJoker, type GameState } from '../../engine';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../app';
+import { scale } from '../../../lib/games-common';
 
 export interface ActionBarInfoPlateProps {
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { mapSuitsToColor } from '../../../lib/games-common';
-import { TavrinConfig, scale, scaleFont } from '../../app';
+import { mapSuitsToColor, TavrinConfig, scale, scaleFont } from '../../../lib/games-common';
 import { Rank, type Card } from '../../sdk';
 import { config } from '../layout/config';
 

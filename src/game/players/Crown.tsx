@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { resolveImageUri, useAnimatedValue, useGameState } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
+import { resolveImageUri, useAnimatedValue, useGameState, scale, useTheme } from '../../../lib/games-common';
 import { STAGE_MATCH_END, type GameState } from '../../engine';
 
 const ROCK_MS = 1000;

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Button, ButtonText3 } from '../../../lib/games-common';
-import { scale } from '../../app';
+import { Button, ButtonText3, scale } from '../../../lib/games-common';
 
 export interface FoldButtonProps {
   playerIdx: number;

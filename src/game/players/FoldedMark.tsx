@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { GAME_CONTAINER_DIMENSION, useGameState } from '../../../lib/games-common';
-import { scaleFont } from '../../app';
+import { GAME_CONTAINER_DIMENSION, useGameState, scaleFont } from '../../../lib/games-common';
 import type { GameState } from '../../engine';
 
 const SIZE = GAME_CONTAINER_DIMENSION * 0.9;

@@ -7,8 +7,9 @@ import {
   useGameState,
   useGameUnmountTransition,
   type AnimatedAttribute,
+  scale,
+  useTheme,
 } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
 import { Card } from '../../sdk';
 import { PickChoiceAction, PickDeckAction, ThrowAction, WinAction, type GameState } from '../../engine';
 import { CardText } from './CardText';

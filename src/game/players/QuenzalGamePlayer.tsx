@@ -8,8 +8,8 @@ import {
   getGameState,
   useGameApi,
   type SeatPlayer,
+  useTheme,
 } from '../../../lib/games-common';
-import { useTheme } from '../../app';
 import { FoldApi, foldRoute, mayFoldPlayers, type FoldRoom, type GameState } from '../../engine';
 import { getRelativeTurnPosition } from '../layout/cardGroups';
 import { Crown } from './Crown';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AnchorView } from '../../../lib/games-common';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, scale, scaleFont } from '../../app';
+import { AnchorView, SCREEN_HEIGHT, SCREEN_WIDTH, scale, scaleFont } from '../../../lib/games-common';
 import { trimNumber } from '../../sdk';
 import { config } from '../layout/config';
 import { ROOM_TYPE_LABELS } from './roomOptions';

@@ -8,8 +8,8 @@ import {
   PrivateWaitingView,
   WaitingView,
   type GameHost,
+  useTheme,
 } from '../../../lib/games-common';
-import { useTheme } from '../../app';
 import type { Room } from '../../screens/Lobby/rooms';
 import type { GameStatusEvent, PlayerProfile } from '../../sdk';
 import { QuenzalCardsController } from '../controller/QuenzalCardsController';

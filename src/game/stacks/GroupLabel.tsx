@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { TavrinConfig, scale, scaleFont } from '../../app';
+import { TavrinConfig, scale, scaleFont } from '../../../lib/games-common';
 import { Rank, type Card } from '../../sdk';
 import { config } from '../layout/config';
 import { cardColor } from '../players/CardText';

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { AnchorView, useAnimatedValue, useGameState } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
+import { AnchorView, useAnimatedValue, useGameState, scale, useTheme } from '../../../lib/games-common';
 import { isDubleeGame, type GameState, type ShownGroup } from '../../engine';
 import { extractDubleeFromShown, getRelativeTurnPosition } from '../layout/cardGroups';
 import { GroupLabel } from './GroupLabel';

@@ -1,6 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { AnchorView, resolveImageUri } from '../../../lib/games-common';
-import { scale } from '../../app';
+import { AnchorView, resolveImageUri, scale } from '../../../lib/games-common';
 import type { ThemePicture } from '../../assets/ThemeRecord';
 import { config } from '../layout/config';
 

@@ -6,8 +6,9 @@ import {
   useAnimatedAttribute,
   useGameMountTransition,
   useGameUnmountTransition,
+  scale,
+  scaleFont,
 } from '../../../lib/games-common';
-import { scale, scaleFont } from '../../app';
 import { FoldAction, WinAction, isUserTurn, type GameState } from '../../engine';
 import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { springTo } from '../players/springTo';

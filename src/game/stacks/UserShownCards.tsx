@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { AnchorView, CARD_HEIGHT, useAnimatedValue } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
+import { AnchorView, CARD_HEIGHT, useAnimatedValue, scale, useTheme } from '../../../lib/games-common';
 import { hasSeenJoker, type ShownGroup } from '../../engine';
 import { config } from '../layout/config';
 import { useTintController } from '../tint/useTint';

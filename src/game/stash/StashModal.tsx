@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../app';
-import { Image } from '../../../lib/games-common';
+import { Image, scale, useTheme } from '../../../lib/games-common';
 import { AnchorView, type GameCard } from '../../../lib/games-common/table';
 import { isValidSequence } from '../layout/cardGroups';
 import { config } from '../layout/config';

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Card } from '../../sdk';
-import { SCREEN_WIDTH, scale, useTheme } from '../../app';
-import { Image } from '../../../lib/games-common';
+import { Image, SCREEN_WIDTH, scale, useTheme } from '../../../lib/games-common';
 import { AnchorView, NativeProp, useAnimatedAttribute, useCardsController } from '../../../lib/games-common/table';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { extractDubleeFromStash } from '../layout/cardGroups';

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { scale, useTheme } from '../../app';
-import { resolveImageUri } from '../../../lib/games-common';
+import { resolveImageUri, scale, useTheme } from '../../../lib/games-common';
 import type { AnimatedAttribute } from '../../../lib/games-common/table';
 import type { StashViewMode } from './stashTypes';
 

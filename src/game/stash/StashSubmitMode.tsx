@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scale, scaleFont, useTheme } from '../../app';
-import { Image } from '../../../lib/games-common';
+import { Image, scale, scaleFont, useTheme } from '../../../lib/games-common';
 import { AnchorView, useCardsController } from '../../../lib/games-common/table';
 import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { config } from '../layout/config';

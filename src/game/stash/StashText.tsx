@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { scaleFont } from '../../app';
+import { scaleFont } from '../../../lib/games-common';
 import { useCards, useCardsController } from '../../../lib/games-common/table';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { cardTextPart } from './cardText';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { scale } from '../../app';
+import { scale } from '../../../lib/games-common';
 import { useCards } from '../../../lib/games-common/table';
 import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';
 import { config } from '../layout/config';

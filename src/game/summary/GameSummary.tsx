@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { playSound, scale, TavrinConfig, useTheme } from '../../app';
-import { getGameState, Image, useBack, useGameState } from '../../../lib/games-common';
+import {
+  getGameState,
+  Image,
+  useBack,
+  useGameState,
+  playSound,
+  scale,
+  TavrinConfig,
+  useTheme,
+} from '../../../lib/games-common';
 import type { GameState } from '../../engine';
 import { checkUserTurn } from '../../sdk';
 import { QuenzalFooter } from '../footer/QuenzalFooter';

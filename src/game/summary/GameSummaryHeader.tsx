@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../app';
-import { Caption2, H4, Number2 } from '../../../lib/games-common';
+import { Caption2, H4, Number2, scale } from '../../../lib/games-common';
 import { trimNumber, type Card } from '../../sdk';
 import { CardText } from '../players/CardText';
 

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../app';
 import {
   Body2,
   Caption2,
@@ -10,6 +9,8 @@ import {
   Image,
   ProfileImage,
   useGameState,
+  scale,
+  useTheme,
 } from '../../../lib/games-common';
 import { getPointTypeLabel, type GameState, type PlayerSummary } from '../../engine';
 import type { Card } from '../../sdk';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../app';
-import { Image } from '../../../lib/games-common';
+import { Image, scale, useTheme } from '../../../lib/games-common';
 import type { Card } from '../../sdk';
 import { decideTint } from '../tint/TintController';
 import { hexToRGB } from './hexToRGB';

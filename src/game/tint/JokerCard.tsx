@@ -10,8 +10,7 @@ import {
   type GameState,
   type ShownGroup,
 } from '../../engine';
-import { WIDE_SCREEN, scale, scaleFont, useTheme } from '../../app';
-import { resolveImageUri } from '../../../lib/games-common';
+import { resolveImageUri, WIDE_SCREEN, scale, scaleFont, useTheme } from '../../../lib/games-common';
 import { useAnimatedAttribute, useGameState } from '../../../lib/games-common/table';
 import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';
 import { useTintController } from './useTint';

@@ -9,8 +9,6 @@ import {
   RouteView,
   registerRouteScreen,
   screenNameOf,
-  updateSound,
-  updateVibration,
   useApp,
   useAppUser,
   useDynamicLink,
@@ -27,7 +25,7 @@ import { useLinkNotice } from '../routing/useLinkNotice';
 import { Lobby } from '../../screens/Lobby';
 // The sign-in overlay alone, so the web build still loads the online screens on first use.
 import { animatedLoginModal } from '../../screens/Multiplayer/login/AnimatedLoginModal';
-import { useModal } from '../../../lib/games-common';
+import { useModal, updateSound, updateVibration } from '../../../lib/games-common';
 import {
   AboutUsScreen,
   AchievementsScreen,

@@ -1,7 +1,8 @@
 // The start of an online table: the table's callbacks for online play, a `UdpHost` that joins the
 // room (or rejoins a running match) through the API, and the push of the online table route.
-import type { Account, TavrinConfigArgs, UserProfile } from '../../app';
-import { getGuestImageId, TavrinConfig, updateConfig } from '../../app';
+import type { Account, UserProfile } from '../../app';
+import type { TavrinConfigArgs } from '../../../lib/games-common';
+import { getGuestImageId, TavrinConfig, updateConfig } from '../../../lib/games-common';
 import type { GameState, QuenzalEngine } from '../../engine';
 import {
   GameStatusEvent,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Body1, Button, ButtonText2 } from '../../../lib/games-common';
-import { QUENZAL_TAVRIN_LINK, scale } from '../../app';
+import { Body1, Button, ButtonText2, scale } from '../../../lib/games-common';
+import { QUENZAL_TAVRIN_LINK } from '../../app';
 import { Layout, LayoutBack, LayoutHeader, ThemeBackground } from '../../ui/screen';
 import { openExternal } from './settings/openExternal';
 

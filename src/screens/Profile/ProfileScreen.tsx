@@ -1,16 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBackRoute } from '../../../lib/games-common';
-import { AchievementEntryPoint, scale, UserProfileImage, UserStatsEntryPoint, useRouterUrl } from '../../app';
+import { useBackRoute, scale } from '../../../lib/games-common';
+import { AchievementEntryPoint, UserProfileImage, UserStatsEntryPoint, useRouterUrl } from '../../app';
 import { Wallet } from '../../components/Wallet';
-import {
-  Layout,
-  LayoutBack,
-  LayoutHeader,
-  SocialAccount,
-  ThemeBackground,
-  type SocialAccountType,
-} from '../../ui/screen';
+import { SocialAccount, type SocialAccountType } from '../../components/SocialAccount';
+import { Layout, LayoutBack, LayoutHeader, ThemeBackground } from '../../ui/screen';
 import { DeleteAccountBox } from './account/DeleteAccountBox';
 import { showAppleSignIn } from './account/showAppleSignIn';
 import { ProfileAchievementsTier } from './achievements';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Caption1 } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
+import { Caption1, scale, useTheme } from '../../../lib/games-common';
 import { Button, type YellowButtonType } from '../../components/Button';
 
 export interface ProfileStatBoxProps {

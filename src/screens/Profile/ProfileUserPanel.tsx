@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { capitaliseWords, Caption1, Image, Tier, useFlag } from '../../../lib/games-common';
-import { scale, useUserProfile } from '../../app';
+import { capitaliseWords, Caption1, Image, Tier, useFlag, scale } from '../../../lib/games-common';
+import { useUserProfile } from '../../app';
 import { ProgressBar } from '../../ui/screen';
 import { useGameXp } from './levels';
 

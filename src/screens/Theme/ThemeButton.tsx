@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Image, Number1, Number2 } from '../../../lib/games-common';
-import { scale, themeButtonState, useSelectedThemeId, useTheme, useUserProfile, type ThemePackage } from '../../app';
+import { Button, Image, Number1, Number2, scale, useTheme } from '../../../lib/games-common';
+import { themeButtonState, useSelectedThemeId, useUserProfile, type ThemePackage } from '../../app';
 
 export const CURRENT_GREEN = '#0CFB71';
 

@@ -1,13 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Body2, createAnimatedModalOverlay, Icon, useModal, useTopMessage } from '../../../lib/games-common';
+import {
+  Body2,
+  createAnimatedModalOverlay,
+  Icon,
+  useModal,
+  useTopMessage,
+  getDefaultTheme,
+  scale,
+  useUpdaterTheme,
+} from '../../../lib/games-common';
 import {
   api,
   DownloadManager,
-  getDefaultTheme,
   getDownloadedDirNames,
   loadThemeAssets,
-  scale,
   SelectedThemeStorageSingleton,
   ShopEntry,
   THEMES_CATEGORY,
@@ -17,7 +24,6 @@ import {
   useAccount,
   useApp,
   useRouterUrl,
-  useUpdaterTheme,
   useUserProfile,
   type ThemePackage,
 } from '../../app';

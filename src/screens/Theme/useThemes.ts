@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
-import { useTopMessage } from '../../../lib/games-common';
-import { api, getOfflineThemes, getPixelRatio, useApp, useUserProfile, type ThemePackage } from '../../app';
+import { useTopMessage, getPixelRatio } from '../../../lib/games-common';
+import { api, getOfflineThemes, useApp, useUserProfile, type ThemePackage } from '../../app';
 
 function isPackList(value: unknown): value is ThemePackage[] {
   return (

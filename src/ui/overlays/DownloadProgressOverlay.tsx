@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { H3, TouchableImage } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app/base';
+import { H3, TouchableImage, scale, useTheme } from '../../../lib/games-common';
 import { ProgressBar } from '../screen';
 
 export interface DownloadProgressOverlayProps {

@@ -7,8 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Image } from '../../../lib/games-common';
-import { scale } from '../../app/base';
+import { Image, scale } from '../../../lib/games-common';
 import { screenPictures } from '../screen';
 import { arrowsOf, pageAt } from './carouselPaging';
 

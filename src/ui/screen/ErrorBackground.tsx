@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { scale, scaleFont, TavrinConfig } from '../../app/base';
+import { scale, scaleFont, TavrinConfig } from '../../../lib/games-common';
 import { BackgroundView } from './BackgroundView';
 
 export const DEFAULT_ERROR_MESSAGE = 'Sorry, we are having problems. Please try again in a while.';

@@ -1,6 +1,5 @@
 import { Image as NativeImage, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { ButtonText2, Caption1, resolveImageUri } from '../../../lib/games-common';
-import { scale } from '../../app/base';
+import { ButtonText2, Caption1, resolveImageUri, scale } from '../../../lib/games-common';
 
 export interface FooterButtonContentProps {
   title: string;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { capitaliseWords, Icon } from '../../../lib/games-common';
-import { scale, scaleFont, TavrinConfig } from '../../app/base';
+import { capitaliseWords, Icon, scale, scaleFont, TavrinConfig } from '../../../lib/games-common';
 
 export function GameDescriptionContainer({ children }: { children?: ReactNode }) {
   return <View style={styles.row}>{children}</View>;

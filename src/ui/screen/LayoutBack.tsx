@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Body1, Icon, useBack, useButtonSound } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app/base';
+import { Body1, Icon, useBack, useButtonSound, scale, useTheme } from '../../../lib/games-common';
 import { useRouterPop } from './useRouterPop';
 
 export interface LayoutBackProps {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, type ButtonType } from '../../../lib/games-common';
-import { scale } from '../../app/base';
+import { Button, type ButtonType, scale } from '../../../lib/games-common';
 import { FooterButtonContent } from './FooterButtonContent';
 import { Footer, FooterCenter, Left, Right } from './layoutPrimitives';
 

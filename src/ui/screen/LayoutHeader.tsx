@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
-import { scale } from '../../app/base';
+import { scale } from '../../../lib/games-common';
 import { Header, HeaderTitle, Left, Right, Subtitle, Title } from './layoutPrimitives';
 import { screenPictures } from './pictures/screenPictures';
 

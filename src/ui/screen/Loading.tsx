@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { globalNativeDriver } from '../../../lib/games-common';
-import { scale, scaleFont } from '../../app/base';
+import { globalNativeDriver, scale, scaleFont } from '../../../lib/games-common';
 import { BackgroundView } from './BackgroundView';
 import { screenPictures } from './pictures/screenPictures';
 

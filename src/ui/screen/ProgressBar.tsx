@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ImageFlex } from '../../../lib/games-common';
-import { scale } from '../../app/base';
+import { ImageFlex, scale } from '../../../lib/games-common';
 import { screenPictures } from './pictures/screenPictures';
 
 export interface ProgressBarProps {

@@ -1,7 +1,15 @@
 import { Children, type ReactNode } from 'react';
 import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
-import { H4, Icon, ImageFlex, Number3, resolveImageUri, SecondaryBackground } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app/base';
+import {
+  H4,
+  Icon,
+  ImageFlex,
+  Number3,
+  resolveImageUri,
+  SecondaryBackground,
+  scale,
+  useTheme,
+} from '../../../lib/games-common';
 import { screenPictures } from './pictures/screenPictures';
 
 export interface ThemeBackgroundProps {

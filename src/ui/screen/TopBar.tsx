@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Caption1, Image } from '../../../lib/games-common';
-import { scale, scaleFont, SCREEN_WIDTH, TavrinConfig } from '../../app/base';
-import { getDefaultTheme } from '../../app/services/themeRegistry';
+import { Caption1, Image, scale, scaleFont, SCREEN_WIDTH, TavrinConfig } from '../../../lib/games-common';
+import { getDefaultTheme } from '../../../lib/games-common/theme/themeRegistry';
 import { useRouterPop } from './useRouterPop';
 
 export interface TopBarProps {

@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Body1, Button, createAnimatedModal, Number1, type ButtonType } from '../../../lib/games-common';
-import { scale, scaleFont, TavrinConfig, useTheme } from '../../app/base';
+import {
+  Body1,
+  Button,
+  createAnimatedModal,
+  Number1,
+  type ButtonType,
+  scale,
+  scaleFont,
+  TavrinConfig,
+  useTheme,
+} from '../../../lib/games-common';
 import { globalStyle } from './globalStyle';
 
 /** How far the panel reaches above the screen's top edge. */

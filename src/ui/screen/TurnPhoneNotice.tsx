@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TavrinConfig } from '../../app/base';
+import { TavrinConfig } from '../../../lib/games-common';
 import { screenPictures } from './pictures/screenPictures';
 
 export const TURN_PHONE_TITLE = 'Turn your phone';

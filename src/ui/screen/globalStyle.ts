@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { scale } from '../../app/base';
+import { scale } from '../../../lib/games-common';
 
 export const globalStyle = StyleSheet.create({
   modalContainer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)' },

@@ -1,7 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Body1, Number1 } from '../../../lib/games-common';
-import { scale, WIDE_SCREEN } from '../../app/base';
+import { Body1, Number1, scale, WIDE_SCREEN } from '../../../lib/games-common';
 
 interface ContentProps {
   children?: ReactNode;

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { scale, scaleFont, TavrinConfig } from '../../../../src/app';
+import { scale, scaleFont } from '../../scale/screenScale';
+import { TavrinConfig } from '../../config/TavrinConfig';
 import { formColours } from '../formColours';
 import { isEmptyValue } from '../fieldValue';
 import { useField } from '../store/formHooks';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import { Body2, Caption3 } from '../../buttons/textStyles';
 import { formColours } from '../formColours';
 import { useFieldError } from '../store/formHooks';

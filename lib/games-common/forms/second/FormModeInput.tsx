@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import { Icon } from '../../buttons/Icon';
 import { Body1 } from '../../buttons/textStyles';
 import { useButtonSound } from '../../buttons/useButtonSound';

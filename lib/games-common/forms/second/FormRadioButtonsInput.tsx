@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import { Body1 } from '../../buttons/textStyles';
 import { FormSelectRange } from '../FormSelectRange';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import { Body1, Caption2 } from '../../buttons/textStyles';
 import { useButtonSound } from '../../buttons/useButtonSound';
 import { formColours } from '../formColours';

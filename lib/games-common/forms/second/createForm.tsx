@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import type { FormHandle } from '../FormBuilder';
 import type { FormValues } from '../store/FormStore';
 import { FormProvider } from '../store/FormProvider';

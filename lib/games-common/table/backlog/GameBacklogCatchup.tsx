@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { Button } from '../../buttons/Button';
 import { Caption2 } from '../../buttons/textStyles';
 import { useAnimatedAttribute } from '../animation/useAnimatedAttribute';

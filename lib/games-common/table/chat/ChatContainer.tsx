@@ -1,5 +1,6 @@
 import { Image as NativeImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { useButtonSound } from '../../buttons/useButtonSound';
 import { Image } from '../../images/Image';
 import { getChatAssetManager } from './ChatAssetManager';

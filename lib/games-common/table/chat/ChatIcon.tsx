@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import { chatBubblePictures } from './ChatAssetManager';
 
 export type ChatIconVariant = 'default' | 'highlighted';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, type Animated, type ViewProps } from 'react-native';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, useTheme } from '../../../../src/app';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { resolveImageUri } from '../../images/resolveImageUri';
 import type { NativeProp } from '../animation/NativeProp';
 import { AnchorView } from './AnchorView';

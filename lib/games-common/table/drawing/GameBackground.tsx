@@ -1,6 +1,8 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, TavrinConfig, scale, updateConfig } from '../../../../src/app';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '../../scale/screenScale';
+import { TavrinConfig } from '../../config/TavrinConfig';
+import { updateConfig } from '../../config/createConfig';
 import type { ThemePicture } from '../../../../src/assets/ThemeRecord';
 import { resolveImageUri } from '../../images/resolveImageUri';
 import { GameBacklogCatchup } from '../backlog/GameBacklogCatchup';

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { TavrinConfig, scale, scaleFont } from '../../../../src/app';
+import { TavrinConfig } from '../../config/TavrinConfig';
+import { scale, scaleFont } from '../../scale/screenScale';
 import { AnchorView } from './AnchorView';
 import { PERSPECTIVE, VIEW_ANGLE } from './constants';
 

@@ -1,4 +1,4 @@
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 
 /** The perspective distance of the tilted table, in layout units. */
 export const PERSPECTIVE = 380;

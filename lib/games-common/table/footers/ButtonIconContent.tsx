@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import { ButtonText2 } from '../../buttons/textStyles';
 import { Image } from '../../images/Image';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image as NativeImage, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { ImageFlex } from '../../images/ImageFlex';
 import { resolveImageUri } from '../../images/resolveImageUri';
 import { GAME_ACTION_BAR_HEIGHT } from './constants';

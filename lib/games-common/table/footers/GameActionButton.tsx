@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { useButtonSound } from '../../buttons/useButtonSound';
 import { ImageFlex } from '../../images/ImageFlex';
 import type { AnimationFactory } from '../animation/AnimatedAttribute';

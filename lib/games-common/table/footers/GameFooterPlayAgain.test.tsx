@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { TavrinConfig, updateConfig } from '../../../../src/app';
+import { TavrinConfig } from '../../config/TavrinConfig';
+import { updateConfig } from '../../config/createConfig';
 import { analyticsService } from '../../../../src/platform/analytics';
 import { BotsAvailabilityError } from '../errors/BotsAvailabilityError';
 import { InsufficientFundError } from '../errors/InsufficientFundError';
 import { LockedError } from '../errors/LockedError';
 import { GameFooterPlayAgain } from './GameFooterPlayAgain';
 import type { PlayAgainRoom } from './playAgainChoice';
-import { openTable } from './testTable';
+import { openTable } from '../testing/testTable';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { Image } from '../../images/Image';
 
 export function YouWinHeader() {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import { checkUserTurn, type TurnState } from '../../../../src/sdk';
 import { H4 } from '../../buttons/textStyles';
 import { spring } from '../../modals/animationPresets';

@@ -1,4 +1,4 @@
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 
 export const GAME_FOOTER_OCCUPIED_HEIGHT = scale(60);
 export const GAME_ACTION_BAR_HEIGHT = scale(24);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppContext, TavrinConfig, updateConfig, type TavrinCallbacks } from '../../../../src/app';
+import { AppContext } from '../../../../src/app';
+import { TavrinConfig, type TavrinCallbacks } from '../../config/TavrinConfig';
+import { updateConfig } from '../../config/createConfig';
 import { analyticsService } from '../../../../src/platform/analytics';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import {
@@ -13,7 +15,7 @@ import {
   GameFooterSettingsIcon,
   MemberFooterIcon,
 } from './footerIcons';
-import { fakeApp } from './testTable';
+import { fakeApp } from '../testing/testTable';
 
 beforeEach(() => {
   jest.useFakeTimers();

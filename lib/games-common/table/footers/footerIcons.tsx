@@ -1,12 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import {
-  TavrinConfig,
-  trackGiftPress,
-  trackGraveyard,
-  trackLeaderboard,
-  trackRewardAdPress,
-  useTheme,
-} from '../../../../src/app';
+import { TavrinConfig } from '../../config/TavrinConfig';
+import { useTheme } from '../../theme/ThemeContext';
+import { useKitAnalytics } from '../../services/KitServices';
 import { AnimatedGiftIcon } from '../../badges/AnimatedGiftIcon';
 import { RewardIcon } from '../../badges/RewardIcon';
 import { SIDE_OFFSET } from '../../modals/cornerStyles';
@@ -31,6 +26,7 @@ export function GameFooterHomeIcon() {
 
 export function GameFooterLeaderboardIcon() {
   const theme = useTheme();
+  const { trackLeaderboard } = useKitAnalytics();
   const set = TavrinConfig.onLeaderboardCallback !== undefined;
   return (
     <GameFooterIcon
@@ -50,6 +46,7 @@ export function GameFooterLeaderboardIcon() {
 
 export function GameFooterRIPIcon() {
   const theme = useTheme();
+  const { trackGraveyard } = useKitAnalytics();
   const set = TavrinConfig.onRIPCallback !== undefined;
   return (
     <GameFooterIcon
@@ -104,6 +101,7 @@ export function MemberFooterIcon() {
 
 /** The hourly gift; drawn only while the play mode hands out gifts. */
 export function GameFooterGiftIcon() {
+  const { trackGiftPress } = useKitAnalytics();
   if (TavrinConfig.giftCallback === undefined) return null;
   return (
     <View style={styles.inset}>
@@ -123,6 +121,7 @@ export function GameFooterGiftIcon() {
  * unconditionally while set) and gives the operation a press runs.
  */
 export function GameFooterRewardIcon() {
+  const { trackRewardAdPress } = useKitAnalytics();
   const play = TavrinConfig.rewardCallback?.();
   return (
     <View style={styles.inset}>

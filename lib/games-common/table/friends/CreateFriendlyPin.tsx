@@ -1,7 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { scale, trackFriends, trackPinCode, useTheme } from '../../../../src/app';
+import { useKitAnalytics } from '../../services/KitServices';
+import { scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { Button } from '../../buttons/Button';
 import { Body2, ButtonText2, H4 } from '../../buttons/textStyles';
 import { useModal } from '../../modals/useModal';
@@ -26,6 +28,7 @@ function messageOf(error: unknown): string {
 /** The panel that creates, changes or clears the user's friend code. */
 export function CreateFriendlyPin({ pin, setPin, hide, calls }: CreateFriendlyPinProps) {
   const theme = useTheme();
+  const { trackFriends, trackPinCode } = useKitAnalytics();
   const showTopMessage = useTopMessage();
   const keypad = useModal(Pincode);
   const [entry, setEntry] = useState(pin ?? '');

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
-import { scale, trackFriends, trackPinCode, trackShare, useTheme } from '../../../../src/app';
+import { useKitAnalytics, useKitServices } from '../../services/KitServices';
+import { scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { Button } from '../../buttons/Button';
 import { Body2, ButtonText2, H4 } from '../../buttons/textStyles';
 import { Image } from '../../images/Image';
@@ -13,7 +15,7 @@ import type { WaitingRoom } from '../waiting/startRules';
 import { CreateFriendlyPin } from './CreateFriendlyPin';
 import { useFriendCodeCalls, type FriendCodeCalls } from './friendCodeCalls';
 import { getFriendClick, setFriendClick } from './friendClick';
-import { buildInviteLink, type InviteLinkBuilder } from './inviteLink';
+import type { InviteLinkBuilder } from './inviteLink';
 
 export const OPEN_PANEL_DELAY_MS = 500;
 const SAMPLE_CODE = '9800000000';
@@ -30,7 +32,9 @@ export interface JoinFriendButtonProps {
 }
 
 /** "ENTER FRIEND'S CODE" and, with the user's own code, "Invite By Link". */
-export function JoinFriendButton({ pin, calls, buildLink = buildInviteLink, animate = false }: JoinFriendButtonProps) {
+export function JoinFriendButton({ pin, calls, buildLink, animate = false }: JoinFriendButtonProps) {
+  const services = useKitServices();
+  const { trackFriends, trackPinCode, trackShare } = services.analytics;
   const player = useGamePlayer();
   const keypad = useModal(Pincode);
   const showTopMessage = useTopMessage();
@@ -52,7 +56,7 @@ export function JoinFriendButton({ pin, calls, buildLink = buildInviteLink, anim
   };
   const invite = () => {
     if (!pin) return;
-    buildLink(`pin=${pin}`)
+    (buildLink ?? services.buildLink)(`pin=${pin}`)
       .then((link) => {
         trackShare('web_api', 'link', link ?? '');
         return Share.share({ message: link ?? '' });
@@ -127,6 +131,7 @@ export interface FriendlyWaitingPanelProps {
 }
 
 function FriendlyPanel({ room, calls }: { room: WaitingRoom; calls: FriendCodeCalls }) {
+  const { trackFriends } = useKitAnalytics();
   const player = useGamePlayer();
   const showTopMessage = useTopMessage();
   const [pin, setPin] = useState<string | null>(null);
@@ -160,7 +165,7 @@ function FriendlyPanel({ room, calls }: { room: WaitingRoom; calls: FriendCodeCa
 
   useEffect(() => {
     if (open) trackFriends('create_pin_modal');
-  }, [open]);
+  }, [open, trackFriends]);
 
   const dismissCoach = () => {
     trackFriends('onboarding_press_anywhere');

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { PlayerInfoApi, PlayerInfoEvent, trimNumber, type PlayerProfile } from '../../../../src/sdk';
 import { IconButtonMd } from '../../buttons/SizedIconButton';
 import { Caption2, H3, Number4 } from '../../buttons/textStyles';

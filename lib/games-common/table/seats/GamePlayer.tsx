@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getPixelRatio, scale, useTheme } from '../../../../src/app';
+import { getPixelRatio, scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import type { ThemePicture } from '../../../../src/assets/ThemeRecord';
 import { checkStageMatchEnd } from '../../../../src/sdk';
 import { ProfileImage } from '../../images/ProfileImage';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import { trimNumber } from '../../../../src/sdk';
 import { Caption2 } from '../../buttons/textStyles';
 import { CurrencyMark } from './CurrencyMark';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import { trimNumber } from '../../../../src/sdk';
 import { CurrencyMark } from './CurrencyMark';
 import type { CurrencyRoom } from './seatTypes';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { Body2, H5 } from '../../buttons/textStyles';
 import { resolveImageUri } from '../../images/resolveImageUri';
 import type { ModalControls } from '../../modals/ModalProvider';

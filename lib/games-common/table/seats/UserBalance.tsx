@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import type { SeatBalanceProps } from './GamePlayerBalance';
 import { UserCurrency } from './UserCurrency';
 import { useSeatBalance } from './useSeatBalance';

@@ -1,5 +1,6 @@
 import { Image, ImageBackground, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import type { ThemePicture } from '../../../../src/assets/ThemeRecord';
 import { trimNumber } from '../../../../src/sdk';
 import { resolveImageUri } from '../../images/resolveImageUri';

@@ -1,7 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
-import { scale, trackCopyPin, trackShare, UNIVERSAL_LINK, useTheme } from '../../../../src/app';
+import { useKitServices } from '../../services/KitServices';
+import { scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { checkStageInit, PinEvent, type MatchState } from '../../../../src/sdk';
 import { Body2, Caption1 } from '../../buttons/textStyles';
 import { Image } from '../../images/Image';
@@ -23,6 +25,8 @@ function ignoreShareFailure(error: unknown): void {
 
 function PrivateWaitingBody({ room, title = 'Building Match', appearDelay = 500 }: PrivateWaitingViewProps) {
   const theme = useTheme();
+  const { universalLink, analytics } = useKitServices();
+  const { trackCopyPin, trackShare } = analytics;
   const player = useGamePlayer();
   const showTopMessage = useTopMessage();
   const { players, seen, end } = useWaitingCountdown();
@@ -37,7 +41,7 @@ function PrivateWaitingBody({ room, title = 'Building Match', appearDelay = 500 
       .catch((error: unknown) => showTopMessage(error instanceof Error ? error.message : String(error), 'error'));
   };
   const share = () => {
-    const link = `${UNIVERSAL_LINK}private?pin=${pin}`;
+    const link = `${universalLink}private?pin=${pin}`;
     trackShare('web_api', 'link', link);
     Share.share({ message: link }).catch(ignoreShareFailure);
   };

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { Caption1 } from '../../buttons/textStyles';
 import { Image } from '../../images/Image';
 import type { WaitingRoom } from './startRules';

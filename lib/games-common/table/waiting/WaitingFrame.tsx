@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { scale, trackAppGameExit, useTheme } from '../../../../src/app';
+import { useKitAnalytics, type KitAnalytics } from '../../services/KitServices';
+import { scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { MatchTimer, type PlayerProfile } from '../../../../src/sdk';
 import { Button } from '../../buttons/Button';
 import { ButtonText2, Caption1, H4 } from '../../buttons/textStyles';
@@ -63,7 +65,7 @@ export interface WaitingFrameProps {
   below?: ReactNode;
 }
 
-function reportQuit(room: WaitingRoom): void {
+function reportQuit(room: WaitingRoom, { trackAppGameExit }: KitAnalytics): void {
   trackAppGameExit({ type: room.type, boot: room.boot ?? 0, config: room.config }, 'quit', 'waiting_view').catch(
     (error: unknown) => console.warn('[trackAppGameExit]:', error instanceof Error ? error.message : String(error)),
   );
@@ -72,6 +74,7 @@ function reportQuit(room: WaitingRoom): void {
 /** The waiting room's frame: the veil fading in, the title, the players and the start button. */
 export function WaitingFrame({ room, title, appearDelay, players, start, end, children, below }: WaitingFrameProps) {
   const theme = useTheme();
+  const analytics = useKitAnalytics();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.sequence([
@@ -102,7 +105,7 @@ export function WaitingFrame({ room, title, appearDelay, players, start, end, ch
       </View>
       {below}
       <StartButton start={start} end={end} />
-      <GoBackButton onPress={() => reportQuit(room)} />
+      <GoBackButton onPress={() => reportQuit(room, analytics)} />
       {children}
     </Animated.View>
   );

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { TavrinConfig, trackAppGameExit, useTheme, type AnalyticsRoom } from '../../../../src/app';
+import { TavrinConfig } from '../../config/TavrinConfig';
+import { useTheme } from '../../theme/ThemeContext';
+import { useKitAnalytics, type KitAnalytics, type KitAnalyticsRoom } from '../../services/KitServices';
 import { checkStageMatchEnd } from '../../../../src/sdk';
 import { Button } from '../../buttons/Button';
 import { ButtonText2 } from '../../buttons/textStyles';
@@ -26,7 +28,7 @@ export function GoBackButton({ onPress }: { onPress?: () => void }) {
   return <BaseBackButton onBack={back} />;
 }
 
-export interface QuitRoom extends AnalyticsRoom {
+export interface QuitRoom extends KitAnalyticsRoom {
   id: string;
 }
 
@@ -98,7 +100,7 @@ export interface QuitGameBackButtonProps<S = SeatsState> {
   getAnalyticsExitStage?: (state: S, playerId: string) => string;
 }
 
-function reportExit(room: QuitRoom, exitType: string, stage: string): void {
+function reportExit({ trackAppGameExit }: KitAnalytics, room: QuitRoom, exitType: string, stage: string): void {
   trackAppGameExit(room, exitType, stage).catch((error: unknown) => {
     console.warn('[trackAppGameExit]:', error instanceof Error ? error.message : String(error));
   });
@@ -110,6 +112,7 @@ export function QuitGameBackButton<S = SeatsState>({
   isUserFolded,
   getAnalyticsExitStage,
 }: QuitGameBackButtonProps<S>) {
+  const analytics = useKitAnalytics();
   const { userIdx, players } = useGamePlayers();
   const modal = useModal(QuitModal);
   const seated = userIdx >= 0;
@@ -121,9 +124,9 @@ export function QuitGameBackButton<S = SeatsState>({
     const choice = quitConfirmation(room, checkStageMatchEnd(state as never), isUserFolded, seated, userId);
     const confirm = () => {
       modal.hide();
-      if (choice.exit === 'save_and_exit') reportExit(room, choice.exit, stage);
+      if (choice.exit === 'save_and_exit') reportExit(analytics, room, choice.exit, stage);
       TavrinConfig.homeCallback?.();
-      if (choice.exit === 'fold') reportExit(room, choice.exit, stage);
+      if (choice.exit === 'fold') reportExit(analytics, room, choice.exit, stage);
     };
     modal.show({
       headerText: choice.title,
@@ -136,7 +139,7 @@ export function QuitGameBackButton<S = SeatsState>({
         </View>
       ),
     });
-  }, [getAnalyticsExitStage, seated, userId, room, isUserFolded, modal]);
+  }, [analytics, getAnalyticsExitStage, seated, userId, room, isUserFolded, modal]);
 
   return <BaseBackButton onBack={ask} />;
 }

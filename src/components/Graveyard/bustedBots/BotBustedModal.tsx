@@ -12,8 +12,9 @@ import {
   useGamePlayers,
   useModal,
   withGameVisibility,
+  scale,
 } from '../../../../lib/games-common';
-import { scale, useApp, type BotAccount, type BotProfile } from '../../../app';
+import { useApp, type BotAccount, type BotProfile } from '../../../app';
 import { checkStageMatchEnd } from '../../../sdk';
 import { botAvatarOwner } from '../../Bots';
 import { BUSTED_BOTS_CLOSE, BUSTED_BOTS_TITLE, bustedBotCoins, bustedBotName, getBustedBots } from './getBustedBots';

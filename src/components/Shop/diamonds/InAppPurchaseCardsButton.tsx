@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Button, ButtonText2 } from '../../../../lib/games-common';
-import { scale } from '../../../app/base/screenScale';
+import { scale } from '../../../../lib/games-common/scale/screenScale';
 
 export interface InAppPurchaseCardsButtonProps {
   source: ImageSourcePropType;

@@ -11,7 +11,7 @@ import {
   useRewardVideoWithMessage,
   useUserProfile,
 } from '../../../app';
-import { scale } from '../../../app/base/screenScale';
+import { scale } from '../../../../lib/games-common/scale/screenScale';
 import { purchaseStore, type PurchaseStore, type StoreProduct } from '../../../platform/purchases';
 import { Loading } from '../../../ui/screen';
 import { ThemeIcon } from '../../../screens/Theme';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Caption1, Image, useButtonSound, useModal } from '../../../../lib/games-common';
-import { scale, trackHotspotLedger, useTheme } from '../../../app';
+import { Caption1, Image, useButtonSound, useModal, scale, useTheme } from '../../../../lib/games-common';
+import { trackHotspotLedger } from '../../../app';
 import { LedgerModal } from './LedgerScreen';
 
 export interface LedgerIconButtonProps {

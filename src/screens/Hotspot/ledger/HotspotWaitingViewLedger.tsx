@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useGameState } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { useGameState, scale } from '../../../../lib/games-common';
 import { STAGE_MATCH_INIT } from '../../../sdk';
 import { HotspotLedgerIcon } from './HotspotLedgerIcon';
 

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Image, Number2 } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { Image, Number2, scale, useTheme } from '../../../../lib/games-common';
 
 /** Ahead of the table. */
 export const LEDGER_GAIN_COLOUR = '#0CFB71';

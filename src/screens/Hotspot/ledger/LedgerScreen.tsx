@@ -12,8 +12,9 @@ import {
   createAnimatedModalOverlay,
   useModal,
   type ModalControls,
+  scale,
 } from '../../../../lib/games-common';
-import { scale, useAppUser, type HotspotLedger, type LedgerItem } from '../../../app';
+import { useAppUser, type HotspotLedger, type LedgerItem } from '../../../app';
 import { ThemeBackground } from '../../../ui/screen';
 import { hotspotPictures } from '../pictures/hotspotPictures';
 import { ClearBalanceModal } from './ClearBalanceModal';

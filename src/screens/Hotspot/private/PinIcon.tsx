@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Caption1, Image, Pincode, useModal } from '../../../../lib/games-common';
-import { scale, trackPinCode, useApp, useTheme } from '../../../app';
+import { Caption1, Image, Pincode, useModal, scale, useTheme } from '../../../../lib/games-common';
+import { trackPinCode, useApp } from '../../../app';
 import { findPrivateTable } from './privateCalls';
 import { usePrivateErrorToast } from './usePrivateErrorToast';
 import { usePrivateStartMatch } from './usePrivateStartMatch';

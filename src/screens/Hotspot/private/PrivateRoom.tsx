@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Body2, Caption1 } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { Body2, Caption1, scale, useTheme } from '../../../../lib/games-common';
 import { BootAmount, ConnectedPlayers, GameConfigItem, GameMode } from '../rooms/roomCardWidgets';
 import { trackOngoingMatches, type RunningMatch } from './privateCalls';
 import { usePrivateStartMatch } from './usePrivateStartMatch';

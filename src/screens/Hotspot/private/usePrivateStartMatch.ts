@@ -1,12 +1,6 @@
 import { useCallback } from 'react';
-import {
-  TavrinConfig,
-  updateConfig,
-  useApp,
-  useRewardVideoWithMessage,
-  useRouterUrl,
-  type TavrinConfigArgs,
-} from '../../../app';
+import { useApp, useRewardVideoWithMessage, useRouterUrl } from '../../../app';
+import { TavrinConfig, updateConfig, type TavrinConfigArgs } from '../../../../lib/games-common';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import { UdpHost } from '../../../sdk';
 import { matchProfileOf } from '../../Multiplayer';

@@ -1,6 +1,5 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { Caption1, H6 } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { Caption1, H6, scale, useTheme } from '../../../../lib/games-common';
 import { isShownHost, type DiscoveredHost } from '../discovery';
 import { hotspotPictures } from '../pictures/hotspotPictures';
 import { BootAmount, ConnectedPlayers, GameConfigItem, GameMode } from './roomCardWidgets';

@@ -1,7 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { Body2, Caption1, Caption2, Image, Number3, ProfileFrameImage } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import {
+  Body2,
+  Caption1,
+  Caption2,
+  Image,
+  Number3,
+  ProfileFrameImage,
+  scale,
+  useTheme,
+} from '../../../../lib/games-common';
 import type { PlayerProfile } from '../../../sdk';
 
 const SHOWN_AVATARS = 4;

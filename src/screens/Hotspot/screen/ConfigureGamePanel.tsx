@@ -1,7 +1,14 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BackButton, Button, ButtonText1, H4, type FormHandle, type FormValues } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import {
+  BackButton,
+  Button,
+  ButtonText1,
+  H4,
+  type FormHandle,
+  type FormValues,
+  scale,
+} from '../../../../lib/games-common';
 import { QuenzalFormConfig } from '../../../game';
 
 export interface ConfigureGamePanelProps {

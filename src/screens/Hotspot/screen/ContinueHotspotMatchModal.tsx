@@ -1,6 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Body1, Button, ButtonText1, createAnimatedModal, type ModalControls } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import {
+  Body1,
+  Button,
+  ButtonText1,
+  createAnimatedModal,
+  type ModalControls,
+  scale,
+  useTheme,
+} from '../../../../lib/games-common';
 
 export interface ContinueHotspotMatchProps extends ModalControls {
   onCancel: () => void;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Body2, Caption3, H5, Image } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { Body2, Caption3, H5, Image, scale } from '../../../../lib/games-common';
 import { hotspotPictures } from '../pictures/hotspotPictures';
 
 export interface HostGameCardProps {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BackButton, H4 } from '../../../../lib/games-common';
-import { scale, useRouterUrl } from '../../../app';
+import { BackButton, H4, scale } from '../../../../lib/games-common';
+import { useRouterUrl } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import { useUdpSocket } from '../discovery';

@@ -1,9 +1,9 @@
 // The app's index first: its services load the kit, which must not start loading the app half-way.
-import { AppContext, TavrinConfig } from '../../../app';
+import { AppContext } from '../../../app';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MemoryRouter } from 'react-router';
-import { ModalProvider } from '../../../../lib/games-common';
+import { ModalProvider, TavrinConfig } from '../../../../lib/games-common';
 import { renderWithTheme } from '../../../../lib/games-common/testing/renderWithTheme';
 import { accountApp } from '../../../components/Wallet/testing/accountApp';
 import { Discovery, HostInfo, type Host, type PlayerProfile } from '../../../sdk';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { getGameState, useModal } from '../../../../lib/games-common';
+import { getGameState, useModal, type TavrinConfigArgs } from '../../../../lib/games-common';
 import {
   getAnalyticsGameConfigStr,
   trackAppGameEnded,
@@ -7,7 +7,6 @@ import {
   trackHotspotLedger,
   useRewardVideoWithMessage,
   useRouterUrl,
-  type TavrinConfigArgs,
 } from '../../../app';
 import type { GameState } from '../../../engine';
 import { getGamepoolByEngine } from '../../../main/gamepool';

@@ -1,5 +1,5 @@
-import { InsufficientFundError, useModal, useTopMessage } from '../../../../lib/games-common';
-import { trackSettings, trackSpendVirtualCurrency, useApp, useTheme } from '../../../app';
+import { InsufficientFundError, useModal, useTopMessage, useTheme } from '../../../../lib/games-common';
+import { trackSettings, trackSpendVirtualCurrency, useApp } from '../../../app';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import type { HotspotSocketHandle } from '../discovery';
 import { HostGameCard } from './HostGameCard';

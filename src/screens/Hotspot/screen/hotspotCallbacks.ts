@@ -1,4 +1,5 @@
-import { TavrinConfig, updateConfig, type Account, type TavrinConfigArgs } from '../../../app';
+import { type Account } from '../../../app';
+import { TavrinConfig, updateConfig, type TavrinConfigArgs } from '../../../../lib/games-common';
 import type { Room } from '../../Lobby/rooms';
 
 /** What the table's callbacks of a hotspot game reach. */

@@ -1,10 +1,9 @@
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { useBack } from '../../../../lib/games-common';
+import { useBack, scale } from '../../../../lib/games-common';
 import {
   ClarityInitComponent,
   GiftRewardedAdManager,
   RewardedAdManager,
-  scale,
   useRewardAd,
   useUpdateGamePopup,
 } from '../../../app';

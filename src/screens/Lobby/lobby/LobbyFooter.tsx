@@ -1,18 +1,16 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnimatedGiftIcon, IconTextButton, useModal } from '../../../../lib/games-common';
+import { AnimatedGiftIcon, IconTextButton, useModal, scale, useTheme } from '../../../../lib/games-common';
 // The factory's own file: the kit's index is still loading when the app's services import the lobby.
 import { createAnimatedModal } from '../../../../lib/games-common/modals/createAnimatedModalFactory';
 import {
   GiftCards,
   ShopEntry,
-  scale,
   trackGiftPress,
   trackLeaderboard,
   trackShop,
   useAccount,
   useRouterUrl,
-  useTheme,
 } from '../../../app';
 import { useOnline } from '../../Profile/achievements';
 import { hasRegisteredRankingId } from './lobbyAccount';

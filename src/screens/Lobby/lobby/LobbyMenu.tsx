@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Multiplayer, TournamentEntryPoint, scale, trackGameClick, useAccount, useRouterUrl } from '../../../app';
+import { Multiplayer, TournamentEntryPoint, trackGameClick, useAccount, useRouterUrl } from '../../../app';
+import { scale } from '../../../../lib/games-common';
 import { useOnline } from '../../Profile/achievements';
 import { useQuenzalMultiFlag } from '../flags';
 import { ModeButton } from './ModeButton';

@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Caption2, H4, useButtonSound } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { Caption2, H4, useButtonSound, scale, useTheme } from '../../../../lib/games-common';
 
 export interface ModeButtonProps {
   title: string;

@@ -9,17 +9,10 @@ import {
   resolveImageUri,
   useButtonSound,
   useFlag,
-} from '../../../../lib/games-common';
-import {
-  Profile,
   scale,
-  trackProfile,
-  useAccount,
-  useRouterUrl,
   useTheme,
-  useUserProfile,
-  type Account,
-} from '../../../app';
+} from '../../../../lib/games-common';
+import { Profile, trackProfile, useAccount, useRouterUrl, useUserProfile, type Account } from '../../../app';
 import { getAchievementsStarCount } from '../../../components/Achievements';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import { useGameXp } from '../../Profile/levels';

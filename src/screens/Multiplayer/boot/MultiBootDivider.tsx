@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../app';
+import { scale } from '../../../../lib/games-common';
 
 /** The thin rule between the parts of a room card. */
 export function MultiBootDivider() {

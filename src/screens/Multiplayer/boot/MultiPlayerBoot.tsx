@@ -1,8 +1,16 @@
 // The room cards of the multiplayer screen: a card per boot room, then the friends card.
 import type { ComponentType, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Body1, Body2, Image, ImageBackground, Number2, useButtonSound } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import {
+  Body1,
+  Body2,
+  Image,
+  ImageBackground,
+  Number2,
+  useButtonSound,
+  scale,
+  useTheme,
+} from '../../../../lib/games-common';
 import type { ThemePicture } from '../../../assets';
 import { trimNumber } from '../../../sdk/utils';
 import type { Room } from '../../Lobby/rooms';

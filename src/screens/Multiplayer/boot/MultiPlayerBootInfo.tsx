@@ -1,7 +1,6 @@
 // The body of a room card: the table mode, the Man and Superman counts and the players online.
 import { StyleSheet, View } from 'react-native';
-import { Body1, Body2, Image } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { Body1, Body2, Image, scale, useTheme } from '../../../../lib/games-common';
 import type { ThemePicture } from '../../../assets';
 import { formatNumber } from '../../../sdk/utils';
 import type { Room } from '../../Lobby/rooms';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Body1, H3, Image } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { Body1, H3, Image, scale, useTheme } from '../../../../lib/games-common';
 
 const YELLOW = '#FFD54F';
 

@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Body2, H3, Image, ProfileFrameImage, Tier, useCountDownTo } from '../../../../lib/games-common';
 import {
+  Body2,
+  H3,
+  Image,
+  ProfileFrameImage,
+  Tier,
+  useCountDownTo,
   scale,
-  useAccount,
-  useApp,
-  useAppUser,
-  useFetchQueryOf,
   useTheme,
-  type Account,
-  type FetchQueryHost,
-} from '../../../app';
+} from '../../../../lib/games-common';
+import { useAccount, useApp, useAppUser, useFetchQueryOf, type Account, type FetchQueryHost } from '../../../app';
 import { trimNumber } from '../../../sdk/utils';
 import { useGameXp } from '../../Profile/levels';
 import { LayoutBack, LayoutHeader, ThemeBackground } from '../../../ui/screen';

@@ -1,6 +1,5 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Body1, Body2, Image, ProfileFrameImage, Tier, useFlag } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { Body1, Body2, Image, ProfileFrameImage, Tier, useFlag, scale, useTheme } from '../../../../lib/games-common';
 import { trimNumber } from '../../../sdk/utils';
 import { getNormalizedXP } from '../../Profile/levels';
 import { EmptyLeaderboard } from './EmptyLeaderboard';

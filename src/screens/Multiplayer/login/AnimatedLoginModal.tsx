@@ -1,9 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Body1, createAnimatedModalOverlay, H3, Image, useBack } from '../../../../lib/games-common';
-import { scale, scaleFont, trackLoginModal, useTheme } from '../../../app';
+import {
+  Body1,
+  createAnimatedModalOverlay,
+  H3,
+  Image,
+  useBack,
+  scale,
+  scaleFont,
+  useTheme,
+} from '../../../../lib/games-common';
+import { trackLoginModal } from '../../../app';
 import { showAppleSignIn } from '../../Profile/account/showAppleSignIn';
-import { SocialAccount } from '../../../ui/screen';
+import { SocialAccount } from '../../../components/SocialAccount';
 
 const SUCCESS_DELAY_MS = 500;
 const WARNING_RED = '#E53935';

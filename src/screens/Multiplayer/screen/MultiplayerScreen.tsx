@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { onlineSeatSecrets } from '../storedSeatSecrets';
 import { StyleSheet, View } from 'react-native';
-import { Body1, createAnimatedModal, H3, Image, useModal, useTopMessage } from '../../../../lib/games-common';
 import {
+  Body1,
+  createAnimatedModal,
+  H3,
+  Image,
+  useModal,
+  useTopMessage,
   scale,
-  trackPlayCTA,
-  useApp,
-  useAppUser,
-  useFetchQuery,
-  useRouterUrl,
   useTheme,
-  type Account,
-} from '../../../app';
+} from '../../../../lib/games-common';
+import { trackPlayCTA, useApp, useAppUser, useFetchQuery, useRouterUrl, type Account } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import {

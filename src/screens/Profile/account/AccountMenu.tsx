@@ -4,8 +4,10 @@ import {
   SettingsDropdownItem,
   SettingsDropdownSeperator,
   type ModalControls,
+  scale,
+  useTheme,
 } from '../../../../lib/games-common';
-import { scale, useTheme, useUserProfile } from '../../../app';
+import { useUserProfile } from '../../../app';
 import { UserType } from '../../../app/signin';
 import { profilePictures } from '../pictures/profilePictures';
 import { PrivacyPolicySettingsItem } from '../settings/PrivacyPolicySettingsItem';

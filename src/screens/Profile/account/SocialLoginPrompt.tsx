@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Caption1, Image, Number4 } from '../../../../lib/games-common';
-import { scale, useTheme, useUserProfile } from '../../../app';
+import { Caption1, Image, Number4, scale, useTheme } from '../../../../lib/games-common';
+import { useUserProfile } from '../../../app';
 import { UserType } from '../../../app/signin';
 import { trimNumber } from '../../../sdk/utils';
 import { profilePictures } from '../pictures/profilePictures';

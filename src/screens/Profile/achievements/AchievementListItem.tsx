@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../app';
 import type { AchievementRow } from '../../../components/Achievements';
 import { trimNumber } from '../../../sdk';
-import { Body2, Button, Caption2, Image } from '../../../../lib/games-common';
+import { Body2, Button, Caption2, Image, scale, useTheme } from '../../../../lib/games-common';
 import { achievementColours } from './achievementColours';
 import { StarRow } from './StarRow';
 import { useOnline } from './useOnline';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale, useAccount, type Account } from '../../../app';
+import { useAccount, type Account } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
 import {
   getAchievementsStarCount,
@@ -8,7 +8,7 @@ import {
   renderAchievements,
   type AchievementRow,
 } from '../../../components/Achievements';
-import { Body1, useBackRoute } from '../../../../lib/games-common';
+import { Body1, useBackRoute, scale } from '../../../../lib/games-common';
 import { AchievementBadge } from './AchievementBadge';
 import { achievementColours } from './achievementColours';
 import { AchievementListItem } from './AchievementListItem';

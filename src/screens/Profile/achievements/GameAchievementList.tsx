@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale, useAccount, type Account } from '../../../app';
+import { useAccount, type Account } from '../../../app';
 import { claimableIds, getAchievementsStarCount, getClaimableAchievements } from '../../../components/Achievements';
-import { Button, useTopMessage } from '../../../../lib/games-common';
+import { Button, useTopMessage, scale } from '../../../../lib/games-common';
 import { AchievementBadge } from './AchievementBadge';
 import { AchievementListItem } from './AchievementListItem';
 import { getGameProgression } from './gameProgression';

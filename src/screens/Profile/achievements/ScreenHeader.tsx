@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../app';
-import { Body2, H3, Image, useBack, useButtonSound } from '../../../../lib/games-common';
+import { Body2, H3, Image, useBack, useButtonSound, scale, useTheme } from '../../../../lib/games-common';
 import { achievementColours } from './achievementColours';
 
 export interface ScreenHeaderProps {

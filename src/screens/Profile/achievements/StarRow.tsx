@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { scale, scaleFont } from '../../../app';
+import { scale, scaleFont } from '../../../../lib/games-common';
 import { achievementColours } from './achievementColours';
 
 const STARS = 5;

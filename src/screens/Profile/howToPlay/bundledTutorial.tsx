@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Body1, Image } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { Body1, Image, scale, useTheme } from '../../../../lib/games-common';
 
 const SUIT_WORDS = { S: 'spades', H: 'hearts', C: 'clubs', D: 'diamonds' } as const;
 const RANK_WORDS: Record<string, string> = { '1': 'Ace', T: '10', J: 'Jack', Q: 'Queen', K: 'King' };

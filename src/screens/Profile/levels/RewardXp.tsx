@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
 import { STAGE_MATCH_END } from '../../../sdk';
 import {
@@ -10,6 +9,7 @@ import {
   Tier,
   useGameState,
   useModal,
+  scale,
 } from '../../../../lib/games-common';
 import { ScreenHeader } from '../achievements/ScreenHeader';
 import { useGameXp } from './useGameXp';

@@ -5,8 +5,10 @@ import {
   SettingsDropdownSeperator,
   SoundSettingsItem,
   VibrationSettingItem,
+  playSound,
+  scale,
+  useTheme,
 } from '../../../../lib/games-common';
-import { playSound, scale, useTheme } from '../../../app';
 import { FeedbackSettingsItem } from './FeedbackSettingsItem';
 import { HowToPlaySettingsItem } from './HowToPlaySettingsItem';
 import { RateUsSettingsItem } from './RateUsSettingsItem';

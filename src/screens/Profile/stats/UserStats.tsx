@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale, useAccount, useTheme, type Account } from '../../../app';
+import { useAccount, type Account } from '../../../app';
 import { readGameProgress } from '../../../components/Achievements';
-import { Body2, Image } from '../../../../lib/games-common';
+import { Body2, Image, scale, useTheme } from '../../../../lib/games-common';
 import { achievementColours } from '../achievements/achievementColours';
 import { buildStatsSummary } from './statsRows';
 

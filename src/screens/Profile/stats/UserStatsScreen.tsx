@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
-import { scale, useAccount, type Account } from '../../../app';
+import { useAccount, type Account } from '../../../app';
 import { readGameProgress } from '../../../components/Achievements';
-import { Body2, Caption2 } from '../../../../lib/games-common';
+import { Body2, Caption2, scale } from '../../../../lib/games-common';
 import { achievementColours } from '../achievements/achievementColours';
 import { ScreenHeader } from '../achievements/ScreenHeader';
 import { buildStatsRows, statsScreenTitle } from './statsRows';

@@ -11,15 +11,15 @@ import {
   ProfileImage,
   useButtonSound,
   useTopMessage,
+  scale,
+  useTheme,
 } from '../../../../lib/games-common';
 import {
   ShopEntry,
-  scale,
   trackBotPackages,
   useAccount,
   useAccountUpdater,
   useApp,
-  useTheme,
   type Account,
   type BotProfile,
   type JsonRecord,

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FormHandle, FormValues } from '../../../../lib/games-common';
-import { scale, useAccount, useAccountUpdater, type Account, type JsonRecord } from '../../../app';
+import { useAccount, useAccountUpdater, type Account, type JsonRecord } from '../../../app';
+import { scale } from '../../../../lib/games-common';
 import { QuenzalFormConfig } from '../../../game';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import { LayoutBackOverlay, LayoutFooter, LayoutHeader } from '../../../ui/screen';

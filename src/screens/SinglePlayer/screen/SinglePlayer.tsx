@@ -8,12 +8,13 @@ import {
   Image,
   useModal,
   useTopMessage,
+  scale,
+  useTheme,
 } from '../../../../lib/games-common';
 import { getSelectedBotProfiles } from '../../../bots';
 import {
   getSpRooms,
   Graveyard,
-  scale,
   ShopEntry,
   trackChooseBot,
   trackGraveyard,
@@ -22,7 +23,6 @@ import {
   trackSpendVirtualCurrency,
   useAccountUpdater,
   useApp,
-  useTheme,
   type JsonRecord,
 } from '../../../app';
 import { Wallet } from '../../../components/Wallet';

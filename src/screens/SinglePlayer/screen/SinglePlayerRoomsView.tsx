@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Image, ImageBackground, Number2, useButtonSound } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { Image, ImageBackground, Number2, useButtonSound, scale, useTheme } from '../../../../lib/games-common';
 import type { SpRoom } from '../../../main/gamepool';
 import { trimNumber } from '../../../sdk/utils';
 

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Body2, horizontalShake } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { Body2, horizontalShake, scale } from '../../../../lib/games-common';
 import type { SpRoom } from '../../../main/gamepool';
 import { descriptionOf } from './playRules';
 import { useRoomCheck } from './useRoomCheck';

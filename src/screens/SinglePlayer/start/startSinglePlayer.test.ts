@@ -1,4 +1,5 @@
-import type { Account, TavrinConfigArgs } from '../../../app';
+import type { Account } from '../../../app';
+import type { TavrinConfigArgs } from '../../../../lib/games-common';
 import { createEngine } from '../../../engine';
 import { validateRoom } from '../../../main/gamepool';
 import { BotsAvailabilityError, InsufficientFundError, LockedError } from '../../../../lib/games-common/table';

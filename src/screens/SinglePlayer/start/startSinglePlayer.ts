@@ -1,5 +1,7 @@
-import type { Account, TavrinConfigArgs, UserProfile } from '../../../app';
-import { Graveyard, TavrinConfig, trackSettings, updateConfig } from '../../../app';
+import type { Account, UserProfile } from '../../../app';
+import type { TavrinConfigArgs } from '../../../../lib/games-common';
+import { Graveyard, trackSettings } from '../../../app';
+import { TavrinConfig, updateConfig } from '../../../../lib/games-common';
 import type { GameState, QuenzalEngine, QuenzalMatch } from '../../../engine';
 import { LocalHost } from '../../../sdk';
 import type { Room } from '../../Lobby/rooms';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { H4, Image, useGameState } from '../../../../lib/games-common';
-import { scale, useApp, useAppUser, useFetchApi, useTheme } from '../../../app';
+import { H4, Image, useGameState, scale, useTheme } from '../../../../lib/games-common';
+import { useApp, useAppUser, useFetchApi } from '../../../app';
 import { STAGE_MATCH_END, STAGE_MATCH_INIT } from '../../../sdk';
 import { checkReply, TOURNAMENT_PATHS, useDidUserViewedTournamentLeaderboard, type TournamentInfo } from '../data';
 import { ToolTip, type TooltipAnchor } from './ToolTip';

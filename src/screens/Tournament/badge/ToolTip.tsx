@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Body1, globalNativeDriver } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { Body1, globalNativeDriver, scale } from '../../../../lib/games-common';
 
 export const TOOLTIP_COLOR = '#FFF6C2';
 export const ZERO_ANCHOR_ERROR = 'Height and Width of children must be non-zero';

@@ -7,8 +7,9 @@ import {
   Number3,
   useButtonSound,
   useModal,
+  scale,
+  useTheme,
 } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
 import {
   markTournamentLeaderboardViewed,
   trackRankInfoPress,

@@ -10,8 +10,10 @@ import {
   Tier,
   useFlag,
   useModal,
+  scale,
+  useTheme,
 } from '../../../../lib/games-common';
-import { scale, useAppUser, useTheme } from '../../../app';
+import { useAppUser } from '../../../app';
 import { trimNumber } from '../../../sdk';
 import { Loading, ThemeBackground } from '../../../ui/screen';
 import { EmptyLeaderboard } from '../../Multiplayer/leaderboard/EmptyLeaderboard';

@@ -9,8 +9,9 @@ import {
   Number2,
   useAnimRotationOnLoop,
   type ModalControls,
+  scale,
+  useTheme,
 } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
 import { addOrdinal } from '../../../sdk';
 import { claimButtonText } from './useTournamentRewardClaim';

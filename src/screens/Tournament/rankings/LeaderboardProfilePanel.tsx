@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Body1, Body2, capitaliseWords, ProfileFrameImage, Tier } from '../../../../lib/games-common';
-import { scale, useAppUser } from '../../../app';
+import { Body1, Body2, capitaliseWords, ProfileFrameImage, Tier, scale } from '../../../../lib/games-common';
+import { useAppUser } from '../../../app';
 import { useGameXp } from '../../Profile/levels';
 import { figureOrNA, renderRank, TOURNAMENT_ENGINE, type LeaderboardStandings } from '../data';
 

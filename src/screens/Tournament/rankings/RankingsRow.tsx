@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Body2, Image, ProfileFrameImage, useFlag } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { Body2, Image, ProfileFrameImage, useFlag, scale } from '../../../../lib/games-common';
 import type { LeaderboardPlayer } from '../data';
 import { gamesLabel, isLongName, positionLabel } from './rankingsText';
 

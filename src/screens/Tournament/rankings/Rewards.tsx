@@ -7,8 +7,9 @@ import {
   Image,
   useModal,
   type ModalControls,
+  scale,
+  useTheme,
 } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
 import { trimNumber } from '../../../sdk';
 import {
   getRewardColor,

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ModalControls } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { scale } from '../../../../lib/games-common';
 import { LayoutBack, LayoutHeader, Loading, ThemeBackground } from '../../../ui/screen';
 import { EmptyLeaderboard } from '../../Multiplayer/leaderboard/EmptyLeaderboard';
 import { useTournamentLeaderboardList, useTournamentPlayerInfo, type LeaderboardPlayer } from '../data';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { H6, useCountDownTo } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { H6, useCountDownTo, scale } from '../../../../lib/games-common';
 import { countdownText, type TournamentLeaderboard } from '../data';
 
 /** The tournament's start date, time left or end, renewed with each tick of the countdown. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, ButtonText2, Image, InsufficientFundError } from '../../../../lib/games-common';
-import { scale, useAccount, useTheme, type Account } from '../../../app';
+import { Button, ButtonText2, Image, InsufficientFundError, scale, useTheme } from '../../../../lib/games-common';
+import { useAccount, type Account } from '../../../app';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import { TOURNAMENT_ENGINE, type TournamentInfo, type TournamentRoom } from '../data';
 

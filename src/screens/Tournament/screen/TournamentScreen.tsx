@@ -13,8 +13,10 @@ import {
   useButtonSound,
   useModal,
   useTopMessage,
+  scale,
+  useTheme,
 } from '../../../../lib/games-common';
-import { scale, useRouterUrl, useTheme } from '../../../app';
+import { useRouterUrl } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
 import {
   ContinuePreviousGameMatchModal,

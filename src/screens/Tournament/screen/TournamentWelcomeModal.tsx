@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Body2, Button, H4, Image, SkinView, type ModalControls } from '../../../../lib/games-common';
+import { Body2, Button, H4, Image, SkinView, type ModalControls, scale, useTheme } from '../../../../lib/games-common';
 import { tournamentPictureFiles } from '../pictures/tournamentPictureFiles';
-import { scale, useTheme } from '../../../app';
 import type { ThemePicture } from '../../../assets';
 
 export interface TournamentWelcomeModalProps extends ModalControls {

@@ -1,4 +1,4 @@
-import { buildTavrinConfig, type TavrinConfigArgs } from '../../../app';
+import { buildTavrinConfig, type TavrinConfigArgs } from '../../../../lib/games-common';
 import { createQuenzalGameEntry } from '../../../main/gamepool';
 import type { RemoteApi } from '../../../sdk';
 import type { TournamentRoom } from '../data';

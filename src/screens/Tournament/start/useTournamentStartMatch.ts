@@ -1,16 +1,8 @@
 // The start of a tournament match: the table's callbacks for tournament play, a host that joins the
 // tournament's room (or rejoins a running match) on the game servers, and the push of the table.
 import { useCallback } from 'react';
-import {
-  TavrinConfig,
-  updateConfig,
-  useApp,
-  useInterstitialAd,
-  useRewardVideoWithMessage,
-  useRouterUrl,
-  type Account,
-  type TavrinConfigArgs,
-} from '../../../app';
+import { useApp, useInterstitialAd, useRewardVideoWithMessage, useRouterUrl, type Account } from '../../../app';
+import { TavrinConfig, updateConfig, type TavrinConfigArgs } from '../../../../lib/games-common';
 import type { GameState, QuenzalEngine } from '../../../engine';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import { UdpHost, type RemoteApi, type UdpHostOptions } from '../../../sdk';

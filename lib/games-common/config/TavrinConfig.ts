@@ -1,4 +1,4 @@
-import { Tavrin } from '../../platform/tavrin';
+import { Tavrin } from '../../../src/platform/tavrin';
 import { createConfig } from './createConfig';
 
 export interface TavrinFonts {

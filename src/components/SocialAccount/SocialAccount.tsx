@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image as NativeImage, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { resolveImageUri, useButtonSound } from '../../../lib/games-common';
+import { getDefaultTheme, resolveImageUri, useButtonSound, scale } from '../../../lib/games-common';
 import { useAppUser } from '../../app/account';
-import { scale } from '../../app/base';
 import { UserType } from '../../app/signin';
-import { getDefaultTheme } from '../../app/services/themeRegistry';
 import { signInAvailable } from '../../platform/signin';
-import { screenPictures } from './pictures/screenPictures';
+import { screenPictures } from '../../ui/screen';
 import { useSocialSignIn } from './useSocialSignIn';
 
 export interface ProfileAccountBoxProps {

@@ -1,0 +1,11 @@
+export {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  WIDE_SCREEN,
+  getPixelRatio,
+  scale,
+  scaleFont,
+  screenScaleFactor,
+} from './screenScale';
