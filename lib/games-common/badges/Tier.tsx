@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { scale, scaleFont } from '../scale/screenScale';
-import { TavrinConfig } from '../config/TavrinConfig';
+import { TAVRIN_FONTS } from '../config/TavrinConfig';
 import { Image } from '../images/Image';
 import { getTierAssets, getTierPercentile, type TierKind } from './tierAssets';
 
@@ -45,7 +45,7 @@ export function Tier({
           allowFontScaling={false}
           style={[
             styles.level,
-            { fontFamily: TavrinConfig.font.Number, fontSize: scaleFont(tierTextSize(level, textSize)) },
+            { fontFamily: TAVRIN_FONTS.Number, fontSize: scaleFont(tierTextSize(level, textSize)) },
           ]}
         >
           {level}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale } from '../scale/screenScale';
-import { TavrinConfig } from '../config/TavrinConfig';
+import { TAVRIN_FONTS } from '../config/TavrinConfig';
 import { useTheme } from '../theme/ThemeContext';
 import { ImageFlex } from '../images/ImageFlex';
 import { ButtonText2 } from './textStyles';
@@ -85,7 +85,7 @@ function createStyle(extra: ViewStyle & TextStyle = {}, width = 160, height = 36
     width: scale(width),
     height: scale(height),
     textTransform: 'uppercase',
-    fontFamily: TavrinConfig.font.Button,
+    fontFamily: TAVRIN_FONTS.Button,
     ...extra,
   };
 }

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { scaleFont } from '../scale/screenScale';
-import { TavrinConfig } from '../config/TavrinConfig';
+import { TAVRIN_FONTS } from '../config/TavrinConfig';
 import { resolveImageUri } from '../images/resolveImageUri';
 import { useDebounce } from './useDebounce';
 
@@ -43,7 +43,7 @@ export function IconButton({
     <Pressable testID={testID} disabled={disabled} onPress={press} style={[style, disabled && styles.disabled]}>
       <NativeImage source={resolveImageUri(icon)} style={iconStyle} />
       {title !== undefined && (
-        <Text style={[{ color: '#FFF', fontSize: scaleFont(10), fontFamily: TavrinConfig.font.Number }, textStyle]}>
+        <Text style={[{ color: '#FFF', fontSize: scaleFont(10), fontFamily: TAVRIN_FONTS.Number }, textStyle]}>
           {title}
         </Text>
       )}

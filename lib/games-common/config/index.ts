@@ -1,5 +1,6 @@
 export { createConfig, updateConfig } from './createConfig';
-export { QUENZAL_BACKLOGS, TavrinConfig, buildTavrinConfig } from './TavrinConfig';
+export { QUENZAL_BACKLOGS, TAVRIN_FONTS, buildTavrinConfig } from './TavrinConfig';
+export { TableConfigProvider, useTableConfig } from './TableConfigContext';
 export type {
   BacklogLevels,
   GameConfigSlot,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { scale, scaleFont } from '../scale/screenScale';
-import { TavrinConfig } from '../config/TavrinConfig';
+import { TAVRIN_FONTS } from '../config/TavrinConfig';
 import { Icon } from '../buttons/Icon';
 import { formColours } from './formColours';
 import { isEmptyValue } from './fieldValue';
@@ -71,7 +71,7 @@ export function KeyboardSelectRangeInput({
             returnKeyType="done"
             maxLength={typedNumberMaxLength(text)}
             disableFullscreenUI
-            style={[styles.input, { fontFamily: TavrinConfig.font.Number }]}
+            style={[styles.input, { fontFamily: TAVRIN_FONTS.Number }]}
           />
         </SecondaryBackground>
       </Pressable>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { TavrinConfig } from '../config/TavrinConfig';
+import { useTableConfig } from '../config/TableConfigContext';
 import { HostError } from '../../../src/sdk';
 import { useTopMessageWithHide } from '../toasts/useTopMessageWithHide';
 import { LostServerModal } from './LostServerModal';
@@ -30,6 +30,8 @@ export function ErrorHandlerComponent({ player }: ErrorHandlerComponentProps) {
   const lostServer = useModal(LostServerModal);
   const latestPlayer = useRef(player);
   latestPlayer.current = player;
+  const latestConfig = useRef(useTableConfig());
+  latestConfig.current = useTableConfig();
 
   useEffect(() => {
     let offlineShown = false;
@@ -47,7 +49,7 @@ export function ErrorHandlerComponent({ player }: ErrorHandlerComponentProps) {
         lostServer.show({
           header: error.message,
           description: error.description,
-          onLobby: () => TavrinConfig.homeCallback?.(),
+          onLobby: () => latestConfig.current.homeCallback?.(),
           onTryAgain: () => latestPlayer.current?.playAgain(),
         });
       }

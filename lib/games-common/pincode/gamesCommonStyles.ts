@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { scale, scaleFont } from '../scale/screenScale';
-import { TavrinConfig } from '../config/TavrinConfig';
+import { TAVRIN_FONTS } from '../config/TavrinConfig';
 
 export const MODAL_HEADER_HEIGHT = scale(46);
 
@@ -19,7 +19,7 @@ export const gamesCommonStyles = StyleSheet.create({
     fontSize: scaleFont(22),
     lineHeight: scaleFont(22),
     color: '#FFFFFF',
-    fontFamily: TavrinConfig.font.Number,
+    fontFamily: TAVRIN_FONTS.Number,
     textTransform: 'uppercase',
     textAlign: 'center',
   },
@@ -27,7 +27,7 @@ export const gamesCommonStyles = StyleSheet.create({
     fontSize: scaleFont(20),
     lineHeight: scaleFont(20),
     color: '#FFFFFF',
-    fontFamily: TavrinConfig.font.Number,
+    fontFamily: TAVRIN_FONTS.Number,
     textTransform: 'uppercase',
   },
   ctaButtonSingle: { width: scale(260), height: scale(44) },

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from '../scale/screenScale';
-import { TavrinConfig } from '../config/TavrinConfig';
+import { useTableConfig } from '../config/TableConfigContext';
 import { useTheme } from '../theme/ThemeContext';
 import { MessageContentFooterButton } from '../modals/MessageContentFooterButton';
 import { ConfirmModal } from './ConfirmModal';
@@ -13,6 +13,7 @@ import { SettingsDropdownItem } from './SettingsDropdownItem';
 /** "Quit Match": asks, then starts a new game or quits to home. */
 export function QuitSettingsItem({ toggleMenu }: SettingsRowProps) {
   const theme = useTheme();
+  const { homeCallback } = useTableConfig();
   const player = useGamePlayer();
   const { show, hide } = useModal(ConfirmModal);
   const newGame = useCallback(() => {
@@ -26,8 +27,8 @@ export function QuitSettingsItem({ toggleMenu }: SettingsRowProps) {
   const quit = useCallback(() => {
     hide();
     player.quit();
-    TavrinConfig.homeCallback?.();
-  }, [hide, player]);
+    homeCallback?.();
+  }, [hide, homeCallback, player]);
   const open = useCallback(() => {
     toggleMenu?.();
     show({

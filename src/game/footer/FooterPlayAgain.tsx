@@ -10,7 +10,7 @@ import {
   useGamePlayer,
   type PlayAgainRoom,
   scale,
-  TavrinConfig,
+  useTableConfig,
 } from '../../../lib/games-common';
 
 /** "Play Again", or the way to what the room is short of after another check of the room. */
@@ -18,10 +18,11 @@ export function FooterPlayAgain({ room }: { room: PlayAgainRoom }) {
   const player = useGamePlayer();
   const account = useAccount((merged) => merged);
   const userId = useAppUser()?.profile.id;
+  const { onValidateRoom } = useTableConfig();
   const choice = useMemo(() => {
-    const validation = TavrinConfig.onValidateRoom?.(account, room) ?? true;
+    const validation = onValidateRoom?.(account, room) ?? true;
     return playAgainChoice(room, validation, userId);
-  }, [account, room, userId]);
+  }, [account, onValidateRoom, room, userId]);
   const press = useCallback(() => {
     if (choice.kind === 'play') player.playAgain();
     else choice.error.onError();

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { mapSuitsToColor, TavrinConfig, scale, scaleFont } from '../../../lib/games-common';
+import { mapSuitsToColor, TAVRIN_FONTS, scale, scaleFont } from '../../../lib/games-common';
 import { Rank, type Card } from '../../sdk';
 import { config } from '../layout/config';
 
@@ -40,7 +40,7 @@ export function CardText({ cards, style, fontSize = DEFAULT_FONT_SIZE }: CardTex
   const list = cards === null || cards === undefined ? [] : flatten(cards);
   const first = list[0];
   if (first === undefined) return null;
-  const fontFamily = TavrinConfig.font.Cards;
+  const fontFamily = TAVRIN_FONTS.Cards;
   if (!Array.isArray(cards) && isSpecialRank(first)) {
     return (
       <View style={[CardTextStyles.container, style]}>

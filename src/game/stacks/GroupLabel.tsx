@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { TavrinConfig, scale, scaleFont } from '../../../lib/games-common';
+import { TAVRIN_FONTS, scale, scaleFont } from '../../../lib/games-common';
 import { Rank, type Card } from '../../sdk';
 import { config } from '../layout/config';
 import { cardColor } from '../players/CardText';
@@ -15,7 +15,7 @@ export interface GroupLabelProps {
 export function GroupLabel({ cards, tunnella = false, isDublee = false }: GroupLabelProps) {
   const suitCard = groupSuitCard(cards);
   const suitColor = suitCard ? cardColor(suitCard) : config.specialCardColor;
-  const fontFamily = TavrinConfig.font.Cards;
+  const fontFamily = TAVRIN_FONTS.Cards;
   return (
     <View style={[styles.box, isDublee ? styles.dublee : styles.group]} testID="groupLabel">
       {tunnella ? <Text style={[styles.text, styles.tunnella, { fontFamily }]}>T</Text> : null}

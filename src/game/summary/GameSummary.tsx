@@ -7,7 +7,7 @@ import {
   useGameState,
   playSound,
   scale,
-  TavrinConfig,
+  useTableConfig,
   useTheme,
 } from '../../../lib/games-common';
 import type { GameState } from '../../engine';
@@ -26,6 +26,7 @@ export const SUMMARY_SLIDE_IN_MS = 3000;
 /** The end of a match: the winner's groups, then the results, then the footer once the user leaves them. */
 export function GameSummary({ room }: { room: GameSummaryRoom }) {
   const theme = useTheme();
+  const { onBackSummary } = useTableConfig();
   const { width } = useWindowDimensions();
   // The summary reads the state once: it is drawn only after the match has ended.
   const [state] = useState(() => getGameState<GameState>());
@@ -59,9 +60,9 @@ export function GameSummary({ room }: { room: GameSummaryRoom }) {
     setFooter(true);
     if (!backCalled.current) {
       backCalled.current = true;
-      TavrinConfig.onBackSummary?.(getGameState());
+      onBackSummary?.(getGameState());
     }
-  }, []);
+  }, [onBackSummary]);
   useBack(shown ? back : undefined);
 
   const showSummary = useCallback(() => {

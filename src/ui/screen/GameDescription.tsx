@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { capitaliseWords, Icon, scale, scaleFont, TavrinConfig } from '../../../lib/games-common';
+import { capitaliseWords, Icon, scale, scaleFont, TAVRIN_FONTS } from '../../../lib/games-common';
 
 export function GameDescriptionContainer({ children }: { children?: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
 export function GameDescriptionText({ children }: { children: string }) {
-  return <Text style={[styles.label, { fontFamily: TavrinConfig.font.Number }]}>{capitaliseWords(children)}</Text>;
+  return <Text style={[styles.label, { fontFamily: TAVRIN_FONTS.Number }]}>{capitaliseWords(children)}</Text>;
 }
 
 export function GameDescriptionIconLabel({ icon, label }: { icon: ImageSourcePropType | string; label: string }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Caption1, Image, scale, scaleFont, SCREEN_WIDTH, TavrinConfig } from '../../../lib/games-common';
+import { Caption1, Image, scale, scaleFont, SCREEN_WIDTH, TAVRIN_FONTS } from '../../../lib/games-common';
 import { getDefaultTheme } from '../../../lib/games-common/theme/themeRegistry';
 import { useRouterPop } from './useRouterPop';
 
@@ -17,7 +17,7 @@ export function TopBar({ title, subtitle, onPress, right }: TopBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.titles}>
-        <Text style={[styles.title, { fontFamily: TavrinConfig.font.Title }]}>{title}</Text>
+        <Text style={[styles.title, { fontFamily: TAVRIN_FONTS.Title }]}>{title}</Text>
         {subtitle ? <Caption1 style={styles.subtitle}>{subtitle}</Caption1> : null}
       </View>
       <Pressable testID="topBarBack" style={styles.back} onPress={onPress ?? pop}>

@@ -8,7 +8,7 @@ import {
   type ButtonType,
   scale,
   scaleFont,
-  TavrinConfig,
+  TAVRIN_FONTS,
   useTheme,
 } from '../../../lib/games-common';
 import { globalStyle } from './globalStyle';
@@ -56,7 +56,7 @@ export interface TopModalProps {
 export function TopModal({ title, onPress, buttonTitle = 'Okay', buttonType }: TopModalProps) {
   return (
     <TopSkinView>
-      <Text style={[styles.modalText, { fontFamily: TavrinConfig.font.Title }]}>{title}</Text>
+      <Text style={[styles.modalText, { fontFamily: TAVRIN_FONTS.Title }]}>{title}</Text>
       <Button testID="topModalButton" type={buttonType} size="md" onPress={onPress} style={styles.modalButton}>
         {buttonTitle}
       </Button>

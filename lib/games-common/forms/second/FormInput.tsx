@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { scale, scaleFont } from '../../scale/screenScale';
-import { TavrinConfig } from '../../config/TavrinConfig';
+import { TAVRIN_FONTS } from '../../config/TavrinConfig';
 import { formColours } from '../formColours';
 import { isEmptyValue } from '../fieldValue';
 import { useField } from '../store/formHooks';
@@ -19,7 +19,7 @@ export function FormInput({ name, style, ...inputProps }: FormInputProps) {
       {...inputProps}
       value={isEmptyValue(field.value) ? '' : String(field.value)}
       onChangeText={field.setValue}
-      style={[styles.input, { fontFamily: TavrinConfig.font.Standard }, style]}
+      style={[styles.input, { fontFamily: TAVRIN_FONTS.Standard }, style]}
     />
   );
 }

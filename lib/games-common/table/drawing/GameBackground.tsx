@@ -1,7 +1,8 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '../../scale/screenScale';
-import { TavrinConfig } from '../../config/TavrinConfig';
+import { useTableConfig } from '../../config/TableConfigContext';
+import type { TavrinConfigRecord } from '../../config/TavrinConfig';
 import { updateConfig } from '../../config/createConfig';
 import type { ThemePicture } from '../../../../src/assets/ThemeRecord';
 import { resolveImageUri } from '../../images/resolveImageUri';
@@ -37,9 +38,12 @@ interface BacklogSlot {
   backlogs?: { showLevel?: unknown; hideLevel?: unknown };
 }
 
-function backlogLevelsOf(room: BackgroundRoom | undefined): { showLevel: number; hideLevel: number } | null {
+function backlogLevelsOf(
+  tableConfig: TavrinConfigRecord,
+  room: BackgroundRoom | undefined,
+): { showLevel: number; hideLevel: number } | null {
   if (!room?.engine) return null;
-  const slot = (TavrinConfig as unknown as Record<string, BacklogSlot | undefined>)[room.engine];
+  const slot = (tableConfig as unknown as Record<string, BacklogSlot | undefined>)[room.engine];
   const levels = slot?.backlogs;
   if (typeof levels?.showLevel !== 'number' || typeof levels.hideLevel !== 'number') return null;
   return { showLevel: levels.showLevel, hideLevel: levels.hideLevel };
@@ -60,7 +64,7 @@ export function GameBackground({ image, children, centerX = 406, centerY = 240, 
     updateConfig(config, { left, top, right, bottom });
     fitted.current = { config, key };
   }
-  const levels = backlogLevelsOf(room);
+  const levels = backlogLevelsOf(useTableConfig(), room);
   return (
     <View style={styles.screen}>
       <View style={[styles.viewport, { width: fit.width, height: fit.height }]} testID="gameViewport">

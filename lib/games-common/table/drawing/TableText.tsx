@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { TavrinConfig } from '../../config/TavrinConfig';
+import { TAVRIN_FONTS } from '../../config/TavrinConfig';
 import { scale, scaleFont } from '../../scale/screenScale';
 import { AnchorView } from './AnchorView';
 import { PERSPECTIVE, VIEW_ANGLE } from './constants';
@@ -18,7 +18,7 @@ const GAP = scale(60);
 /** A label printed on the tilted table beside the anchor; it never takes touches. */
 export function TableText({ position = 'left', firstLine = 'Table Text', secondLine, style }: TableTextProps) {
   const side = position === 'left' ? styles.left : styles.right;
-  const lineStyle = [styles.line, { fontFamily: TavrinConfig.font.TableText }, style];
+  const lineStyle = [styles.line, { fontFamily: TAVRIN_FONTS.TableText }, style];
   return (
     <AnchorView pointerEvents="none">
       <View style={styles.layer} pointerEvents="none">

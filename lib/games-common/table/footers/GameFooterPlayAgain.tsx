@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { TavrinConfig } from '../../config/TavrinConfig';
+import { useTableConfig } from '../../config/TableConfigContext';
 import { useTheme } from '../../theme/ThemeContext';
 import { useKitServices, type KitAccount } from '../../services/KitServices';
 import { Button } from '../../buttons/Button';
@@ -22,7 +22,7 @@ export function GameFooterPlayAgain({ room }: GameFooterPlayAgainProps) {
   const player = useGamePlayer();
   const theme = useTheme();
   const userId = services.useUserId();
-  const validation = TavrinConfig.onValidateRoom?.(account, room) ?? true;
+  const validation = useTableConfig().onValidateRoom?.(account, room) ?? true;
   const choice = playAgainChoice(room, validation, userId);
   const fee = room.fee ?? 0;
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { TavrinConfig } from '../../config/TavrinConfig';
+import { useTableConfig } from '../../config/TableConfigContext';
 import { useTheme } from '../../theme/ThemeContext';
 import { useKitAnalytics, type KitAnalytics, type KitAnalyticsRoom } from '../../services/KitServices';
 import { checkStageMatchEnd } from '../../../../src/sdk';
@@ -21,10 +21,11 @@ export function BaseBackButton({ onBack }: { onBack: () => void }) {
 
 /** Runs its own step first, then leaves the table through the home callback. */
 export function GoBackButton({ onPress }: { onPress?: () => void }) {
+  const { homeCallback } = useTableConfig();
   const back = useCallback(() => {
     onPress?.();
-    TavrinConfig.homeCallback?.();
-  }, [onPress]);
+    homeCallback?.();
+  }, [homeCallback, onPress]);
   return <BaseBackButton onBack={back} />;
 }
 
@@ -113,6 +114,7 @@ export function QuitGameBackButton<S = SeatsState>({
   getAnalyticsExitStage,
 }: QuitGameBackButtonProps<S>) {
   const analytics = useKitAnalytics();
+  const { homeCallback } = useTableConfig();
   const { userIdx, players } = useGamePlayers();
   const modal = useModal(QuitModal);
   const seated = userIdx >= 0;
@@ -125,7 +127,7 @@ export function QuitGameBackButton<S = SeatsState>({
     const confirm = () => {
       modal.hide();
       if (choice.exit === 'save_and_exit') reportExit(analytics, room, choice.exit, stage);
-      TavrinConfig.homeCallback?.();
+      homeCallback?.();
       if (choice.exit === 'fold') reportExit(analytics, room, choice.exit, stage);
     };
     modal.show({
@@ -139,7 +141,7 @@ export function QuitGameBackButton<S = SeatsState>({
         </View>
       ),
     });
-  }, [analytics, getAnalyticsExitStage, seated, userId, room, isUserFolded, modal]);
+  }, [analytics, getAnalyticsExitStage, homeCallback, seated, userId, room, isUserFolded, modal]);
 
   return <BaseBackButton onBack={ask} />;
 }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { getGameState, useModal, type TavrinConfigArgs } from '../../../../lib/games-common';
+import { useCallback, useEffect, useMemo } from 'react';
+import { buildTavrinConfig, getGameState, useModal } from '../../../../lib/games-common';
 import {
   getAnalyticsGameConfigStr,
   trackAppGameEnded,
@@ -15,7 +15,7 @@ import { HOTSPOT_PORT } from '../constants';
 import { answerDiscovery } from '../discovery';
 import type { HotspotGameProps } from '../hotspotGameRoute';
 import { HotspotWaitingViewLedger, LedgerModal } from '../ledger';
-import { hotspotCallbacks, setHotspotCallbacks } from './hotspotCallbacks';
+import { hotspotCallbacks } from './hotspotCallbacks';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -45,27 +45,23 @@ export function HotspotGame({ host, room, profile, onGameStatus, game, socket, s
   const isHost = profile.id === room.id;
   const showLedger = ledger.show;
 
-  const callbacks = useMemo(
+  const config = useMemo(
     () =>
-      hotspotCallbacks({
-        isHost,
-        room,
-        goHome: () => setUrl('/'),
-        validateHotspotRoom: (account, validated, hosting) => entry.validateHotspotRoom(account, validated, hosting),
-        rewardCallback: useRewardHandler,
-        openLedger: () => {
-          trackHotspotLedger('hotspot_summary');
-          showLedger({});
-        },
-      }),
+      buildTavrinConfig(
+        hotspotCallbacks({
+          isHost,
+          room,
+          goHome: () => setUrl('/'),
+          validateHotspotRoom: (account, validated, hosting) => entry.validateHotspotRoom(account, validated, hosting),
+          rewardCallback: useRewardHandler,
+          openLedger: () => {
+            trackHotspotLedger('hotspot_summary');
+            showLedger({});
+          },
+        }),
+      ),
     [entry, isHost, room, setUrl, showLedger],
   );
-  // Set while drawing, before the table below reads the configuration for its first drawing.
-  const applied = useRef<TavrinConfigArgs | null>(null);
-  if (applied.current !== callbacks) {
-    setHotspotCallbacks(callbacks);
-    applied.current = callbacks;
-  }
 
   useEffect(() => {
     if (!socket || !server) return undefined;
@@ -93,7 +89,7 @@ export function HotspotGame({ host, room, profile, onGameStatus, game, socket, s
 
   const extras = useMemo(() => (socket ? <HotspotWaitingViewLedger /> : null), [socket]);
   return (
-    <GameComponent host={host} room={room} profile={profile} onGameStatus={reportStatus}>
+    <GameComponent host={host} room={room} profile={profile} config={config} onGameStatus={reportStatus}>
       {extras}
     </GameComponent>
   );

@@ -1,5 +1,5 @@
 import { type Account } from '../../../app';
-import { TavrinConfig, updateConfig, type TavrinConfigArgs } from '../../../../lib/games-common';
+import type { TavrinConfigArgs } from '../../../../lib/games-common';
 import type { Room } from '../../Lobby/rooms';
 
 /** What the table's callbacks of a hotspot game reach. */
@@ -16,8 +16,8 @@ export interface HotspotCallbackDeps {
 }
 
 /**
- * The table's callbacks of a hotspot game, and only these: every other callback of the
- * configuration is cleared. Guests have no ledger, so their footer shows no ledger icon, and only
+ * The table's callbacks of a hotspot game, and only these: no other play mode's callback is in the
+ * configuration built from them. Guests have no ledger, so their footer shows no ledger icon, and only
  * the host's diamonds are checked against the room's fee before playing again.
  */
 export function hotspotCallbacks(deps: HotspotCallbackDeps): TavrinConfigArgs {
@@ -27,9 +27,4 @@ export function hotspotCallbacks(deps: HotspotCallbackDeps): TavrinConfigArgs {
     rewardCallback: deps.rewardCallback,
     memberCallback: deps.isHost ? deps.openLedger : undefined,
   };
-}
-
-/** Makes the hotspot callbacks the configuration's only ones. */
-export function setHotspotCallbacks(callbacks: TavrinConfigArgs): void {
-  updateConfig(TavrinConfig, callbacks);
 }

@@ -2,7 +2,7 @@
 // tournament's room (or rejoins a running match) on the game servers, and the push of the table.
 import { useCallback } from 'react';
 import { useApp, useInterstitialAd, useRewardVideoWithMessage, useRouterUrl, type Account } from '../../../app';
-import { TavrinConfig, updateConfig, type TavrinConfigArgs } from '../../../../lib/games-common';
+import { buildTavrinConfig } from '../../../../lib/games-common';
 import type { GameState, QuenzalEngine } from '../../../engine';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import { UdpHost, type RemoteApi, type UdpHostOptions } from '../../../sdk';
@@ -21,14 +21,13 @@ export interface TournamentStartDeps {
   showInterstitial(): void;
   rewardVideo(): void;
   pushUrl(url: string): void;
-  configure?: (args: TavrinConfigArgs) => void;
   hostOptions?: UdpHostOptions;
   makeApi?: (fetch: ApiFetch) => RemoteApi;
 }
 
 /**
- * Sets the table callbacks for a tournament and pushes the table. Every start rebuilds the whole
- * callback record, so the gift, leaderboard and settings actions of an earlier mode are gone.
+ * Builds the table callbacks for a tournament and pushes the table with them. The record holds the
+ * tournament's callbacks only: the gift, leaderboard and settings actions of other modes are absent.
  */
 export function startTournamentMatch(
   deps: TournamentStartDeps,
@@ -37,8 +36,7 @@ export function startTournamentMatch(
   matchId?: string,
 ): TournamentTableRoute {
   if (deps.user === null) throw new Error('User not loaded yet');
-  const configure = deps.configure ?? ((args: TavrinConfigArgs) => void updateConfig(TavrinConfig, args));
-  configure({
+  const config = buildTavrinConfig({
     homeCallback: () => deps.goBack(),
     onBackSummary: () => deps.showInterstitial(),
     onValidateRoom: (account: object, table: object) =>
@@ -48,7 +46,7 @@ export function startTournamentMatch(
   });
   const api = (deps.makeApi ?? createOnlineRemoteApi)(deps.fetch);
   const host = new UdpHost<GameState>(deps.engine, api, room.id, matchId, deps.hostOptions);
-  const route: TournamentTableRoute = { host, profile: matchProfileOf(deps.user.profile), room, gameName };
+  const route: TournamentTableRoute = { host, profile: matchProfileOf(deps.user.profile), room, gameName, config };
   deps.pushUrl(holdTournamentTableRoute(room.leaderboard_id ?? '', route));
   return route;
 }
