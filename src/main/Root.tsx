@@ -8,7 +8,7 @@ import { askForUserConsent } from './startup/askForUserConsent';
 import { disableFontScaling } from './startup/fontScaling';
 import { Quenzal } from './startup/Quenzal';
 import { withRemoteUrl } from '../app';
-import { ErrorBoundary, KitServicesProvider } from '../../lib/games-common';
+import { ErrorBoundary, KitServicesProvider, useScale } from '../../lib/games-common';
 import { appKitServices } from './kit/appKitServices';
 import { resetRouteToLobby } from './routing/resetToLobby';
 import { TurnPhoneNotice } from '../ui/screen';
@@ -40,6 +40,8 @@ function useAppFonts(): boolean {
 
 export function Root() {
   useState(onFirstCreation);
+  // Drawn again when the window's size changes the scale factor, with every scaled style rebuilt.
+  useScale();
   const testPage = resolveBrowserTestPage();
   const fontsReady = useAppFonts();
   return (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { scale } from '../scale/screenScale';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
 import { TAVRIN_FONTS } from '../config/TavrinConfig';
 import { useTheme } from '../theme/ThemeContext';
 import { ImageFlex } from '../images/ImageFlex';
@@ -93,9 +93,9 @@ function createStyle(extra: ViewStyle & TextStyle = {}, width = 160, height = 36
 Button.createStyle = createStyle;
 Button.Standard = createStyle();
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   centred: { alignItems: 'center', justifyContent: 'center' },
   face: { alignItems: 'center', justifyContent: 'center', paddingBottom: scale(5) },
   inactive: { opacity: 0.4 },
   text: { textAlign: 'center', width: '100%' },
-});
+}));

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { scale, scaleFont } from '../scale/screenScale';
+import { Keyboard, Pressable, TextInput, View } from 'react-native';
+import { scale, scaleFont, scaledStyles } from '../scale/screenScale';
 import { TAVRIN_FONTS } from '../config/TavrinConfig';
 import { Icon } from '../buttons/Icon';
 import { formColours } from './formColours';
@@ -79,7 +79,7 @@ export function KeyboardSelectRangeInput({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: scale(50),
@@ -101,4 +101,4 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(14),
     padding: 0,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale } from '../scale/screenScale';
+import { View } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
 import { useTheme } from '../theme/ThemeContext';
 import { IconButtonMd } from '../buttons/SizedIconButton';
 import { ButtonText2, Caption2, H3, H5, Number2 } from '../buttons/textStyles';
@@ -154,7 +154,7 @@ export function Pincode({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   panel: {
     width: scale(260),
     height: scale(360),
@@ -180,4 +180,4 @@ const styles = StyleSheet.create({
   errorText: { color: '#FFFFFF' },
   keyRow: { flexDirection: 'row' },
   digit: { color: '#000000' },
-});
+}));

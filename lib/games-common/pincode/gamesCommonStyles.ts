@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-import { scale, scaleFont } from '../scale/screenScale';
+import { scale, scaleFont, scaledStyles } from '../scale/screenScale';
 import { TAVRIN_FONTS } from '../config/TavrinConfig';
 
 export const MODAL_HEADER_HEIGHT = scale(46);
 
 /** Shared layout of the kit's modal screens. */
-export const gamesCommonStyles = StyleSheet.create({
+export const gamesCommonStyles = scaledStyles(() => ({
   skinView: { borderWidth: scale(4), borderTopLeftRadius: scale(30), borderTopRightRadius: scale(30) },
   headerContainer: {
     width: '100%',
@@ -40,4 +39,4 @@ export const gamesCommonStyles = StyleSheet.create({
     height: scale(46),
     marginBottom: scale(16),
   },
-});
+}));

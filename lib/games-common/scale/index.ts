@@ -7,5 +7,8 @@ export {
   getPixelRatio,
   scale,
   scaleFont,
+  scaledStyles,
   screenScaleFactor,
+  updateScreenScale,
+  useScale,
 } from './screenScale';

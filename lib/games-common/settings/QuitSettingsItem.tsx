@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale } from '../scale/screenScale';
+import { View } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
 import { useTableConfig } from '../config/TableConfigContext';
 import { useTheme } from '../theme/ThemeContext';
 import { MessageContentFooterButton } from '../modals/MessageContentFooterButton';
@@ -52,8 +52,8 @@ export function QuitSettingsItem({ toggleMenu }: SettingsRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   footer: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   newGame: { width: scale(160) },
   redIcon: { tintColor: '#E53935' },
-});
+}));

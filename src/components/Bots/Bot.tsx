@@ -1,4 +1,4 @@
-import { Image as NativeImage, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image as NativeImage, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Caption1,
   Caption2,
@@ -7,6 +7,7 @@ import {
   type ProfilePictureOwner,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../lib/games-common';
 import { type BotProfile } from '../../app';
 import { trimNumber } from '../../sdk/utils';
@@ -62,7 +63,7 @@ export function Bot({ profile, isSelected = false, onPress, containerStyle, test
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   tile: { alignItems: 'center', width: scale(RING + 16), marginHorizontal: scale(4) },
   ring: { width: scale(RING), height: scale(RING), alignItems: 'center', justifyContent: 'center' },
   frame: { position: 'absolute', top: 0, left: 0, width: scale(RING), height: scale(RING) },
@@ -70,4 +71,4 @@ const styles = StyleSheet.create({
   name: { color: '#FFFFFF', marginTop: scale(2) },
   coins: { flexDirection: 'row', alignItems: 'center' },
   coinIcon: { width: scale(14), height: scale(14), marginRight: scale(3) },
-});
+}));

@@ -1,5 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
-import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
+import { Image as NativeImage, Pressable, View } from 'react-native';
 import {
   AnimatedWinnerRay,
   Body2,
@@ -8,6 +8,7 @@ import {
   resolveImageUri,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../lib/games-common';
 import type { BotPackage } from './botPackages';
 import { botPictures } from './pictures/botPictures';
@@ -70,7 +71,7 @@ export function BotPackageTile({ pack, index, onPress }: BotPackageTileProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   tile: { width: scale(170), alignItems: 'center', marginHorizontal: scale(8) },
   coverBox: { width: scale(150), height: scale(150), alignItems: 'center', justifyContent: 'center' },
   ray: { position: 'absolute', width: scale(150), height: scale(150) },
@@ -84,4 +85,4 @@ const styles = StyleSheet.create({
   price: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
   diamond: { width: scale(16), height: scale(16), marginRight: scale(4) },
   priceText: { color: '#FFFFFF' },
-});
+}));

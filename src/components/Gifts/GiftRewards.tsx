@@ -7,6 +7,7 @@ import {
   resolveImageUri,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../lib/games-common';
 import { Body, Layout, LayoutBack, LayoutFooter, LayoutHeader, type FooterButtonEntry } from '../../ui/screen';
 import type { CurrencyReward } from './giftTiers';
@@ -114,7 +115,7 @@ export function GiftRewards({
 /** The reward overlay as every economy screen shows it: sliding in from the right over a dark layer. */
 export const GiftRewardsOverlay = createAnimatedModalOverlay(GiftRewards, 'right');
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   // A web image takes its picture's own size unless given one, even when pinned to every edge.
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   tiles: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -124,4 +125,4 @@ const styles = StyleSheet.create({
   currency: { width: scale(56), height: scale(56) },
   banner: { width: scale(120), height: scale(32), alignItems: 'center', justifyContent: 'center' },
   amount: { color: '#FFF' },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   Body1,
   H3,
@@ -7,6 +7,7 @@ import {
   type ModalControls,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../lib/games-common';
 
 export interface FoldRequestPanelProps extends ModalControls {
@@ -42,7 +43,7 @@ export function FoldRequestPanel({ name, remaining, onReject }: FoldRequestPanel
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: { alignItems: 'center', paddingTop: scale(16) },
   panel: {
     width: scale(360),
@@ -53,4 +54,4 @@ const styles = StyleSheet.create({
   },
   text: { color: '#FFFFFF', textAlign: 'center' },
   body: { marginVertical: scale(10) },
-});
+}));

@@ -1,7 +1,6 @@
 // Stands in for the table kit's play-again footer button, which is being built beside this screen;
 // the kit's `GameFooterPlayAgain` replaces it once exported. It follows the kit's choice rule.
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import { useAccount, useAppUser } from '../../app';
 import {
   Button,
@@ -11,6 +10,7 @@ import {
   type PlayAgainRoom,
   scale,
   useTableConfig,
+  scaledStyles,
 } from '../../../lib/games-common';
 
 /** "Play Again", or the way to what the room is short of after another check of the room. */
@@ -36,7 +36,7 @@ export function FooterPlayAgain({ room }: { room: PlayAgainRoom }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   button: { width: scale(180), height: scale(42), justifyContent: 'center' },
   text: { textAlign: 'center', width: '100%' },
-});
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Animated, View, type GestureResponderEvent } from 'react-native';
 import { trackGiftPress, trackGraveyard, trackLeaderboard, trackRewardAdPress } from '../../app';
-import { scale, useTableConfig, useTheme } from '../../../lib/games-common';
+import { scale, useTableConfig, useTheme, scaledStyles } from '../../../lib/games-common';
 import type { PlayAgainRoom } from '../../../lib/games-common';
 import { FooterIcon } from './FooterIcon';
 import { FooterPlayAgain } from './FooterPlayAgain';
@@ -85,7 +85,7 @@ export function QuenzalFooter({ room, onShowSummary }: { room: FooterRoom; onSho
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -101,4 +101,4 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
-});
+}));

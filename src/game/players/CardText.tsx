@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { mapSuitsToColor, TAVRIN_FONTS, scale, scaleFont } from '../../../lib/games-common';
+import { mapSuitsToColor, TAVRIN_FONTS, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
 import { Rank, type Card } from '../../sdk';
 import { config } from '../layout/config';
 
@@ -65,7 +65,7 @@ export function CardText({ cards, style, fontSize = DEFAULT_FONT_SIZE }: CardTex
   );
 }
 
-export const CardTextStyles = StyleSheet.create({
+export const CardTextStyles = scaledStyles(() => ({
   container: {
     backgroundColor: '#FFFFFF',
     borderRadius: scale(8),
@@ -73,7 +73,7 @@ export const CardTextStyles = StyleSheet.create({
     paddingVertical: scale(2),
   },
   cardText: { lineHeight: scaleFont(12), textTransform: 'uppercase' },
-});
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

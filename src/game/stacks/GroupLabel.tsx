@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { TAVRIN_FONTS, scale, scaleFont } from '../../../lib/games-common';
+import { Text, View } from 'react-native';
+import { TAVRIN_FONTS, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
 import { Rank, type Card } from '../../sdk';
 import { config } from '../layout/config';
 import { cardColor } from '../players/CardText';
@@ -46,7 +46,7 @@ export function GroupLabel({ cards, tunnella = false, isDublee = false }: GroupL
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,4 +62,4 @@ const styles = StyleSheet.create({
   text: { fontSize: scaleFont(9), lineHeight: scaleFont(12) },
   tunnella: { color: '#000000' },
   superman: { fontSize: scaleFont(11) },
-});
+}));

@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import {
   AnchorView,
   PERSPECTIVE,
@@ -8,6 +8,7 @@ import {
   useGameUnmountTransition,
   scale,
   scaleFont,
+  scaledStyles,
 } from '../../../lib/games-common';
 import { FoldAction, WinAction, isUserTurn, type GameState } from '../../engine';
 import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
@@ -62,7 +63,7 @@ export function TableOverlay() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   veil: {
     position: 'absolute',
     left: -scale(105),
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: scaleFont(14), marginTop: scale(8) },
-});
+}));

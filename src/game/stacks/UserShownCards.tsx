@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { AnchorView, CARD_HEIGHT, useAnimatedValue, scale, useTheme } from '../../../lib/games-common';
+import { Animated, View } from 'react-native';
+import { AnchorView, CARD_HEIGHT, useAnimatedValue, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import { hasSeenJoker, type ShownGroup } from '../../engine';
 import { config } from '../layout/config';
 import { useTintController } from '../tint/useTint';
@@ -54,6 +54,6 @@ export function UserShownCards({ shown }: { shown: readonly ShownGroup[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { position: 'absolute', height: scale(14), flexDirection: 'row', justifyContent: 'center' },
-});
+}));

@@ -9,6 +9,7 @@ import {
   scale,
   useTableConfig,
   useTheme,
+  scaledStyles,
 } from '../../../lib/games-common';
 import type { GameState } from '../../engine';
 import { checkUserTurn } from '../../sdk';
@@ -99,11 +100,11 @@ export function GameSummary({ room }: { room: GameSummaryRoom }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   // Over every card sprite of the table, a dragged one (order 1000) included, and dark enough that
   // the table's cards and animations do not show through the results.
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(6, 8, 28, 0.97)', zIndex: 2000 },
   top: { height: scale(56), justifyContent: 'center' },
   back: { position: 'absolute', left: scale(12), top: scale(12), zIndex: 1 },
   backIcon: { width: scale(32), height: scale(32), resizeMode: 'contain' },
-});
+}));

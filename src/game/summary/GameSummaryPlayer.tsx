@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   Body2,
   Caption2,
@@ -11,6 +11,7 @@ import {
   useGameState,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../lib/games-common';
 import { getPointTypeLabel, type GameState, type PlayerSummary } from '../../engine';
 import type { Card } from '../../sdk';
@@ -100,7 +101,7 @@ export function GameSummaryPlayer({ player, room, joker }: GameSummaryPlayerProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,4 +136,4 @@ const styles = StyleSheet.create({
   result: { width: scale(110), alignItems: 'center' },
   white: { color: '#FFFFFF' },
   grey: { color: '#CFCFCF' },
-});
+}));

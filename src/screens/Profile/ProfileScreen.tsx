@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useBackRoute, scale } from '../../../lib/games-common';
+import { View } from 'react-native';
+import { useBackRoute, scale, scaledStyles } from '../../../lib/games-common';
 import { AchievementEntryPoint, UserProfileImage, UserStatsEntryPoint, useRouterUrl } from '../../app';
 import { Wallet } from '../../components/Wallet';
 import { SocialAccount, type SocialAccountType } from '../../components/SocialAccount';
@@ -74,7 +74,7 @@ export function ProfileScreen({ engine = 'quenzal' }: ProfileScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   wallets: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   avatar: { position: 'absolute', top: scale(8), left: 0, right: 0, alignItems: 'center' },
@@ -82,4 +82,4 @@ const styles = StyleSheet.create({
   accounts: { flexDirection: 'row', alignItems: 'center' },
   divider: { width: '92%', height: 1, marginVertical: scale(8), backgroundColor: 'rgba(255, 255, 255, 0.3)' },
   boxes: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import {
   Body2,
   createAnimatedModalOverlay,
@@ -9,6 +9,7 @@ import {
   getDefaultTheme,
   scale,
   useUpdaterTheme,
+  scaledStyles,
 } from '../../../lib/games-common';
 import {
   api,
@@ -256,7 +257,7 @@ export function Themes({ hide }: ThemesProps) {
 /** The theme packs as an overlay sliding in from the right. */
 export const ThemesOverlay = createAnimatedModalOverlay(Themes, 'right');
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   wallets: { flexDirection: 'row', gap: scale(8) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(8) },
   scroll: { flexGrow: 0, maxWidth: '100%', overflow: 'hidden' },
@@ -264,4 +265,4 @@ const styles = StyleSheet.create({
   entry: { alignItems: 'center', gap: scale(6), width: COVER.width },
   title: { color: '#FFFFFF', maxWidth: COVER.width },
   previewIcon: { position: 'absolute', top: scale(4), right: scale(4) },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-import { scale, scaleFont, TAVRIN_FONTS } from '../../../lib/games-common';
+import { Text } from 'react-native';
+import { scale, scaleFont, TAVRIN_FONTS, scaledStyles } from '../../../lib/games-common';
 import { BackgroundView } from './BackgroundView';
 
 export const DEFAULT_ERROR_MESSAGE = 'Sorry, we are having problems. Please try again in a while.';
@@ -25,6 +25,6 @@ export function ErrorBackground({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   message: { width: scale(250), textAlign: 'center', fontSize: scaleFont(16), lineHeight: scaleFont(24) },
-});
+}));

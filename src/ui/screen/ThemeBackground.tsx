@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
+import { Image as NativeImage, Pressable, View } from 'react-native';
 import {
   H4,
   Icon,
@@ -9,6 +9,7 @@ import {
   SecondaryBackground,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../lib/games-common';
 import { screenPictures } from './pictures/screenPictures';
 
@@ -68,7 +69,7 @@ export function ThemeBackgroundTitle({ title, children }: ThemeBackgroundTitlePr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   frame: { width: scale(640), height: scale(312) },
   card: { position: 'absolute', top: 0, left: 0, width: scale(640), height: scale(312) },
   content: {
@@ -95,4 +96,4 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   plate: { marginTop: -scale(16), paddingHorizontal: scale(18) },
   plateTitle: { color: 'black', lineHeight: scale(40) },
-});
+}));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Caption1, Image, scale, scaleFont, SCREEN_WIDTH, TAVRIN_FONTS } from '../../../lib/games-common';
+import { Pressable, Text, View } from 'react-native';
+import { Caption1, Image, scale, scaleFont, SCREEN_WIDTH, TAVRIN_FONTS, scaledStyles } from '../../../lib/games-common';
 import { getDefaultTheme } from '../../../lib/games-common/theme/themeRegistry';
 import { useRouterPop } from './useRouterPop';
 
@@ -28,11 +28,11 @@ export function TopBar({ title, subtitle, onPress, right }: TopBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   bar: { width: SCREEN_WIDTH, height: scale(60) },
   titles: { position: 'absolute', top: scale(10), left: 0, right: 0 },
   title: { color: '#FFF', textAlign: 'center', textTransform: 'uppercase', fontSize: scaleFont(18) },
   subtitle: { textAlign: 'center', marginTop: scale(2) },
   back: { position: 'absolute', left: scale(16), top: scale(10) },
   right: { position: 'absolute', right: scale(16), top: scale(10) },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import {
   Body1,
   Button,
@@ -10,6 +10,7 @@ import {
   scaleFont,
   TAVRIN_FONTS,
   useTheme,
+  scaledStyles,
 } from '../../../lib/games-common';
 import { globalStyle } from './globalStyle';
 
@@ -91,7 +92,7 @@ export function ContinuePreviousGameMatchModal({ hide, onPress }: ContinuePrevio
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   hang: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   panel: {
     marginTop: -scale(HIDDEN_TOP),
@@ -103,4 +104,4 @@ const styles = StyleSheet.create({
   modalButton: { position: 'absolute', right: scale(10), bottom: scale(10), width: scale(120), height: scale(40) },
   choices: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(5) },
   choice: { width: scale(120), height: scale(32), marginHorizontal: scale(5) },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { scale, scaleFont } from '../../scale/screenScale';
+import { TextInput, type TextInputProps } from 'react-native';
+import { scale, scaleFont, scaledStyles } from '../../scale/screenScale';
 import { TAVRIN_FONTS } from '../../config/TavrinConfig';
 import { formColours } from '../formColours';
 import { isEmptyValue } from '../fieldValue';
@@ -24,7 +24,7 @@ export function FormInput({ name, style, ...inputProps }: FormInputProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   input: {
     color: formColours.inputText,
     fontSize: scaleFont(12),
@@ -33,4 +33,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     paddingVertical: scale(8),
   },
-});
+}));

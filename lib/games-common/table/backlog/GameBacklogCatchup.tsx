@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { scale } from '../../scale/screenScale';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import { useTheme } from '../../theme/ThemeContext';
 import { Button } from '../../buttons/Button';
 import { Caption2 } from '../../buttons/textStyles';
@@ -62,7 +62,7 @@ export function GameBacklogCatchup({ showLevel, hideLevel }: GameBacklogCatchupP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   box: {
     position: 'absolute',
@@ -88,4 +88,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '../../scale/screenScale';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, scale, scaledStyles } from '../../scale/screenScale';
 import { useTableConfig } from '../../config/TableConfigContext';
 import type { TavrinConfigRecord } from '../../config/TavrinConfig';
 import { updateConfig } from '../../config/createConfig';
@@ -82,7 +82,7 @@ export function GameBackground({ image, children, centerX = 406, centerY = 240, 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'black',
@@ -91,4 +91,4 @@ const styles = StyleSheet.create({
   },
   viewport: { overflow: 'hidden' },
   picture: { position: 'absolute', width: scale(CANVAS_WIDTH), height: scale(CANVAS_HEIGHT) },
-});
+}));

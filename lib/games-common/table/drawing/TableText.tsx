@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { TAVRIN_FONTS } from '../../config/TavrinConfig';
-import { scale, scaleFont } from '../../scale/screenScale';
+import { scale, scaleFont, scaledStyles } from '../../scale/screenScale';
 import { AnchorView } from './AnchorView';
 import { PERSPECTIVE, VIEW_ANGLE } from './constants';
 
@@ -31,7 +31,7 @@ export function TableText({ position = 'left', firstLine = 'Table Text', secondL
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: {
     width: 0,
     height: 0,
@@ -58,4 +58,4 @@ const styles = StyleSheet.create({
     lineHeight: scaleFont(18),
     color: 'rgba(0,0,0,0.25)',
   },
-});
+}));

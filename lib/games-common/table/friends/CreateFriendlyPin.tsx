@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useKitAnalytics } from '../../services/KitServices';
-import { scale } from '../../scale/screenScale';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import { useTheme } from '../../theme/ThemeContext';
 import { Button } from '../../buttons/Button';
 import { Body2, ButtonText2, H4 } from '../../buttons/textStyles';
@@ -145,7 +145,7 @@ export function CreateFriendlyPin({ pin, setPin, hide, calls }: CreateFriendlyPi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   panel: {
     width: scale(360),
     padding: scale(16),
@@ -166,4 +166,4 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', gap: scale(12) },
   skip: { color: '#FFD54F' },
-});
+}));

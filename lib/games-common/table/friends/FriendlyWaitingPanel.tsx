@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 import { useKitAnalytics, useKitServices } from '../../services/KitServices';
-import { scale } from '../../scale/screenScale';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import { useTheme } from '../../theme/ThemeContext';
 import { Button } from '../../buttons/Button';
 import { Body2, ButtonText2, H4 } from '../../buttons/textStyles';
@@ -198,7 +198,7 @@ export function FriendlyWaitingPanel({ room, calls }: FriendlyWaitingPanelProps)
   return calls ? <FriendlyPanel room={room} calls={calls} /> : <AppFriendlyPanel room={room} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   joinRow: { flexDirection: 'row', gap: scale(12), justifyContent: 'center' },
   tipped: { alignItems: 'center' },
   tip: {
@@ -226,4 +226,4 @@ const styles = StyleSheet.create({
   },
   coachTitle: { color: '#FFFFFF' },
   coachHint: { position: 'absolute', bottom: scale(16), color: '#FFD54F' },
-});
+}));

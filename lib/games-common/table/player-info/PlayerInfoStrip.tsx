@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { scale } from '../../scale/screenScale';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import { useTheme } from '../../theme/ThemeContext';
 import { PlayerInfoApi, PlayerInfoEvent, trimNumber, type PlayerProfile } from '../../../../src/sdk';
 import { IconButtonMd } from '../../buttons/SizedIconButton';
@@ -68,7 +68,7 @@ export function PlayerInfoStrip({ roomType, profile, rightComponent, onClose }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   strip: {
     width: scale(640),
@@ -87,4 +87,4 @@ const styles = StyleSheet.create({
   column: { height: scale(34), marginHorizontal: scale(6), alignItems: 'center', justifyContent: 'space-between' },
   right: { alignItems: 'flex-end' },
   rightWide: { flex: 1, alignItems: 'flex-end', marginRight: scale(10) },
-});
+}));

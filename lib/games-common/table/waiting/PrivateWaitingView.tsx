@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
-import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { Pressable, Share, View } from 'react-native';
 import { useKitServices } from '../../services/KitServices';
-import { scale } from '../../scale/screenScale';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import { useTheme } from '../../theme/ThemeContext';
 import { checkStageInit, PinEvent, type MatchState } from '../../../../src/sdk';
 import { Body2, Caption1 } from '../../buttons/textStyles';
@@ -99,7 +99,7 @@ function PrivateWaitingBody({ room, title = 'Building Match', appearDelay = 500 
 /** The waiting room of a private table: its PIN invites friends and only its owner starts it. */
 export const PrivateWaitingView = withGameVisibility<MatchState>(checkStageInit)(PrivateWaitingBody);
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   below: { alignItems: 'center', gap: scale(8), paddingHorizontal: scale(24) },
   line: { color: '#FFD54F', textAlign: 'center' },
   pill: {
@@ -115,4 +115,4 @@ const styles = StyleSheet.create({
   pinText: { color: '#1B1B1B' },
   share: { position: 'absolute', top: scale(12), right: scale(16) },
   shareIcon: { width: scale(28), height: scale(28) },
-});
+}));

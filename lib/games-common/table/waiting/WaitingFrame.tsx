@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useKitAnalytics, type KitAnalytics } from '../../services/KitServices';
-import { scale } from '../../scale/screenScale';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import { useTheme } from '../../theme/ThemeContext';
 import { MatchTimer, type PlayerProfile } from '../../../../src/sdk';
 import { Button } from '../../buttons/Button';
@@ -111,7 +111,7 @@ export function WaitingFrame({ room, title, appearDelay, players, start, end, ch
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   // A web image takes its picture's own size unless given one, even when pinned to every edge.
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   veil: {
@@ -130,4 +130,4 @@ const styles = StyleSheet.create({
   player: { alignItems: 'center' },
   nameTag: { width: scale(90), height: scale(22), justifyContent: 'center', marginTop: scale(4) },
   name: { color: '#FFFFFF', textAlign: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import {
   Button,
   Caption1,
@@ -13,6 +13,7 @@ import {
   useModal,
   withGameVisibility,
   scale,
+  scaledStyles,
 } from '../../../../lib/games-common';
 import { useApp, type BotAccount, type BotProfile } from '../../../app';
 import { checkStageMatchEnd } from '../../../sdk';
@@ -91,7 +92,7 @@ export function BotBustedModalImp() {
 /** Placed among a single-player table's extra children: drawn only at the match end. */
 export const BotBustedModal = withGameVisibility(checkStageMatchEnd)(BotBustedModalImp);
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { width: scale(100), alignItems: 'center' },
@@ -101,4 +102,4 @@ const styles = StyleSheet.create({
   coins: { flexDirection: 'row', alignItems: 'center', marginTop: scale(2) },
   coinIcon: { width: scale(16), height: scale(16), marginRight: scale(4) },
   footer: { alignItems: 'center', paddingVertical: scale(10) },
-});
+}));

@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { Button, ButtonText2 } from '../../../../lib/games-common';
-import { scale } from '../../../../lib/games-common/scale/screenScale';
+import { scale, scaledStyles } from '../../../../lib/games-common/scale/screenScale';
 
 export interface InAppPurchaseCardsButtonProps {
   source: ImageSourcePropType;
@@ -33,9 +33,9 @@ export function InAppPurchaseCardsButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   card: { width: scale(150), height: scale(180), marginHorizontal: scale(10), alignItems: 'center' },
   picture: { width: scale(130), height: scale(130) },
   popular: { position: 'absolute', top: 0, left: 0 },
   button: { position: 'absolute', bottom: 0 },
-});
+}));

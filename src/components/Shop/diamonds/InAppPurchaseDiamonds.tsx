@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Body1, Button, H4 } from '../../../../lib/games-common';
 import {
   Clarity,
@@ -11,7 +11,7 @@ import {
   useRewardVideoWithMessage,
   useUserProfile,
 } from '../../../app';
-import { scale } from '../../../../lib/games-common/scale/screenScale';
+import { scale, scaledStyles } from '../../../../lib/games-common/scale/screenScale';
 import { purchaseStore, type PurchaseStore, type StoreProduct } from '../../../platform/purchases';
 import { Loading } from '../../../ui/screen';
 import { ThemeIcon } from '../../../screens/Theme';
@@ -133,7 +133,7 @@ export function InAppPurchaseDiamondsContainer({ children }: { children: ReactNo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -141,4 +141,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', gap: scale(24), marginTop: scale(12) },
   // Wide enough for the upper-case words to sit inside the button's face.
   footerButton: { width: scale(120), height: scale(34), alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { Caption1, Image, useButtonSound, useModal, scale, useTheme } from '../../../../lib/games-common';
+import { Pressable } from 'react-native';
+import { Caption1, Image, useButtonSound, useModal, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 import { trackHotspotLedger } from '../../../app';
 import { LedgerModal } from './LedgerScreen';
 
@@ -38,7 +38,7 @@ export function HotspotLedgerIcon() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   control: { alignItems: 'center' },
   icon: { width: scale(32), height: scale(32) },
-});
+}));

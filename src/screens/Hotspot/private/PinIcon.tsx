@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { Caption1, Image, Pincode, useModal, scale, useTheme } from '../../../../lib/games-common';
+import { Pressable } from 'react-native';
+import { Caption1, Image, Pincode, useModal, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 import { trackPinCode, useApp } from '../../../app';
 import { findPrivateTable } from './privateCalls';
 import { usePrivateErrorToast } from './usePrivateErrorToast';
@@ -69,7 +69,7 @@ export function PinIcon({ pin, gameName }: PinIconProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   control: { alignItems: 'center' },
   icon: { width: scale(32), height: scale(32) },
-});
+}));

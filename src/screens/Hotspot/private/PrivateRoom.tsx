@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Body2, Caption1, scale, useTheme } from '../../../../lib/games-common';
+import { Pressable, View } from 'react-native';
+import { Body2, Caption1, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 import { BootAmount, ConnectedPlayers, GameConfigItem, GameMode } from '../rooms/roomCardWidgets';
 import { trackOngoingMatches, type RunningMatch } from './privateCalls';
 import { usePrivateStartMatch } from './usePrivateStartMatch';
@@ -42,7 +42,7 @@ export function PrivateRoom({ matchInfo }: { matchInfo: RunningMatch }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   card: {
     width: scale(170),
     height: scale(200),
@@ -56,4 +56,4 @@ const styles = StyleSheet.create({
   cardIcon: { width: scale(16), height: scale(22) },
   players: { alignItems: 'center' },
   avatars: { flexDirection: 'row', alignItems: 'center', gap: scale(2) },
-});
+}));

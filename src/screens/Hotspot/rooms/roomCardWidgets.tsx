@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   Body2,
   Caption1,
@@ -9,6 +9,7 @@ import {
   ProfileFrameImage,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
 import type { PlayerProfile } from '../../../sdk';
 
@@ -89,7 +90,7 @@ export function ConnectedPlayers({ players, active = true }: ConnectedPlayersPro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   // Room cards are dark on every theme.
   white: { color: '#FFFFFF' },
   boot: {
@@ -107,4 +108,4 @@ const styles = StyleSheet.create({
   players: { alignItems: 'center', gap: scale(2) },
   avatars: { flexDirection: 'row', alignItems: 'center', gap: scale(1) },
   more: { marginLeft: scale(2) },
-});
+}));

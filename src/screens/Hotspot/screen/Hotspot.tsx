@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BackButton, H4, scale } from '../../../../lib/games-common';
+import { BackButton, H4, scale, scaledStyles } from '../../../../lib/games-common';
 import { useRouterUrl } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
 import { getGamepoolByEngine } from '../../../main/gamepool';
@@ -87,7 +87,7 @@ export function Hotspot({ gameName = 'quenzal', pin }: HotspotProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   header: { height: scale(56), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   wallet: { position: 'absolute', right: scale(16) },
@@ -100,4 +100,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scale(20),
   },
-});
+}));

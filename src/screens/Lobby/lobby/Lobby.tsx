@@ -1,5 +1,5 @@
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { useBack, scale } from '../../../../lib/games-common';
+import { BackHandler, View } from 'react-native';
+import { useBack, scale, scaledStyles } from '../../../../lib/games-common';
 import {
   ClarityInitComponent,
   GiftRewardedAdManager,
@@ -49,7 +49,7 @@ export function Lobby(props: { gamesInfo?: readonly unknown[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   header: {
     position: 'absolute',
@@ -59,4 +59,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   headerEnd: { width: scale(64) },
-});
+}));

@@ -1,6 +1,13 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AnimatedGiftIcon, IconTextButton, useModal, scale, useTheme } from '../../../../lib/games-common';
+import { View } from 'react-native';
+import {
+  AnimatedGiftIcon,
+  IconTextButton,
+  useModal,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../../lib/games-common';
 // The factory's own file: the kit's index is still loading when the app's services import the lobby.
 import { createAnimatedModal } from '../../../../lib/games-common/modals/createAnimatedModalFactory';
 import {
@@ -66,7 +73,7 @@ export function LobbyFooter() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   footer: {
     position: 'absolute',
     left: 0,
@@ -86,4 +93,4 @@ const styles = StyleSheet.create({
     borderWidth: 2,
   },
   gap: { width: scale(40) },
-});
+}));

@@ -1,6 +1,6 @@
 // The room cards of the multiplayer screen: a card per boot room, then the friends card.
 import type { ComponentType, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import {
   Body1,
   Body2,
@@ -10,6 +10,7 @@ import {
   useButtonSound,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
 import type { ThemePicture } from '../../../assets';
 import { trimNumber } from '../../../sdk/utils';
@@ -133,7 +134,7 @@ export function createMultiPlayerBoot(Body: ComponentType<{ room: Room }>): Comp
   return MultiPlayerBoot;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   list: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: scale(14) },
   card: { width: scale(150), height: scale(210) },
   cardImage: { width: scale(150), height: scale(210), justifyContent: 'flex-start', paddingTop: scale(10) },
@@ -145,4 +146,4 @@ const styles = StyleSheet.create({
   friends: { alignItems: 'center', gap: scale(4), paddingTop: scale(6) },
   network: { width: scale(56), height: scale(56) },
   centred: { textAlign: 'center' },
-});
+}));

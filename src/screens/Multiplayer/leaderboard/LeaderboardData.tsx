@@ -1,5 +1,15 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Body1, Body2, Image, ProfileFrameImage, Tier, useFlag, scale, useTheme } from '../../../../lib/games-common';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import {
+  Body1,
+  Body2,
+  Image,
+  ProfileFrameImage,
+  Tier,
+  useFlag,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../../lib/games-common';
 import { trimNumber } from '../../../sdk/utils';
 import { getNormalizedXP } from '../../Profile/levels';
 import { EmptyLeaderboard } from './EmptyLeaderboard';
@@ -53,7 +63,7 @@ export function LeaderboardData({ data }: { data: ScoreboardRow[] | undefined })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   loading: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingVertical: scale(4) },
   position: { width: scale(32) },
@@ -64,4 +74,4 @@ const styles = StyleSheet.create({
   score: { flexDirection: 'row', alignItems: 'center', gap: scale(4), width: scale(72) },
   coin: { width: scale(16), height: scale(16) },
   divider: { height: scale(1), backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-});
+}));

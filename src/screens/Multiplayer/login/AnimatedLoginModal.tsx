@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import {
   Body1,
   createAnimatedModalOverlay,
@@ -9,6 +9,7 @@ import {
   scale,
   scaleFont,
   useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
 import { trackLoginModal } from '../../../app';
 import { showAppleSignIn } from '../../Profile/account/showAppleSignIn';
@@ -74,7 +75,7 @@ export function LoginModal({ hide, onSuccess }: LoginModalProps) {
 /** The sign-in overlay, sliding in from the right. */
 export const animatedLoginModal = createAnimatedModalOverlay(LoginModal, 'right');
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1, padding: scale(12) },
   header: { flexDirection: 'row', justifyContent: 'flex-end' },
   close: { width: scale(32), height: scale(32) },
@@ -83,4 +84,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   phone: { width: scale(90), height: scale(90) },
   warning: { fontSize: scaleFont(12) },
-});
+}));

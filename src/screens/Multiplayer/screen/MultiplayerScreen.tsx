@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { onlineSeatSecrets } from '../storedSeatSecrets';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   Body1,
   createAnimatedModal,
@@ -10,6 +10,7 @@ import {
   useTopMessage,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
 import { trackPlayCTA, useApp, useAppUser, useFetchQuery, useRouterUrl, type Account } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
@@ -149,10 +150,10 @@ export function MultiplayerScreen({ gameName = 'quenzal' }: MultiplayerScreenPro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   wallets: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scale(8) },
   empty: { width: scale(80), height: scale(80) },
-});
+}));

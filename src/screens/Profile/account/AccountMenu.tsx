@@ -6,6 +6,7 @@ import {
   type ModalControls,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
 import { useUserProfile } from '../../../app';
 import { UserType } from '../../../app/signin';
@@ -59,7 +60,7 @@ export function AccountMenu({ hide, onDelete, onReport }: AccountMenuProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   ink: { tintColor: '#000000' },
   box: {
     position: 'absolute',
@@ -71,4 +72,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.95)',
   },
   danger: { color: DANGER_RED },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { Caption1, Image, Number4, scale, useTheme } from '../../../../lib/games-common';
+import { View } from 'react-native';
+import { Caption1, Image, Number4, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 import { useUserProfile } from '../../../app';
 import { UserType } from '../../../app/signin';
 import { trimNumber } from '../../../sdk/utils';
@@ -32,7 +32,7 @@ export function SocialLoginPrompt() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   card: {
     position: 'absolute',
     left: scale(30),
@@ -49,4 +49,4 @@ const styles = StyleSheet.create({
   amounts: { flexDirection: 'row', marginTop: scale(2) },
   amount: { flexDirection: 'row', alignItems: 'center', marginRight: scale(8) },
   currency: { width: scale(16), height: scale(16), marginRight: scale(3) },
-});
+}));

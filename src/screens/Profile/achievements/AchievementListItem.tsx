@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { AchievementRow } from '../../../components/Achievements';
 import { trimNumber } from '../../../sdk';
-import { Body2, Button, Caption2, Image, scale, useTheme } from '../../../../lib/games-common';
+import { Body2, Button, Caption2, Image, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 import { achievementColours } from './achievementColours';
 import { StarRow } from './StarRow';
 import { useOnline } from './useOnline';
@@ -52,7 +52,7 @@ export function AchievementListItem({ achievement, onClaim }: AchievementListIte
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,4 +68,4 @@ const styles = StyleSheet.create({
   amount: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(6) },
   icon: { width: scale(16), height: scale(16), marginRight: scale(3) },
   claim: { marginLeft: scale(8), width: scale(70), height: scale(28) },
-});
+}));

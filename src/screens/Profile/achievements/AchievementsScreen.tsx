@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useAccount, type Account } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
 import {
@@ -8,7 +8,7 @@ import {
   renderAchievements,
   type AchievementRow,
 } from '../../../components/Achievements';
-import { Body1, useBackRoute, scale } from '../../../../lib/games-common';
+import { Body1, useBackRoute, scale, scaledStyles } from '../../../../lib/games-common';
 import { AchievementBadge } from './AchievementBadge';
 import { achievementColours } from './achievementColours';
 import { AchievementListItem } from './AchievementListItem';
@@ -68,10 +68,10 @@ export function AchievementsScreen({ gameName = DEFAULT_GAME, backTitle = 'Profi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   body: { flex: 1, flexDirection: 'row', padding: scale(12) },
   medal: { width: scale(160), alignItems: 'center', justifyContent: 'center' },
   rank: { color: achievementColours.text, marginTop: scale(8) },
   list: { flex: 1 },
-});
+}));

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 import {
   Settings,
   SettingsDropdownSeperator,
@@ -8,6 +7,7 @@ import {
   playSound,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
 import { FeedbackSettingsItem } from './FeedbackSettingsItem';
 import { HowToPlaySettingsItem } from './HowToPlaySettingsItem';
@@ -40,4 +40,4 @@ export function LobbySettings() {
   );
 }
 
-const styles = StyleSheet.create({ corner: { top: scale(10), right: scale(16) } });
+const styles = scaledStyles(() => ({ corner: { top: scale(10), right: scale(16) } }));

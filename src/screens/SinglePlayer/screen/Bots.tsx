@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { useNavigate } from 'react-router';
 import {
   Body2,
@@ -13,6 +13,7 @@ import {
   useTopMessage,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
 import {
   ShopEntry,
@@ -165,7 +166,7 @@ export function Bots({ gameName, hide }: BotsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   countRow: {
     flexDirection: 'row',
@@ -194,4 +195,4 @@ const styles = StyleSheet.create({
   packText: { color: '#FFF', textAlign: 'center' },
   packButtonText: { color: '#FFF' },
   packButton: { width: scale(140), height: scale(34), alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigate } from 'react-router';
 import {
   createAnimatedModalOverlay,
@@ -10,6 +10,7 @@ import {
   useTopMessage,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
 import { getSelectedBotProfiles } from '../../../bots';
 import {
@@ -203,10 +204,10 @@ export function SinglePlayer({ gameName = 'quenzal', platform = 'quenzal' }: Sin
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   wallets: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scale(10) },
   controls: { flexDirection: 'row', gap: scale(16) },
   gameIcon: { width: scale(48), height: scale(48) },
-});
+}));

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { Body2, horizontalShake, scale } from '../../../../lib/games-common';
+import { Animated } from 'react-native';
+import { Body2, horizontalShake, scale, scaledStyles } from '../../../../lib/games-common';
 import type { SpRoom } from '../../../main/gamepool';
 import { descriptionOf } from './playRules';
 import { useRoomCheck } from './useRoomCheck';
@@ -43,9 +43,9 @@ export function SpDescriptionMessage({ gameName, selectedRoomId, rooms }: SpDesc
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   line: { paddingHorizontal: scale(16), paddingVertical: scale(4), borderRadius: scale(12), alignSelf: 'center' },
   playable: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   refused: { backgroundColor: 'rgba(200, 30, 30, 0.85)' },
   text: { color: '#FFF' },
-});
+}));

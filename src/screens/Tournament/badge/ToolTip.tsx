@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Body1, globalNativeDriver, scale } from '../../../../lib/games-common';
+import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
+import { Body1, globalNativeDriver, scale, scaledStyles } from '../../../../lib/games-common';
 
 export const TOOLTIP_COLOR = '#FFF6C2';
 export const ZERO_ANCHOR_ERROR = 'Height and Width of children must be non-zero';
@@ -93,7 +93,7 @@ export function ToolTip({ content, showPointer = true, visible = true, direction
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   bubble: {
     position: 'absolute',
     zIndex: 1000,
@@ -117,4 +117,4 @@ const styles = StyleSheet.create({
   },
   pointerTop: { top: -5 },
   text: { color: '#000000', lineHeight: 20 },
-});
+}));

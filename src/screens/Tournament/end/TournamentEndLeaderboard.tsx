@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import {
   Body1,
   Body2,
@@ -12,6 +12,7 @@ import {
   useModal,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
 import { useAppUser } from '../../../app';
 import { trimNumber } from '../../../sdk';
@@ -187,7 +188,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   frame: { width: scale(640), height: scale(300) },
   content: { flex: 1, flexDirection: 'row', padding: scale(12) },
   banner: {
@@ -215,4 +216,4 @@ const styles = StyleSheet.create({
   reward: { width: scale(80), flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   diamond: { width: scale(16), height: scale(16) },
   separator: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
-});
+}));

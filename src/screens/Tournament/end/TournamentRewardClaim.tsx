@@ -1,4 +1,4 @@
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 import {
   Body1,
   Button,
@@ -11,6 +11,7 @@ import {
   type ModalControls,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
 import { Wallet } from '../../../components/Wallet';
 import { addOrdinal } from '../../../sdk';
@@ -84,7 +85,7 @@ export function TournamentRewardClaim({ rewards, onPress }: TournamentRewardClai
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1, justifyContent: 'space-between', paddingVertical: scale(16) },
   top: { alignItems: 'center', gap: scale(4) },
   title: { color: '#FFD500' },
@@ -100,4 +101,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   button: { width: scale(200), height: scale(44) },
   wallet: { position: 'absolute', right: scale(16) },
-});
+}));

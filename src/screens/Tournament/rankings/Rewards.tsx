@@ -9,6 +9,7 @@ import {
   type ModalControls,
   scale,
   useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
 import { trimNumber } from '../../../sdk';
 import {
@@ -69,7 +70,7 @@ export function Rewards({ data }: { data: TournamentPlayerInfo }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   pill: {
     width: scale(75),
     height: scale(24),
@@ -97,4 +98,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amount: { flexDirection: 'row', alignItems: 'center', gap: scale(3) },
   diamond: { width: scale(12), height: scale(12) },
-});
+}));

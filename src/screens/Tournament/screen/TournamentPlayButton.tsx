@@ -1,5 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, ButtonText2, Image, InsufficientFundError, scale, useTheme } from '../../../../lib/games-common';
+import { View } from 'react-native';
+import {
+  Button,
+  ButtonText2,
+  Image,
+  InsufficientFundError,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../../lib/games-common';
 import { useAccount, type Account } from '../../../app';
 import { getGamepoolByEngine } from '../../../main/gamepool';
 import { TOURNAMENT_ENGINE, type TournamentInfo, type TournamentRoom } from '../data';
@@ -57,8 +65,8 @@ export function TournamentPlayButton({ info, room, onPlay }: TournamentPlayButto
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   button: { width: scale(160), height: scale(44) },
   content: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   currency: { width: scale(20), height: scale(20) },
-});
+}));

@@ -1,5 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Body2, Button, H4, Image, SkinView, type ModalControls, scale, useTheme } from '../../../../lib/games-common';
+import { Text, View } from 'react-native';
+import {
+  Body2,
+  Button,
+  H4,
+  Image,
+  SkinView,
+  type ModalControls,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../../lib/games-common';
 import { tournamentPictureFiles } from '../pictures/tournamentPictureFiles';
 import type { ThemePicture } from '../../../assets';
 
@@ -77,7 +87,7 @@ export function TournamentWelcomeModal({ onPress, hide }: TournamentWelcomeModal
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { width: scale(560), height: scale(280) },
   content: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: scale(16) },
@@ -88,4 +98,4 @@ const styles = StyleSheet.create({
   caption: { color: '#FFFFFF', textAlign: 'center' },
   highlight: { color: HIGHLIGHT },
   button: { width: scale(160), height: scale(40) },
-});
+}));
