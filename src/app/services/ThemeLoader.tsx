@@ -2,13 +2,12 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppContext } from '../account';
 import type { AppManager } from '../account';
-import { ThemeContext } from '../../../lib/games-common';
+import { getDefaultTheme, ThemeContext } from '../../../lib/games-common';
 import type { ThemeHolder, ThemeRecord } from '../../../lib/games-common';
 import { defaultThemeFiles } from './defaultThemeFiles';
 import type { ThemeFiles } from './ThemeFiles';
 import { useDownloadPatchThemeOnNewPatch } from './themeDownloads';
 import { loadPatchTheme, loadThemeAssets } from './themePacks';
-import { getDefaultTheme } from '../../../lib/games-common/theme/themeRegistry';
 
 export interface ThemeLoaderProps {
   engine: string;

@@ -4,11 +4,10 @@
 // the index from here would close an import cycle.
 import { Storage } from '../../../lib/games-common/storage/Storage';
 import type { Account } from '../account';
-import { getPixelRatio } from '../../../lib/games-common';
+import { getDefaultTheme, getPixelRatio } from '../../../lib/games-common';
 import type { ThemeRecord } from '../../../lib/games-common';
 import { defaultThemeFiles } from './defaultThemeFiles';
 import type { ThemeFiles } from './ThemeFiles';
-import { getDefaultTheme } from '../../../lib/games-common/theme/themeRegistry';
 
 type Tree = { [key: string]: unknown };
 

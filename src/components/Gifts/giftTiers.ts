@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { getDefaultTheme } from '../../../lib/games-common/theme/themeRegistry';
+import { getDefaultTheme } from '../../../lib/games-common';
 import { trimNumber } from '../../sdk/utils';
 import { giftPictures } from './pictures/giftPictures';
 

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Caption1, Image, scale, scaleFont, SCREEN_WIDTH, TAVRIN_FONTS, scaledStyles } from '../../../lib/games-common';
-import { getDefaultTheme } from '../../../lib/games-common/theme/themeRegistry';
+import {
+  Caption1,
+  getDefaultTheme,
+  Image,
+  scale,
+  scaleFont,
+  SCREEN_WIDTH,
+  TAVRIN_FONTS,
+  scaledStyles,
+} from '../../../lib/games-common';
 import { useRouterPop } from './useRouterPop';
 
 export interface TopBarProps {

@@ -1,6 +1,5 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
-import { Button, ButtonText2 } from '../../../../lib/games-common';
-import { scale, scaledStyles } from '../../../../lib/games-common/scale/screenScale';
+import { Button, ButtonText2, scale, scaledStyles } from '../../../../lib/games-common';
 
 export interface InAppPurchaseCardsButtonProps {
   source: ImageSourcePropType;

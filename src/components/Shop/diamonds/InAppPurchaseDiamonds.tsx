@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Body1, Button, H4 } from '../../../../lib/games-common';
+import { Body1, Button, H4, scale, scaledStyles } from '../../../../lib/games-common';
 import {
   Clarity,
   consumableSkusInfo,
@@ -11,7 +11,6 @@ import {
   useRewardVideoWithMessage,
   useUserProfile,
 } from '../../../app';
-import { scale, scaledStyles } from '../../../../lib/games-common/scale/screenScale';
 import { purchaseStore, type PurchaseStore, type StoreProduct } from '../../../platform/purchases';
 import { Loading } from '../../../ui/screen';
 import { ThemeIcon } from '../../../screens/Theme';
