@@ -1,6 +1,7 @@
 export {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
+  followScale,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   WIDE_SCREEN,

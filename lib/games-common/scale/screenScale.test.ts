@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import * as screen from './screenScale';
 
-const { scale, scaledStyles, screenScaleFactor, updateScreenScale, useScale } = screen;
+const { followScale, scale, scaledStyles, screenScaleFactor, updateScreenScale, useScale } = screen;
 
 const initial = Dimensions.get('window');
 
@@ -37,6 +37,17 @@ describe('following the window', () => {
     updateScreenScale({ width: 1624, height: 960 });
     expect([styles.box.width, styles.box.width, Object.keys(styles)]).toEqual([200, 200, ['box']]);
     expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes a scaled module value again before a user of the factor is drawn again', () => {
+    updateScreenScale({ width: 812, height: 480 });
+    let width = 0;
+    followScale(() => {
+      width = scale(64);
+    });
+    const { result } = renderHook(() => [useScale(), width]);
+    act(() => updateScreenScale({ width: 1624, height: 960 }));
+    expect([width, result.current]).toEqual([128, [2, 128]]);
   });
 
   it('draws a user of the factor again only when the factor changes', () => {

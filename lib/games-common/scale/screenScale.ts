@@ -25,6 +25,8 @@ let factor = 1;
 // Counts the changes of the factor; scaled style sheets compare it to rebuild once per change.
 let generation = 0;
 const listeners = new Set<() => void>();
+// Module values made from the factor; each is made again before anything is drawn again.
+const followers = new Set<() => void>();
 
 function measure(window: Pick<ScaledSize, 'width' | 'height'>): void {
   SCREEN_WIDTH = Math.max(window.width, window.height);
@@ -43,7 +45,17 @@ export function updateScreenScale(window: Pick<ScaledSize, 'width' | 'height'>):
   const before = generation;
   measure(window);
   if (generation === before) return;
+  for (const follower of [...followers]) follower();
   for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Runs `make` now and again after every change of the factor, before anything is drawn again: for
+ * a module's scaled values, held in `let` exports that `make` assigns.
+ */
+export function followScale(make: () => void): void {
+  make();
+  followers.add(make);
 }
 
 Dimensions.addEventListener('change', ({ window }) => updateScreenScale(window));
