@@ -151,3 +151,17 @@ export { useMultipleTap } from './badges/useMultipleTap';
 export { useSlideAnimOnMount, useSlideAnimXOnMount } from './badges/useSlideAnimOnMount';
 export { createShakeStyle, shakeRotation, useShake } from './badges/useShake';
 export type { ShakeValues } from './badges/useShake';
+
+export * from './scale';
+export * from './theme';
+export * from './config';
+export * from './sound';
+export * from './services';
+export {
+  GUEST_AVATAR_KEYS,
+  getGuestImage,
+  getGuestImageId,
+  isGuestAvatarKey,
+  registerGuestImages,
+} from './images/guestAvatars';
+export type { GuestAvatarKey, GuestImage } from './images/guestAvatars';

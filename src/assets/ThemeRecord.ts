@@ -134,7 +134,7 @@ export interface ThemeRecordKeys extends ThemeSinglePictures {
 
 // The theme holder of the base library knows only the sound players; every screen reads the
 // rest of the record through it, so the record's keys are merged into its interface here.
-declare module '../app/base/ThemeContext' {
+declare module '../../lib/games-common/theme/ThemeContext' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the keys into the holder's record
   interface ThemeRecord extends ThemeRecordKeys {}
 }

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { getDefaultTheme, getGuestImage, isSwitchOn, TavrinConfig } from '../app';
+import { getDefaultTheme, getGuestImage, isSwitchOn, TAVRIN_FONTS } from '../../lib/games-common';
 import { boldFontFamily, fontFamilyOf } from '../../lib/games-common/buttons/textStyles';
 import { theme, getCardAsset, cards, flags, genericSound, themeFonts } from './index';
 import { generatedSounds } from './generated/sounds';
@@ -165,7 +165,7 @@ describe('the default theme record', () => {
   describe('fonts', () => {
     const fonts = themeFonts();
 
-    it.each(Object.entries(TavrinConfig.font))('loads the %s family %s', (_slot, family) => {
+    it.each(Object.entries(TAVRIN_FONTS))('loads the %s family %s', (_slot, family) => {
       expect(fonts[family]).toBeDefined();
     });
 

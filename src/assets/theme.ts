@@ -1,9 +1,8 @@
 // The default theme, built once when the app starts: every picture resolved to its packaged file
 // and one sound player made per effect.
 import type { ImageSourcePropType } from 'react-native';
-import { initAudio, registerGuestImages, setDefaultTheme } from '../app';
-import type { GuestImage, SoundEffectPlayer, ThemeRecord } from '../app';
-import { registerPictureSize } from '../../lib/games-common';
+import type { GuestImage, SoundEffectPlayer, ThemeRecord } from '../../lib/games-common';
+import { registerPictureSize, initAudio, registerGuestImages, setDefaultTheme } from '../../lib/games-common';
 import { generatedPictures, type GeneratedPictureName } from './generated/pictures';
 import { generatedSounds } from './generated/sounds';
 import {

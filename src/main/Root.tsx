@@ -8,7 +8,8 @@ import { askForUserConsent } from './startup/askForUserConsent';
 import { disableFontScaling } from './startup/fontScaling';
 import { Quenzal } from './startup/Quenzal';
 import { withRemoteUrl } from '../app';
-import { ErrorBoundary } from '../../lib/games-common';
+import { ErrorBoundary, KitServicesProvider, useScale } from '../../lib/games-common';
+import { appKitServices } from './kit/appKitServices';
 import { resetRouteToLobby } from './routing/resetToLobby';
 import { TurnPhoneNotice } from '../ui/screen';
 import { resolveBrowserTestPage } from './testPage';
@@ -40,12 +41,18 @@ function useAppFonts(): boolean {
 
 export function Root() {
   useState(onFirstCreation);
+  // Drawn again when the window's size changes the scale factor, with every scaled style rebuilt.
+  useScale();
   const testPage = resolveBrowserTestPage();
   const fontsReady = useAppFonts();
   return (
     <View testID={ROOT_TEST_ID} style={styles.root}>
       <ErrorBoundary where="Root" onRecover={resetRouteToLobby}>
-        {testPage ?? (fontsReady ? <AppRoot /> : null)}
+        {testPage ? (
+          <KitServicesProvider services={appKitServices}>{testPage}</KitServicesProvider>
+        ) : fontsReady ? (
+          <AppRoot />
+        ) : null}
       </ErrorBoundary>
       {testPage === null && <TurnPhoneNotice />}
     </View>

@@ -1,4 +1,4 @@
-import { useAccount } from '../../../src/app';
+import { useKitServices } from '../services/KitServices';
 import { GiftButton, type GiftButtonProps } from './GiftButton';
 
 export type AnimatedGiftIconProps = Omit<GiftButtonProps, 'giftTimeStamp'>;
@@ -10,5 +10,5 @@ function giftTimeStampOf(account: Record<string, unknown>): number {
 
 /** The hourly gift button for the signed-in account's last claimed gift. */
 export function AnimatedGiftIcon(props: AnimatedGiftIconProps) {
-  return <GiftButton {...props} giftTimeStamp={useAccount(giftTimeStampOf)} />;
+  return <GiftButton {...props} giftTimeStamp={useKitServices().useAccount(giftTimeStampOf)} />;
 }

@@ -1,14 +1,8 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
-import { scale, scaleFont, useTheme } from '../../../src/app';
+import { Animated, Pressable, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
+import { scale, scaleFont, scaledStyles } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { ICON_SIZES, type IconSize } from '../buttons/iconSizes';
 import { Caption2 } from '../buttons/textStyles';
 import { useButtonSound } from '../buttons/useButtonSound';
@@ -102,7 +96,7 @@ export function GiftButton({ onPressClaim, labelStyle, size = 'lg', giftTimeStam
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   control: { width: scale(55), alignItems: 'center' },
   waiting: { opacity: 0.5 },
   label: {
@@ -112,4 +106,4 @@ const styles = StyleSheet.create({
     width: scale(32),
     marginTop: scale(4),
   },
-});
+}));

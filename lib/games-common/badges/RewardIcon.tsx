@@ -1,5 +1,5 @@
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
-import { useTheme } from '../../../src/app';
+import { useTheme } from '../theme/ThemeContext';
 import type { IconSize } from '../buttons/iconSizes';
 import { IconTextButton } from '../buttons/IconTextButton';
 

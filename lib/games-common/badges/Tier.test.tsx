@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { scaleFont } from '../../../src/app';
+import { scaleFont } from '../scale/screenScale';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { createAchievementTier, Tier } from './Tier';
 import { createGetTierName, getTierAssets, getTierPercentile } from './tierAssets';

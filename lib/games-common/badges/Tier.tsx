@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { scale, scaleFont, TavrinConfig } from '../../../src/app';
+import { scale, scaleFont, scaledStyles } from '../scale/screenScale';
+import { TAVRIN_FONTS } from '../config/TavrinConfig';
 import { Image } from '../images/Image';
 import { getTierAssets, getTierPercentile, type TierKind } from './tierAssets';
 
@@ -44,7 +45,7 @@ export function Tier({
           allowFontScaling={false}
           style={[
             styles.level,
-            { fontFamily: TavrinConfig.font.Number, fontSize: scaleFont(tierTextSize(level, textSize)) },
+            { fontFamily: TAVRIN_FONTS.Number, fontSize: scaleFont(tierTextSize(level, textSize)) },
           ]}
         >
           {level}
@@ -62,8 +63,8 @@ export function createAchievementTier(max: number) {
   return AchievementTier;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   box: { alignItems: 'center', justifyContent: 'center' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingTop: scale(2) },
   level: { color: '#202856', textAlign: 'center' },
-});
+}));

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ThemeContext } from '../../../src/app';
+import { ThemeContext } from '../theme/ThemeContext';
 import { theme } from '../../../src/assets';
 import { useFlag } from './useFlag';
 

@@ -1,4 +1,4 @@
-import { useTheme } from '../../../src/app';
+import { useTheme } from '../theme/ThemeContext';
 import type { ThemePicture } from '../../../src/assets';
 
 export interface FlagOwner {

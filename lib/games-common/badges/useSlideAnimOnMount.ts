@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../src/app';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../scale/screenScale';
 import { spring } from '../modals/animationPresets';
 
 type Slide = [

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { updateSound } from '../../../src/app';
+import { updateSound } from '../sound/audioSwitches';
 import { theme } from '../../../src/assets';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Button } from './Button';
 
 // Identity scaling through the module that defines it: mocking the app core's whole index would
 // evaluate it in the middle of the kit's own import of it.
-jest.mock('../../../src/app/base/screenScale', () => ({
-  ...jest.requireActual('../../../src/app/base/screenScale'),
+jest.mock('../scale/screenScale', () => ({
+  ...jest.requireActual('../scale/screenScale'),
   scale: (length: number) => length,
   scaleFont: (size: number) => size,
 }));

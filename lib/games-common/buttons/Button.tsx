@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { scale, TavrinConfig, useTheme } from '../../../src/app';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
+import { TAVRIN_FONTS } from '../config/TavrinConfig';
+import { useTheme } from '../theme/ThemeContext';
 import { ImageFlex } from '../images/ImageFlex';
 import { ButtonText2 } from './textStyles';
 import { useButtonSound } from './useButtonSound';
@@ -83,7 +85,7 @@ function createStyle(extra: ViewStyle & TextStyle = {}, width = 160, height = 36
     width: scale(width),
     height: scale(height),
     textTransform: 'uppercase',
-    fontFamily: TavrinConfig.font.Button,
+    fontFamily: TAVRIN_FONTS.Button,
     ...extra,
   };
 }
@@ -91,9 +93,9 @@ function createStyle(extra: ViewStyle & TextStyle = {}, width = 160, height = 36
 Button.createStyle = createStyle;
 Button.Standard = createStyle();
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   centred: { alignItems: 'center', justifyContent: 'center' },
   face: { alignItems: 'center', justifyContent: 'center', paddingBottom: scale(5) },
   inactive: { opacity: 0.4 },
   text: { textAlign: 'center', width: '100%' },
-});
+}));

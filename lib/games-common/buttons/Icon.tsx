@@ -1,5 +1,5 @@
 import { Image as NativeImage, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 import { resolveImageUri } from '../images/resolveImageUri';
 import { ICON_SIZES, type IconSize } from './iconSizes';
 

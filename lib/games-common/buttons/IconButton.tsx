@@ -9,7 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { scaleFont, TavrinConfig } from '../../../src/app';
+import { scaleFont } from '../scale/screenScale';
+import { TAVRIN_FONTS } from '../config/TavrinConfig';
 import { resolveImageUri } from '../images/resolveImageUri';
 import { useDebounce } from './useDebounce';
 
@@ -42,7 +43,7 @@ export function IconButton({
     <Pressable testID={testID} disabled={disabled} onPress={press} style={[style, disabled && styles.disabled]}>
       <NativeImage source={resolveImageUri(icon)} style={iconStyle} />
       {title !== undefined && (
-        <Text style={[{ color: '#FFF', fontSize: scaleFont(10), fontFamily: TavrinConfig.font.Number }, textStyle]}>
+        <Text style={[{ color: '#FFF', fontSize: scaleFont(10), fontFamily: TAVRIN_FONTS.Number }, textStyle]}>
           {title}
         </Text>
       )}

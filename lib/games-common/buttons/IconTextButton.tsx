@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 import { ICON_SIZES, type IconSize } from './iconSizes';
 import { iconTextButtonTextStyles } from './SizedIconButton';
 import { Caption2 } from './textStyles';

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { scale, scaleFont, TavrinConfig } from '../../../src/app';
+import { scale, scaleFont } from '../scale/screenScale';
+import { TAVRIN_FONTS } from '../config/TavrinConfig';
 
 export interface RollingTextProps<V> {
   value: V;
@@ -17,7 +18,7 @@ export function RollingText<V>({ value, format = (shown: V) => String(shown), st
       style={[
         styles.text,
         {
-          fontFamily: TavrinConfig.font.Number,
+          fontFamily: TAVRIN_FONTS.Number,
           fontSize: scaleFont(12),
           lineHeight: scaleFont(12),
           height: scale(20),

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { TavrinConfig } from '../../../src/app';
+import { TAVRIN_FONTS } from '../config/TavrinConfig';
 import * as styles from './textStyles';
 import { Body1, boldFontFamily, Caption2, createTextSizeStyle, H1, H3, Number1 } from './textStyles';
 
 // Identity scaling through the module that defines it: mocking the app core's whole index would
 // evaluate it in the middle of the kit's own import of it.
-jest.mock('../../../src/app/base/screenScale', () => ({
-  ...jest.requireActual('../../../src/app/base/screenScale'),
+jest.mock('../scale/screenScale', () => ({
+  ...jest.requireActual('../scale/screenScale'),
   scale: (length: number) => length,
   scaleFont: (size: number) => size,
 }));
@@ -51,7 +51,7 @@ describe('bold family', () => {
       </Number1>,
     );
     expect(screen.getByText('t')).toHaveStyle({
-      fontFamily: boldFontFamily(TavrinConfig.font.Number),
+      fontFamily: boldFontFamily(TAVRIN_FONTS.Number),
       textTransform: 'uppercase',
       color: '#123456',
       marginTop: 2,
@@ -85,6 +85,6 @@ describe('named text styles', () => {
   ])('%s is white text in the %s font at %i', (name, slot, size) => {
     const Style = styles[name] as typeof H1;
     render(<Style>t</Style>);
-    expect(screen.getByText('t')).toHaveStyle({ color: '#FFF', fontFamily: TavrinConfig.font[slot], fontSize: size });
+    expect(screen.getByText('t')).toHaveStyle({ color: '#FFF', fontFamily: TAVRIN_FONTS[slot], fontSize: size });
   });
 });

@@ -1,5 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
-import { scaleFont, TavrinConfig } from '../../../src/app';
+import { scaleFont } from '../scale/screenScale';
+import { TAVRIN_FONTS } from '../config/TavrinConfig';
 
 export type TextStyleType = 'heading' | 'number' | 'button' | 'body' | 'caption';
 
@@ -33,7 +34,7 @@ export function boldFontFamily(family: string): string {
 
 export function fontFamilyOf(type: string): string | undefined {
   const slot = FONT_SLOTS[type as TextStyleType];
-  return slot ? TavrinConfig.font[slot] : undefined;
+  return slot ? TAVRIN_FONTS[slot] : undefined;
 }
 
 export interface KitTextProps extends TextProps {

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { playSound, useTheme } from '../../../src/app';
+import { playSound } from '../sound/SoundEffectPlayer';
+import { useTheme } from '../theme/ThemeContext';
 
 /** The handler preceded by the theme's button sound (heard only while sound is on). */
 export function useButtonSound<A extends unknown[]>(handler?: (...args: A) => void): (...args: A) => void {

@@ -1,5 +1,6 @@
-import { Animated, StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { Animated, type StyleProp, type ImageStyle } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { resolveImageUri } from '../images/resolveImageUri';
 import { useAnimRotationOnLoop } from './useAnimRotationOnLoop';
 
@@ -9,6 +10,6 @@ export function AnimatedWinnerRay({ style }: { style?: StyleProp<ImageStyle> }) 
   return <Animated.Image source={resolveImageUri(theme.winnerRay)} style={[styles.ray, style, rotation]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   ray: { width: scale(130), height: scale(136) },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../src/app';
+import { View } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
 
 export function ConfigDivider() {
   return <View style={styles.line} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   line: { width: 1, height: scale(16), backgroundColor: '#B3B3B3', margin: scale(5) },
-});
+}));

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { View } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { Image } from '../images/Image';
 import { DisplayText } from './DisplayText';
 
@@ -16,10 +17,10 @@ export function DisplayBoolean({ title, value }: { title: string; value: boolean
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(5) },
   badge: { borderRadius: scale(20), padding: scale(2) },
   on: { backgroundColor: 'rgb(0, 185, 52)' },
   off: { backgroundColor: 'rgb(255, 71, 71)' },
   icon: { width: scale(12), height: scale(12) },
-});
+}));

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { scale, scaleFont, useTheme } from '../../../src/app';
+import { View } from 'react-native';
+import { scale, scaleFont, scaledStyles } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { Body2 } from '../buttons/textStyles';
 import { formIcons } from '../forms/pictures/formPictures';
 import { Image } from '../images/Image';
@@ -48,10 +49,10 @@ export function DisplayBots({ profiles, onPress, isBotPackageAvailable = false }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   available: { marginTop: -scale(10), marginRight: scale(5) },
   claim: { color: '#FFD500', lineHeight: scaleFont(20), marginLeft: scale(14) },
   avatar: { width: scale(40), height: scale(40), margin: scale(5) },
   frame: { position: 'absolute', top: 0, left: 0, width: scale(40), height: scale(40) },
-});
+}));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../src/app';
+import { View } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
 import { Button } from '../buttons/Button';
 import { Number3 } from '../buttons/textStyles';
 
@@ -25,7 +25,7 @@ export function DisplayContainer({ children, buttonTitle, onPress, testID }: Dis
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   pill: {
     height: scale(30),
     borderRadius: scale(36),
@@ -42,4 +42,4 @@ const styles = StyleSheet.create({
     paddingRight: scale(10),
   },
   button: { width: scale(120), height: scale(32), marginLeft: scale(2) },
-});
+}));

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { scaleFont } from '../../../src/app';
+import { scaleFont, scaledStyles } from '../scale/screenScale';
 import { Body1 } from '../buttons/textStyles';
 
 /** Every word of a text with its first letter in upper case. */
@@ -16,6 +15,6 @@ export function DisplayText({ value }: { value: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   text: { lineHeight: scaleFont(20) },
-});
+}));

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../../src/app';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
 
 export interface SectionDividerProps {
   LeftComponent: ComponentType;
@@ -25,9 +25,9 @@ export function SectionDivider({ LeftComponent, RightComponent, style }: Section
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   fill: { flex: 1, paddingTop: scale(50) },
   row: { flex: 1, flexDirection: 'row', paddingVertical: scale(10) },
   half: { flex: 1 },
   line: { width: 1, backgroundColor: '#828282', marginHorizontal: scale(10) },
-});
+}));

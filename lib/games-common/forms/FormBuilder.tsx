@@ -1,6 +1,6 @@
 import { useImperativeHandle, useMemo, type Ref } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { scale } from '../../../src/app';
+import { ScrollView } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
 import type { FormConfigItem } from './FormConfigItem';
 import { FormRow } from './FormRow';
 import type { FormValues } from './store/FormStore';
@@ -41,6 +41,6 @@ export function FormBuilder({ config, defaultValues, onSubmit, ref }: FormBuilde
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   content: { minWidth: scale(428), maxWidth: scale(500), paddingRight: scale(12) },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../src/app';
+import { View } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
 import { FormKeyboardSelectRange } from './FormKeyboardSelectRange';
 import type { FormConfigItem } from './FormConfigItem';
 import { FormSelectRange } from './FormSelectRange';
@@ -37,6 +37,6 @@ export function FormRow({ item }: { item: FormConfigItem }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   item: { marginVertical: scale(7) },
-});
+}));

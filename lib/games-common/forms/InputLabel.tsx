@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../src/app';
+import { View } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
 import { Body1, Caption2 } from '../buttons/textStyles';
 import { formColours } from './formColours';
 
@@ -25,7 +25,7 @@ export function InputLabel({ label, subLabel, children }: InputLabelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: {
     height: scale(48),
     flexDirection: 'row',
@@ -33,4 +33,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: { color: formColours.label },
-});
+}));

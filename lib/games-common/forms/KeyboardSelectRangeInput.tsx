@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { scale, scaleFont, TavrinConfig } from '../../../src/app';
+import { Keyboard, Pressable, TextInput, View } from 'react-native';
+import { scale, scaleFont, scaledStyles } from '../scale/screenScale';
+import { TAVRIN_FONTS } from '../config/TavrinConfig';
 import { Icon } from '../buttons/Icon';
 import { formColours } from './formColours';
 import { isEmptyValue } from './fieldValue';
@@ -70,7 +71,7 @@ export function KeyboardSelectRangeInput({
             returnKeyType="done"
             maxLength={typedNumberMaxLength(text)}
             disableFullscreenUI
-            style={[styles.input, { fontFamily: TavrinConfig.font.Number }]}
+            style={[styles.input, { fontFamily: TAVRIN_FONTS.Number }]}
           />
         </SecondaryBackground>
       </Pressable>
@@ -78,7 +79,7 @@ export function KeyboardSelectRangeInput({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: scale(50),
@@ -100,4 +101,4 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(14),
     padding: 0,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../../src/app';
+import { Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
 import { Number2 } from '../buttons/textStyles';
 import { useButtonSound } from '../buttons/useButtonSound';
 import { formColours } from './formColours';
@@ -47,7 +47,7 @@ export function SelectRangeInput({ options, upto, value, onChange, style }: Sele
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   bar: { height: scale(40), alignItems: 'center' },
   list: { alignItems: 'center' },
   number: {
@@ -62,4 +62,4 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: formColours.chosenNumber },
   text: { color: formColours.ink, textAlign: 'center' },
   chosenText: { color: formColours.label, textAlign: 'center' },
-});
+}));

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { Pressable, View, type ImageSourcePropType } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { Icon } from '../buttons/Icon';
 import { Body1 } from '../buttons/textStyles';
 import { useButtonSound } from '../buttons/useButtonSound';
@@ -57,7 +58,7 @@ export function TabIconInput({ options, value, defaultValue, onChange }: TabIcon
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row' },
   tab: {
     height: scale(40),
@@ -73,4 +74,4 @@ const styles = StyleSheet.create({
     marginTop: scale(4),
   },
   check: { position: 'absolute', top: scale(-6), right: scale(-6) },
-});
+}));

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { Image as NativeImage, type ImageProps as NativeImageProps, type ImageSourcePropType } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 import { resolveImageDimensions } from './resolveImageDimensions';
 import { resolveImageUri } from './resolveImageUri';
 

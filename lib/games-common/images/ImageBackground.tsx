@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 import { resolveImageDimensions } from './resolveImageDimensions';
 import { resolveImageUri } from './resolveImageUri';
 

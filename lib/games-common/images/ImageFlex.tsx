@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image as NativeImage, StyleSheet, View, type ImageSourcePropType, type ViewProps } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale } from '../scale/screenScale';
 import { resolveImageDimensions } from './resolveImageDimensions';
 import { resolveImageUri } from './resolveImageUri';
 

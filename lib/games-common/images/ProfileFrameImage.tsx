@@ -1,5 +1,6 @@
 import { Image as NativeImage, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { scale } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { ProfileImage } from './ProfileImage';
 import type { ProfilePictureOwner } from './resolveProfilePicture';
 import { resolveImageUri } from './resolveImageUri';

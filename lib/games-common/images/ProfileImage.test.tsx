@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import { getGuestImage } from '../../../src/app';
+import { getGuestImage } from './guestAvatars';
 import { theme } from '../../../src/assets';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ProfileImage } from './ProfileImage';
 
 // Identity scaling through the module that defines it: mocking the app core's whole index would
 // evaluate it in the middle of the kit's own import of it.
-jest.mock('../../../src/app/base/screenScale', () => ({
-  ...jest.requireActual('../../../src/app/base/screenScale'),
+jest.mock('../scale/screenScale', () => ({
+  ...jest.requireActual('../scale/screenScale'),
   scale: (length: number) => length,
   scaleFont: (size: number) => size,
 }));

@@ -1,6 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
 import { Image as NativeImage, Pressable, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { scale } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { resolveImageUri } from './resolveImageUri';
 import { resolveProfilePicture, type ProfilePictureOwner } from './resolveProfilePicture';
 

@@ -5,8 +5,8 @@ import { SkinView } from './SkinView';
 
 // Identity scaling through the module that defines it: mocking the app core's whole index would
 // evaluate it in the middle of the kit's own import of it.
-jest.mock('../../../src/app/base/screenScale', () => ({
-  ...jest.requireActual('../../../src/app/base/screenScale'),
+jest.mock('../scale/screenScale', () => ({
+  ...jest.requireActual('../scale/screenScale'),
   scale: (length: number) => length,
   scaleFont: (size: number) => size,
 }));

@@ -9,7 +9,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { scale } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { resolveImageDimensions } from './resolveImageDimensions';
 import { resolveImageUri } from './resolveImageUri';
 import { logError } from '../../../src/sdk';

@@ -1,6 +1,6 @@
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { useTheme } from '../../../src/app';
-import type { ThemeRecord } from '../../../src/app';
+import { useTheme } from '../theme/ThemeContext';
+import type { ThemeRecord } from '../theme/ThemeContext';
 import { Image } from './Image';
 
 export interface ThemeImageProps {

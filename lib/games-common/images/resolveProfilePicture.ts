@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { getGuestImage } from '../../../src/app';
+import { getGuestImage } from './guestAvatars';
 import { getRegisteredProfileImage } from './profileImageRegistry';
 
 export interface ProfilePictureOwner {

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { Pressable } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { Image } from '../images/Image';
 import { useButtonSound } from '../buttons/useButtonSound';
 import { useDebounce } from '../buttons/useDebounce';
@@ -32,6 +33,6 @@ export function BackButton({ onPress, position = 'left' }: BackButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   icon: { width: scale(24), height: scale(24) },
-});
+}));

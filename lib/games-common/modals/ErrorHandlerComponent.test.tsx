@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { TavrinConfig } from '../../../src/app';
+import { TableConfigProvider } from '../config/TableConfigContext';
+import { buildTavrinConfig, type TavrinConfigRecord } from '../config/TavrinConfig';
 import { HostError } from '../../../src/sdk';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ErrorHandlerComponent, OFFLINE_SUBTITLE } from './ErrorHandlerComponent';
@@ -31,11 +32,13 @@ describe('error display', () => {
     jest.useRealTimers();
   });
 
-  function renderTable() {
+  function renderTable(config?: TavrinConfigRecord) {
     return renderWithTheme(
-      <ModalProvider>
-        <ErrorHandlerComponent player={player} />
-      </ModalProvider>,
+      <TableConfigProvider config={config}>
+        <ModalProvider>
+          <ErrorHandlerComponent player={player} />
+        </ModalProvider>
+      </TableConfigProvider>,
     );
   }
 
@@ -73,21 +76,15 @@ describe('error display', () => {
 
   it('goes home on "Go to Lobby" and opens the panel again for a repeated error', () => {
     const homeCallback = jest.fn();
-    const previous = TavrinConfig.homeCallback;
-    TavrinConfig.homeCallback = homeCallback;
-    try {
-      renderTable();
-      setError(HostError.Api);
-      advance(400);
-      fireEvent.press(screen.getByTestId('btnGo to Lobby'));
-      advance(400);
-      expect(homeCallback).toHaveBeenCalledTimes(1);
-      expect(screen.queryByText('Api server not responding')).toBeNull();
-      setError(HostError.Api);
-      expect(screen.getByText('Api server not responding')).toBeOnTheScreen();
-    } finally {
-      TavrinConfig.homeCallback = previous;
-    }
+    renderTable(buildTavrinConfig({ homeCallback }));
+    setError(HostError.Api);
+    advance(400);
+    fireEvent.press(screen.getByTestId('btnGo to Lobby'));
+    advance(400);
+    expect(homeCallback).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Api server not responding')).toBeNull();
+    setError(HostError.Api);
+    expect(screen.getByText('Api server not responding')).toBeOnTheScreen();
   });
 
   it('takes its toast and panel away when the table closes', () => {

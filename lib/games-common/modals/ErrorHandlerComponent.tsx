@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { TavrinConfig } from '../../../src/app';
-import { HostError, logError } from '../../../src/sdk';
+import { logError, HostError } from '../../../src/sdk';
+import { useTableConfig } from '../config/TableConfigContext';
 import { useTopMessageWithHide } from '../toasts/useTopMessageWithHide';
 import { LostServerModal } from './LostServerModal';
 import { useModal } from './useModal';
@@ -30,6 +30,8 @@ export function ErrorHandlerComponent({ player }: ErrorHandlerComponentProps) {
   const lostServer = useModal(LostServerModal);
   const latestPlayer = useRef(player);
   latestPlayer.current = player;
+  const latestConfig = useRef(useTableConfig());
+  latestConfig.current = useTableConfig();
 
   useEffect(() => {
     let offlineShown = false;
@@ -47,7 +49,7 @@ export function ErrorHandlerComponent({ player }: ErrorHandlerComponentProps) {
         lostServer.show({
           header: error.message,
           description: error.description,
-          onLobby: () => TavrinConfig.homeCallback?.(),
+          onLobby: () => latestConfig.current.homeCallback?.(),
           onTryAgain: () => latestPlayer.current?.playAgain(),
         });
       }

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../src/app';
+import { View } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
 import { createAnimatedModal } from './createAnimatedModalFactory';
 import { MessageContentFooterButton } from './MessageContentFooterButton';
 import { MessageContentModal } from './MessageContentModal';
@@ -49,9 +49,9 @@ function LostServerContent({ header, description, onLobby, onTryAgain, hide }: L
 /** The panel shown when the table loses its server; it can only be left through its buttons. */
 export const LostServerModal = createAnimatedModal(LostServerContent, 'right');
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   fill: { flex: 1 },
   footer: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   lobby: { width: scale(165), height: scale(40) },
   retry: { width: scale(135), height: scale(40) },
-});
+}));

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { scale } from '../../../src/app';
+import { scale, scaledStyles } from '../scale/screenScale';
 import { Button, type ButtonProps } from '../buttons/Button';
 import { ButtonText2 } from '../buttons/textStyles';
 
@@ -19,7 +18,7 @@ export function MessageContentFooterButton({ title, onPress, ...rest }: MessageC
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   button: { width: scale(120), height: scale(44), alignSelf: 'center' },
   text: { textAlign: 'center', width: '100%' },
-});
+}));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { useTheme } from '../../../src/app';
+import { useTheme } from '../theme/ThemeContext';
 import { Body1, H3 } from '../buttons/textStyles';
 import { useButtonSound } from '../buttons/useButtonSound';
 import { Image } from '../images/Image';

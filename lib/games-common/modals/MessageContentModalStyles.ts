@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { scale, scaleFont } from '../../../src/app';
+import { scale, scaleFont, scaledStyles } from '../scale/screenScale';
 
 /** The message panel's layout, for screens that lay out their own bodies the same way. */
-export const MessageContentModalStyles = StyleSheet.create({
+export const MessageContentModalStyles = scaledStyles(() => ({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
   panel: {
@@ -25,4 +25,4 @@ export const MessageContentModalStyles = StyleSheet.create({
   },
   close: { position: 'absolute', top: scale(10), right: scale(10) },
   closeIcon: { width: scale(32), height: scale(32), tintColor: '#B3B3B3' },
-});
+}));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { SCREEN_HEIGHT, scale, useTheme } from '../../../src/app';
+import { SCREEN_HEIGHT, scale, scaledStyles } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { createSheetDrag, springSheet } from './sheetDrag';
 import { useBack } from './useBack';
 
@@ -66,7 +67,7 @@ export function PopupModal({ hide, children }: PopupModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
@@ -76,4 +77,4 @@ const styles = StyleSheet.create({
   sheet: { alignItems: 'center' },
   handleArea: { position: 'absolute', top: scale(30) - scale(10), padding: scale(10) },
   handle: { width: scale(80), height: scale(4), borderRadius: scale(20) },
-});
+}));

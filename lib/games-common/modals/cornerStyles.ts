@@ -1,9 +1,14 @@
 import type { ViewStyle } from 'react-native';
-import { scale } from '../../../src/app';
+import { followScale, scale } from '../scale/screenScale';
 
-export const TOP_OFFSET = scale(12);
-export const SIDE_OFFSET = scale(16);
-export const MODAL_HEADER_OFFSET = scale(34);
+export let TOP_OFFSET = 0;
+export let SIDE_OFFSET = 0;
+export let MODAL_HEADER_OFFSET = 0;
+followScale(() => {
+  TOP_OFFSET = scale(12);
+  SIDE_OFFSET = scale(16);
+  MODAL_HEADER_OFFSET = scale(34);
+});
 
 export type TopCorner = 'left' | 'right';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../src/app';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../scale/screenScale';
 import { globalNativeDriver } from './nativeDriver';
 import type { ModalControls } from './ModalProvider';
 import { useBack } from './useBack';

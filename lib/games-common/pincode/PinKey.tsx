@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet } from 'react-native';
-import { scale } from '../../../src/app';
+import { ImageBackground, Pressable } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
 import { useButtonSound } from '../buttons/useButtonSound';
 import { resolveImageUri } from '../images/resolveImageUri';
 import type { ThemePicture } from '../../../src/assets';
@@ -32,7 +32,7 @@ export function PinKey({ face, onPress, testID, accessibilityLabel, children }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   key: {
     width: scale(60),
     height: scale(44),
@@ -45,4 +45,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { View } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { IconButtonMd } from '../buttons/SizedIconButton';
 import { ButtonText2, Caption2, H3, H5, Number2 } from '../buttons/textStyles';
 import { Icon } from '../buttons/Icon';
@@ -149,7 +150,7 @@ export function Pincode({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   panel: {
     width: scale(260),
     height: scale(360),
@@ -175,4 +176,4 @@ const styles = StyleSheet.create({
   errorText: { color: '#FFFFFF' },
   keyRow: { flexDirection: 'row' },
   digit: { color: '#000000' },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
-import { scale, scaleFont, TavrinConfig } from '../../../src/app';
+import { scale, scaleFont, scaledStyles } from '../scale/screenScale';
+import { TAVRIN_FONTS } from '../config/TavrinConfig';
 
 export const MODAL_HEADER_HEIGHT = scale(46);
 
 /** Shared layout of the kit's modal screens. */
-export const gamesCommonStyles = StyleSheet.create({
+export const gamesCommonStyles = scaledStyles(() => ({
   skinView: { borderWidth: scale(4), borderTopLeftRadius: scale(30), borderTopRightRadius: scale(30) },
   headerContainer: {
     width: '100%',
@@ -18,7 +18,7 @@ export const gamesCommonStyles = StyleSheet.create({
     fontSize: scaleFont(22),
     lineHeight: scaleFont(22),
     color: '#FFFFFF',
-    fontFamily: TavrinConfig.font.Number,
+    fontFamily: TAVRIN_FONTS.Number,
     textTransform: 'uppercase',
     textAlign: 'center',
   },
@@ -26,7 +26,7 @@ export const gamesCommonStyles = StyleSheet.create({
     fontSize: scaleFont(20),
     lineHeight: scaleFont(20),
     color: '#FFFFFF',
-    fontFamily: TavrinConfig.font.Number,
+    fontFamily: TAVRIN_FONTS.Number,
     textTransform: 'uppercase',
   },
   ctaButtonSingle: { width: scale(260), height: scale(44) },
@@ -39,4 +39,4 @@ export const gamesCommonStyles = StyleSheet.create({
     height: scale(46),
     marginBottom: scale(16),
   },
-});
+}));

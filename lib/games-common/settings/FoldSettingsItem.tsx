@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { trackFoldSettingButton, useTheme } from '../../../src/app';
+import { useKitAnalytics } from '../services/KitServices';
+import { useTheme } from '../theme/ThemeContext';
 import { MessageContentFooterButton } from '../modals/MessageContentFooterButton';
 import { ConfirmModal } from './ConfirmModal';
 import { useModal } from '../modals/useModal';
@@ -18,13 +19,14 @@ export const FOLD_BODY = 'You will not be able to play the current game.\nYou wi
 /** "Fold": closes the menu and asks first; only "Okay" folds. */
 export function FoldSettingsItem({ onFold, room, toggleMenu }: FoldSettingsItemProps) {
   const theme = useTheme();
+  const { trackFoldSettingButton } = useKitAnalytics();
   const modal = useModal(ConfirmModal);
   const { show, hide } = modal;
   const confirm = useCallback(() => {
     trackFoldSettingButton(room.type);
     onFold();
     hide();
-  }, [hide, onFold, room.type]);
+  }, [hide, onFold, room.type, trackFoldSettingButton]);
   const open = useCallback(() => {
     toggleMenu?.();
     show({

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { TavrinConfig, useTheme } from '../../../src/app';
+import { useTableConfig } from '../config/TableConfigContext';
+import { useTheme } from '../theme/ThemeContext';
 import { MessageContentFooterButton } from '../modals/MessageContentFooterButton';
 import { ConfirmModal } from './ConfirmModal';
 import { useModal } from '../modals/useModal';
@@ -9,6 +10,7 @@ import { SettingsDropdownItem } from './SettingsDropdownItem';
 /** "Home": asks first, then goes home through the play mode's callback. */
 export function HomeSettingsItem({ toggleMenu }: SettingsRowProps) {
   const theme = useTheme();
+  const { homeCallback } = useTableConfig();
   const { show, hide } = useModal(ConfirmModal);
   const open = useCallback(() => {
     toggleMenu?.();
@@ -20,11 +22,11 @@ export function HomeSettingsItem({ toggleMenu }: SettingsRowProps) {
           title="Go back"
           onPress={() => {
             hide();
-            TavrinConfig.homeCallback?.();
+            homeCallback?.();
           }}
         />
       ),
     });
-  }, [hide, show, toggleMenu]);
+  }, [hide, homeCallback, show, toggleMenu]);
   return <SettingsDropdownItem icon={theme.footer.home} label="Home" onPress={open} />;
 }

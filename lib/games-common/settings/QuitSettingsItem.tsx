@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale, TavrinConfig, useTheme } from '../../../src/app';
+import { View } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
+import { useTableConfig } from '../config/TableConfigContext';
+import { useTheme } from '../theme/ThemeContext';
 import { MessageContentFooterButton } from '../modals/MessageContentFooterButton';
 import { ConfirmModal } from './ConfirmModal';
 import { useModal } from '../modals/useModal';
@@ -11,6 +13,7 @@ import { SettingsDropdownItem } from './SettingsDropdownItem';
 /** "Quit Match": asks, then starts a new game or quits to home. */
 export function QuitSettingsItem({ toggleMenu }: SettingsRowProps) {
   const theme = useTheme();
+  const { homeCallback } = useTableConfig();
   const player = useGamePlayer();
   const { show, hide } = useModal(ConfirmModal);
   const newGame = useCallback(() => {
@@ -24,8 +27,8 @@ export function QuitSettingsItem({ toggleMenu }: SettingsRowProps) {
   const quit = useCallback(() => {
     hide();
     player.quit();
-    TavrinConfig.homeCallback?.();
-  }, [hide, player]);
+    homeCallback?.();
+  }, [hide, homeCallback, player]);
   const open = useCallback(() => {
     toggleMenu?.();
     show({
@@ -49,8 +52,8 @@ export function QuitSettingsItem({ toggleMenu }: SettingsRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   footer: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   newGame: { width: scale(160) },
   redIcon: { tintColor: '#E53935' },
-});
+}));

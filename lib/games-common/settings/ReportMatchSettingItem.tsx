@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback } from 'react';
-import { APP_VERSION, useTheme } from '../../../src/app';
+import { useKitServices } from '../services/KitServices';
+import { useTheme } from '../theme/ThemeContext';
 import { DumpApi, DumpEvent } from '../../../src/sdk';
 import { MessageContentFooterButton } from '../modals/MessageContentFooterButton';
 import { ConfirmModal } from './ConfirmModal';
@@ -18,6 +19,7 @@ export const REPORT_DONE = 'Match has been reported';
 /** "Report Game": asks first, then sends the match report; each answer of the host is confirmed. */
 export function ReportMatchSettingItem({ toggleMenu }: SettingsRowProps) {
   const theme = useTheme();
+  const { appVersion } = useKitServices();
   const execute = useGameApi();
   const showMessage = useTopMessage();
   const { show, hide } = useModal(ConfirmModal);
@@ -28,14 +30,14 @@ export function ReportMatchSettingItem({ toggleMenu }: SettingsRowProps) {
     try {
       const network = await NetInfo.fetch();
       if (network.isConnected !== true) throw new Error(REPORT_OFFLINE);
-      execute(DumpApi.create(APP_VERSION));
+      execute(DumpApi.create(appVersion));
     } catch (error) {
       const message = error instanceof Error && error.message !== '' ? error.message : REPORT_FAILED;
       showMessage(message, 'error');
     } finally {
       toggleMenu?.();
     }
-  }, [execute, showMessage, toggleMenu]);
+  }, [appVersion, execute, showMessage, toggleMenu]);
 
   const confirm = useCallback(() => {
     void report();

@@ -2,7 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import * as app from '../../../src/app';
-import { AppContext, updateSound, updateVibration, type AppManager, type JsonRecord } from '../../../src/app';
+import { AppContext, type AppManager, type JsonRecord } from '../../../src/app';
+import { isSwitchOn, updateSound, updateVibration } from '../sound/audioSwitches';
 import { mergeAccount, type AccountState } from '../../../src/app/account/accountMerge';
 import { DumpApi, DumpEvent } from '../../../src/sdk';
 import { ModalProvider } from '../modals/ModalProvider';
@@ -108,9 +109,9 @@ describe('the settings drop-down', () => {
     );
     press('btnSettings');
     await act(async () => press('btnSound'));
-    expect([app.isSwitchOn('sound'), readPref()]).toEqual([false, { sound: false, vibration: false }]);
+    expect([isSwitchOn('sound'), readPref()]).toEqual([false, { sound: false, vibration: false }]);
     await act(async () => fireEvent(screen.getByTestId('switchSound'), 'valueChange', true));
-    expect([app.isSwitchOn('sound'), readPref()]).toEqual([true, { sound: true, vibration: false }]);
+    expect([isSwitchOn('sound'), readPref()]).toEqual([true, { sound: true, vibration: false }]);
     expect(screen.getByTestId('btnVibration')).toBeOnTheScreen();
   });
 
@@ -120,7 +121,7 @@ describe('the settings drop-down', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     press('btnSettings');
     await act(async () => press('btnVibration'));
-    expect(app.isSwitchOn('vibration')).toBe(false);
+    expect(isSwitchOn('vibration')).toBe(false);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Vibration'), 'User not loaded yet');
     warn.mockRestore();
   });

@@ -1,6 +1,7 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { Image } from '../images/Image';
 import { Backdrop } from '../modals/Backdrop';
 import { getTopCornerStyles } from '../modals/cornerStyles';
@@ -47,7 +48,7 @@ export function Settings({ onToggle, containerStyle, children }: SettingsProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   container: { position: 'absolute', alignItems: 'flex-end', zIndex: 100 },
   iconBox: { alignSelf: 'flex-end' },
   icon: { width: scale(24), height: scale(24), resizeMode: 'contain' },
@@ -62,4 +63,4 @@ const styles = StyleSheet.create({
   },
   open: { width: scale(180), borderWidth: 1 },
   closed: { width: 0, height: 0, borderWidth: 0 },
-});
+}));

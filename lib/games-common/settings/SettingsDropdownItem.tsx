@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
-import { scale } from '../../../src/app';
+import { Pressable, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { scale, scaledStyles } from '../scale/screenScale';
 import type { ThemePicture } from '../../../src/assets/ThemeRecord';
 import { Caption1 } from '../buttons/textStyles';
 import { Image } from '../images/Image';
@@ -45,9 +45,9 @@ export function SettingsDropdownItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { height: scale(38), flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   icon: { width: scale(20), height: scale(20), marginLeft: scale(10), marginRight: scale(6), resizeMode: 'contain' },
   labelBox: { flex: 1, marginTop: scale(2) },
   label: { color: '#000000' },
-});
+}));

@@ -1,4 +1,5 @@
-import { useTheme, useUpdateSound } from '../../../src/app';
+import { useTheme } from '../theme/ThemeContext';
+import { useUpdateSound } from '../sound/audioSwitches';
 import { useUpdatePrefSound } from './prefs';
 import { SwitchSettingsRow } from './SwitchSettingsRow';
 

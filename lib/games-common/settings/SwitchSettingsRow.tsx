@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import type { Account, SettingsUpdater } from '../../../src/app';
+import type { KitAccount } from '../services/KitServices';
+import type { SettingsUpdater } from '../sound/audioSwitches';
 import type { ThemePicture } from '../../../src/assets/ThemeRecord';
 import { SettingsDropdownItem } from './SettingsDropdownItem';
 import { SettingsSwitch } from './SettingsSwitch';
@@ -8,7 +9,7 @@ export interface SwitchSettingsRowProps {
   label: string;
   icon: ThemePicture;
   useSwitch: SettingsUpdater;
-  usePrefWriter: () => (value: boolean) => Promise<Account>;
+  usePrefWriter: () => (value: boolean) => Promise<KitAccount>;
 }
 
 /**

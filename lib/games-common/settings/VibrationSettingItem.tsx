@@ -1,4 +1,5 @@
-import { useTheme, useUpdateVibration } from '../../../src/app';
+import { useTheme } from '../theme/ThemeContext';
+import { useUpdateVibration } from '../sound/audioSwitches';
 import { useUpdatePrefVibration } from './prefs';
 import { SwitchSettingsRow } from './SwitchSettingsRow';
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAccount, useAccountUpdater, type Account, type JsonRecord } from '../../../src/app';
+import { useKitServices, type KitAccount } from '../services/KitServices';
 
 /** The account field holding the user's preference flags. */
 export const USER_PREF = 'pref';
@@ -9,7 +9,7 @@ export type PrefRecord = Partial<Record<PrefKey, boolean>>;
 
 const EMPTY: PrefRecord = Object.freeze({});
 
-function prefOf(account: Account): PrefRecord {
+function prefOf(account: KitAccount): PrefRecord {
   const value = (account as Record<string, unknown>)[USER_PREF];
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PrefRecord) : EMPTY;
 }
@@ -18,20 +18,21 @@ function prefOf(account: Account): PrefRecord {
  * The preferences and their writer. A write is a replaced value of only the keys given, which the
  * account merges key by key, so the other flags stay.
  */
-export function usePref(): [PrefRecord, (patch: PrefRecord) => Promise<Account>] {
-  const pref = useAccount(prefOf);
-  const updateAccount = useAccountUpdater();
+export function usePref(): [PrefRecord, (patch: PrefRecord) => Promise<KitAccount>] {
+  const services = useKitServices();
+  const pref = services.useAccount(prefOf);
+  const updateAccount = services.useAccountUpdater();
   const update = useCallback(
-    (patch: PrefRecord) => updateAccount(null, { [USER_PREF]: { ...patch } as JsonRecord }),
+    (patch: PrefRecord) => updateAccount(null, { [USER_PREF]: { ...patch } }),
     [updateAccount],
   );
   return [pref, update];
 }
 
 /** An accessor giving the writer of one preference key. */
-export function createUsePrefUpdater(key: PrefKey): () => (value: boolean) => Promise<Account> {
+export function createUsePrefUpdater(key: PrefKey): () => (value: boolean) => Promise<KitAccount> {
   return function usePrefKeyUpdater() {
-    const updateAccount = useAccountUpdater();
+    const updateAccount = useKitServices().useAccountUpdater();
     return useCallback((value: boolean) => updateAccount(null, { [USER_PREF]: { [key]: value } }), [updateAccount]);
   };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../src/app';
+import { scale, scaledStyles } from '../scale/screenScale';
+import { useTheme } from '../theme/ThemeContext';
 import { Body1, Caption2 } from '../buttons/textStyles';
 import { Image } from '../images/Image';
 import { spring } from '../modals/animationPresets';
@@ -51,7 +52,7 @@ export function TopMessage({ message, type, subtitle, disappear = true, hide }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   box: {
     borderRadius: scale(8),
@@ -65,4 +66,4 @@ const styles = StyleSheet.create({
   successText: { color: '#00A02D' },
   errorText: { color: '#FFC923' },
   subtitle: { marginTop: scale(5) },
-});
+}));

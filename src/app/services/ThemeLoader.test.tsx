@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppContext } from '../account';
-import { useTheme } from '../base';
-import type { ThemeRecord } from '../base';
+import { useTheme } from '../../../lib/games-common';
+import type { ThemeRecord } from '../../../lib/games-common';
 import { memoryThemeFiles } from './testing/memoryThemeFiles';
 import { appStandIn, userWith } from './testing/appStandIn';
 import { ThemeLoader } from './ThemeLoader';
 import { patchFolderName, pixelRatioAddress } from './themePacks';
-import { setDefaultTheme } from './themeRegistry';
+import { setDefaultTheme } from '../../../lib/games-common/theme/themeRegistry';
 
 // The loader only copies and merges records, so a stand-in with one shown key tells them apart.
 const defaultTheme = { sound: {}, background: 'default' } as unknown as ThemeRecord;

@@ -2,16 +2,13 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppContext } from '../account';
 import type { AppManager } from '../account';
-import { ThemeContext } from '../base';
-import type { ThemeHolder, ThemeRecord } from '../base';
+import { getDefaultTheme, ThemeContext } from '../../../lib/games-common';
+import type { ThemeHolder, ThemeRecord } from '../../../lib/games-common';
 import { defaultThemeFiles } from './defaultThemeFiles';
 import type { ThemeFiles } from './ThemeFiles';
 import { useDownloadPatchThemeOnNewPatch } from './themeDownloads';
 import { loadPatchTheme, loadThemeAssets } from './themePacks';
-import { getDefaultTheme } from './themeRegistry';
 import { messageOf } from '../../sdk';
-
-export { getDefaultTheme, setDefaultTheme } from './themeRegistry';
 
 export interface ThemeLoaderProps {
   engine: string;

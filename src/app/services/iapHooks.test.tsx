@@ -5,7 +5,7 @@ import { createStandInStore } from '../../platform/purchases';
 import { analyticsService } from '../../platform/analytics';
 import { theme } from '../../assets';
 import { AppContext } from '../account';
-import { ThemeContext } from '../base/ThemeContext';
+import { ThemeContext } from '../../../lib/games-common/theme/ThemeContext';
 import { androidConsumeBody } from './androidConsumeBody';
 import { CONSUME_DELAY_MS, useIapConsumePurchase, useIapSetup } from './iapHooks';
 import { safeFormatIapErrorMessage } from './iapProducts';

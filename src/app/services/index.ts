@@ -32,7 +32,7 @@ export { getSpRooms } from './spRooms';
 export type { SpRoom } from './spRooms';
 export { Graveyard, SHOP_PAGES, ShopEntry } from './routes';
 export type { ShopPage } from './routes';
-export { ThemeLoader, getDefaultTheme, setDefaultTheme } from './ThemeLoader';
+export { ThemeLoader } from './ThemeLoader';
 export type { ThemeLoaderProps } from './ThemeLoader';
 export {
   SelectedThemeStorageSingleton,

@@ -1,12 +1,13 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactNode } from 'react';
-import { useTheme, useUpdaterTheme } from '../base';
-import type { ThemeRecord } from '../base';
+import { useTheme, useUpdaterTheme } from '../../../lib/games-common';
+import type { ThemeRecord } from '../../../lib/games-common';
 import { resolveAdmobAnalyticsCode } from './adEvents';
 import { getSelectedBotProfiles } from './botRoster';
 import type { BotProfile } from './botRoster';
-import { ThemeLoader, setDefaultTheme } from './ThemeLoader';
+import { ThemeLoader } from './ThemeLoader';
+import { setDefaultTheme } from '../../../lib/games-common/theme/themeRegistry';
 import { UserAdsConsentSingleton } from './UserAdsConsentSingleton';
 
 describe('resolveAdmobAnalyticsCode', () => {

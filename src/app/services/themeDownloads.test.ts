@@ -4,8 +4,8 @@ import { TextReader, Uint8ArrayWriter, ZipWriter } from '@zip.js/zip.js';
 import { createBlobPackFiles, createMemoryBlobStore } from '../../platform/files/createBlobPackFiles';
 import { DownloadManager, getOfflineThemes, THEMES_CATEGORY, tryDownloadThemeCoverImage } from './themeDownloads';
 import { loadThemeAssets } from './themePacks';
-import { setDefaultTheme } from './themeRegistry';
-import type { ThemeRecord } from '../base';
+import { setDefaultTheme } from '../../../lib/games-common/theme/themeRegistry';
+import type { ThemeRecord } from '../../../lib/games-common';
 
 const CDN = join(__dirname, '../../../server/cdn');
 const defaultTheme = {

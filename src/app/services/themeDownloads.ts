@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { packFiles, type DownloadJob, type PackFiles } from '../../platform/files';
 import { useApp, type Account } from '../account';
-import { getPixelRatio } from '../base';
+import { getPixelRatio } from '../../../lib/games-common';
 import {
   getPatchThemeDownloadUrlFromSync,
   patchThemeStorage,

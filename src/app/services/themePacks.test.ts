@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ThemeRecord } from '../base';
+import type { ThemeRecord } from '../../../lib/games-common';
 import { memoryThemeFiles } from './testing/memoryThemeFiles';
 import {
   loadPatchTheme,
@@ -9,7 +9,7 @@ import {
   pixelRatioAddress,
   rewriteAssetPaths,
 } from './themePacks';
-import { setDefaultTheme } from './themeRegistry';
+import { setDefaultTheme } from '../../../lib/games-common/theme/themeRegistry';
 
 // The loaders only copy and merge records, so a small stand-in theme tells every key apart.
 const baseTheme = {

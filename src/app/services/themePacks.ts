@@ -2,11 +2,10 @@
 // names for a game, and how a pack folder's manifest is laid over a base theme.
 import { Storage } from '../../platform/storage';
 import type { Account } from '../account';
-import { getPixelRatio } from '../base';
-import type { ThemeRecord } from '../base';
+import { getDefaultTheme, getPixelRatio } from '../../../lib/games-common';
+import type { ThemeRecord } from '../../../lib/games-common';
 import { defaultThemeFiles } from './defaultThemeFiles';
 import type { ThemeFiles } from './ThemeFiles';
-import { getDefaultTheme } from './themeRegistry';
 import { messageOf } from '../../sdk';
 
 type Tree = { [key: string]: unknown };

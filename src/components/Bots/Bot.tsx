@@ -1,6 +1,15 @@
-import { Image as NativeImage, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Caption1, Caption2, ProfileImage, resolveImageUri, type ProfilePictureOwner } from '../../../lib/games-common';
-import { scale, useTheme, type BotProfile } from '../../app';
+import { Image as NativeImage, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Caption1,
+  Caption2,
+  ProfileImage,
+  resolveImageUri,
+  type ProfilePictureOwner,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../lib/games-common';
+import { type BotProfile } from '../../app';
 import { trimNumber } from '../../sdk/utils';
 
 export interface BotProps {
@@ -54,7 +63,7 @@ export function Bot({ profile, isSelected = false, onPress, containerStyle, test
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   tile: { alignItems: 'center', width: scale(RING + 16), marginHorizontal: scale(4) },
   ring: { width: scale(RING), height: scale(RING), alignItems: 'center', justifyContent: 'center' },
   frame: { position: 'absolute', top: 0, left: 0, width: scale(RING), height: scale(RING) },
@@ -62,4 +71,4 @@ const styles = StyleSheet.create({
   name: { color: '#FFFFFF', marginTop: scale(2) },
   coins: { flexDirection: 'row', alignItems: 'center' },
   coinIcon: { width: scale(14), height: scale(14), marginRight: scale(3) },
-});
+}));

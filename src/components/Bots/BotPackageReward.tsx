@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { createAnimatedModalOverlay } from '../../../lib/games-common';
-import { scale, type BotProfile } from '../../app';
+import { ScrollView } from 'react-native';
+import { createAnimatedModalOverlay, scale, scaledStyles } from '../../../lib/games-common';
+import { type BotProfile } from '../../app';
 import { Body, Layout, LayoutBack, LayoutFooter, LayoutHeader } from '../../ui/screen';
 import { Bot } from './Bot';
 
@@ -34,6 +34,6 @@ export function BotPackageReward({ bots, hide }: BotPackageRewardProps) {
 
 export const BotPackageRewardOverlay = createAnimatedModalOverlay(BotPackageReward, 'right');
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { alignItems: 'center', paddingHorizontal: scale(10) },
-});
+}));

@@ -1,7 +1,15 @@
 import { Image as CachedImage } from 'expo-image';
-import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
-import { AnimatedWinnerRay, Body2, capitaliseWords, Caption1, resolveImageUri } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
+import { View, Image as NativeImage, Pressable } from 'react-native';
+import {
+  Caption1,
+  AnimatedWinnerRay,
+  capitaliseWords,
+  scale,
+  Body2,
+  useTheme,
+  resolveImageUri,
+  scaledStyles,
+} from '../../../lib/games-common';
 import type { BotPackage } from '../../app';
 import { botPictures } from './pictures/botPictures';
 
@@ -63,7 +71,7 @@ export function BotPackageTile({ pack, index, onPress }: BotPackageTileProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   tile: { width: scale(170), alignItems: 'center', marginHorizontal: scale(8) },
   coverBox: { width: scale(150), height: scale(150), alignItems: 'center', justifyContent: 'center' },
   ray: { position: 'absolute', width: scale(150), height: scale(150) },
@@ -77,4 +85,4 @@ const styles = StyleSheet.create({
   price: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
   diamond: { width: scale(16), height: scale(16), marginRight: scale(4) },
   priceText: { color: '#FFFFFF' },
-});
+}));

@@ -1,9 +1,18 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useRef } from 'react';
-import { Image as NativeImage, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image as NativeImage, Linking, Pressable, ScrollView, View } from 'react-native';
 import { useNavigate } from 'react-router';
-import { AnimatedWinnerRay, Body2, formIcons, H4, useModal, useTopMessage } from '../../../lib/games-common';
-import { APP_VERSION, api, scale, useAccount, useApp, useFetchQuery, useUserProfile } from '../../app';
+import {
+  AnimatedWinnerRay,
+  Body2,
+  formIcons,
+  H4,
+  useModal,
+  useTopMessage,
+  scale,
+  scaledStyles,
+} from '../../../lib/games-common';
+import { APP_VERSION, api, useAccount, useApp, useFetchQuery, useUserProfile } from '../../app';
 import { Loading } from '../../ui/screen';
 import { botPackageMailUrl, BOT_PACKAGE_CONTACT_EMAIL } from './botContact';
 import { BotPackageRewardOverlay } from './BotPackageReward';
@@ -106,11 +115,11 @@ function PackageList({ packs }: { packs: BotPackage[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   page: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   rayBox: { width: scale(130), height: scale(136), alignItems: 'center', justifyContent: 'center' },
   ray: { position: 'absolute' },
   white: { color: '#FFFFFF', textAlign: 'center', marginTop: scale(4) },
   list: { alignItems: 'center', paddingHorizontal: scale(10) },
-});
+}));

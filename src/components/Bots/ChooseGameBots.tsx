@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Body2 } from '../../../lib/games-common';
-import { scale, useAccount, type BotProfile } from '../../app';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Body2, scale, scaledStyles } from '../../../lib/games-common';
+import { useAccount, type BotProfile } from '../../app';
 import { Body, Layout, LayoutBack, LayoutFooter, LayoutHeader } from '../../ui/screen';
 import { Bot } from './Bot';
 import { changeCount, getBotCoins, offeredCounts, pressBot, type ChooserBot } from './chooseBots';
@@ -87,7 +87,7 @@ export function ChooseGameBots({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   counts: { flexDirection: 'row', alignItems: 'center' },
   count: {
     width: scale(28),
@@ -101,4 +101,4 @@ const styles = StyleSheet.create({
   figure: { color: '#000000' },
   currentFigure: { color: '#FFFFFF' },
   row: { alignItems: 'center', paddingHorizontal: scale(10) },
-});
+}));

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image, useButtonSound } from '../../../lib/games-common';
-import { scale } from '../../app';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, useButtonSound, scale, scaledStyles } from '../../../lib/games-common';
 import { buttonBG, buttonText, buttonWords, type YellowButtonType } from './buttonPictures';
 
 export interface ButtonProps {
@@ -28,6 +27,6 @@ export function Button({ type, onPress, style }: ButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   text: { position: 'absolute', top: scale(8), left: 0, right: 0, alignItems: 'center' },
-});
+}));

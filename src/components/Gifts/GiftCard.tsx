@@ -1,7 +1,6 @@
-import { Animated, Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
-import { Caption1, resolveImageUri } from '../../../lib/games-common';
+import { Animated, Image as NativeImage, Pressable, View } from 'react-native';
+import { Caption1, resolveImageUri, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import { CARD_HEIGHT, CARD_WIDTH } from '../../../lib/games-common/table/drawing/constants';
-import { scale, useTheme } from '../../app/base';
 import { cardAnimationStyler, type CardDriver } from './cardAnimation';
 import { coinPicture, diamondPicture, giftLines, type CurrencyReward } from './giftTiers';
 import { giftPictures } from './pictures/giftPictures';
@@ -52,7 +51,7 @@ export function GiftCard({ position, driver, gift, glowing, onTouch }: GiftCardP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   slot: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: CARD_HEIGHT },
   face: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: CARD_HEIGHT },
   picture: { width: CARD_WIDTH, height: CARD_HEIGHT },
@@ -75,4 +74,4 @@ const styles = StyleSheet.create({
   rewards: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   reward: { width: scale(24), height: scale(24) },
   lines: { color: '#5A3A00', textAlign: 'center', fontSize: scale(8), lineHeight: scale(10) },
-});
+}));

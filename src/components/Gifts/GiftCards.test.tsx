@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ModalProvider } from '../../../lib/games-common';
+import { ModalProvider, ThemeContext } from '../../../lib/games-common';
 import { renderWithTheme } from '../../../lib/games-common/testing/renderWithTheme';
-import { AppContext, GiftRewardedAdManager, ThemeContext } from '../../app';
+import { AppContext, GiftRewardedAdManager } from '../../app';
 import { theme } from '../../assets';
 import { analyticsService } from '../../platform/analytics';
 import { accountApp } from '../Wallet/testing/accountApp';

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useModal, useTopMessage } from '../../../lib/games-common';
+import { getDefaultTheme, useModal, useTopMessage, playSound } from '../../../lib/games-common';
 import { useApp } from '../../app/account';
 import { trackEarnVirtualCurrency, trackRewardAdPress } from '../../app/analytics';
-import { playSound } from '../../app/base';
-import { getDefaultTheme } from '../../app/services/themeRegistry';
 import { LayoutBack, LayoutHeader } from '../../ui/screen';
 import { CLAIM_GIFT_PATH, parseGiftClaim, type GiftClaimResult } from './giftClaim';
 import { GiftGrid } from './GiftGrid';

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { createSpring, scaleAndFlip, useDebounce } from '../../../lib/games-common';
+import { createSpring, scaleAndFlip, useDebounce, scale } from '../../../lib/games-common';
 import { CARD_HEIGHT, CARD_WIDTH } from '../../../lib/games-common/table/drawing/constants';
-import { scale } from '../../app/base';
 import { animateCardToPosition, createCardDriver, NUM_GIFTS, type CardDriver, type Point } from './cardAnimation';
 import { GiftCard } from './GiftCard';
 import type { GiftClaimResult } from './giftClaim';

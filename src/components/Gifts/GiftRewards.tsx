@@ -1,7 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
-import { AnimatedWinnerRay, createAnimatedModalOverlay, Number1, resolveImageUri } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app/base';
+import {
+  AnimatedWinnerRay,
+  createAnimatedModalOverlay,
+  Number1,
+  resolveImageUri,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../lib/games-common';
 import { Body, Layout, LayoutBack, LayoutFooter, LayoutHeader, type FooterButtonEntry } from '../../ui/screen';
 import type { CurrencyReward } from './giftTiers';
 import { giftPictures } from './pictures/giftPictures';
@@ -108,7 +115,7 @@ export function GiftRewards({
 /** The reward overlay as every economy screen shows it: sliding in from the right over a dark layer. */
 export const GiftRewardsOverlay = createAnimatedModalOverlay(GiftRewards, 'right');
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   // A web image takes its picture's own size unless given one, even when pinned to every edge.
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   tiles: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -118,4 +125,4 @@ const styles = StyleSheet.create({
   currency: { width: scale(56), height: scale(56) },
   banner: { width: scale(120), height: scale(32), alignItems: 'center', justifyContent: 'center' },
   amount: { color: '#FFF' },
-});
+}));

@@ -1,6 +1,5 @@
 import { Animated } from 'react-native';
-import { createSpring } from '../../../lib/games-common';
-import { scale } from '../../app/base';
+import { createSpring, scale } from '../../../lib/games-common';
 
 export const NUM_GIFTS = 10;
 /** Cards per row: positions 0-4 form the top row, 5-9 the bottom one. */

@@ -4,8 +4,8 @@ import { parseGiftClaim } from './giftClaim';
 import { coinPicture, diamondPicture, generateImageIndexFromPrice, giftLines } from './giftTiers';
 import { giftPictures } from './pictures/giftPictures';
 
-jest.mock('../../app/base/screenScale', () => ({
-  ...jest.requireActual('../../app/base/screenScale'),
+jest.mock('../../../lib/games-common/scale/screenScale', () => ({
+  ...jest.requireActual('../../../lib/games-common/scale/screenScale'),
   scale: (length: number) => length,
   scaleFont: (size: number) => size,
 }));

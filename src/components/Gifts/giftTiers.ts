@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { getDefaultTheme } from '../../app/services/themeRegistry';
+import { getDefaultTheme } from '../../../lib/games-common';
 import { trimNumber } from '../../sdk/utils';
 import type { CurrencyReward } from '../../engine';
 import { giftPictures } from './pictures/giftPictures';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { globalNativeDriver } from '../../../lib/games-common';
-import { scale, SCREEN_WIDTH } from '../../app';
+import { globalNativeDriver, scale, SCREEN_WIDTH, scaledStyles } from '../../../lib/games-common';
 import {
   BAT_BLINK_DURATION,
   BAT_FLAP_DELAY,
@@ -98,9 +97,9 @@ export function Bat() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   flying: { position: 'absolute', top: -scale(100), width: scale(120), height: scale(120) },
   flyingFrame: { position: 'absolute', width: scale(120), height: scale(120) },
   hanging: { position: 'absolute', top: 0, width: scale(30), height: scale(50) },
   hangingFrame: { position: 'absolute', width: scale(30), height: scale(50) },
-});
+}));

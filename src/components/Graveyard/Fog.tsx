@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { globalNativeDriver } from '../../../lib/games-common';
-import { scale, SCREEN_WIDTH } from '../../app';
+import { Animated, Easing, View } from 'react-native';
+import { globalNativeDriver, scale, SCREEN_WIDTH, scaledStyles } from '../../../lib/games-common';
 import { FOG_DRIFT_DURATION } from './graveyardTiming';
 import { graveyardPictures } from './pictures/graveyardPictures';
 
@@ -52,8 +51,8 @@ export function Fog() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   strip: { position: 'absolute', left: 0, bottom: scale(45), width: scale(STRIP_WIDTH), height: scale(STRIP_HEIGHT) },
   firstStrip: { left: -scale(100) },
-});
+}));

@@ -2,9 +2,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MemoryRouter, useLocation } from 'react-router';
-import { ModalProvider } from '../../../lib/games-common';
+import { ModalProvider, ThemeContext } from '../../../lib/games-common';
 import { startApiServer, type ApiServer } from '../../../server/api';
-import { AppContext, AppManager, Graveyard as GraveyardRoute, ThemeContext } from '../../app';
+import { AppContext, AppManager, Graveyard as GraveyardRoute } from '../../app';
 import { theme } from '../../assets';
 import { Graveyard } from './Graveyard';
 import { bustedCountText, formatGraveDate, getDeadBots, graveyardBackPath, rankText } from './graveyardText';

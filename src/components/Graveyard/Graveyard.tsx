@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ImageBackground, ScrollView, View } from 'react-native';
 import { useNavigate } from 'react-router';
-import { globalNativeDriver } from '../../../lib/games-common';
-import { api, scale, useAccount, useApp } from '../../app';
+import { globalNativeDriver, scale, scaledStyles } from '../../../lib/games-common';
+import { api, useAccount, useApp } from '../../app';
 import { Layout, LayoutBack, LayoutHeader } from '../../ui/screen';
 import { Wallet } from '../Wallet';
 import { Bat } from './Bat';
@@ -110,7 +110,7 @@ export function Graveyard({ source = 'Lobby' }: GraveyardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   // Without a size the web draws the picture at its own 812 by 480, leaving wider screens half bare.
   backgroundImage: { width: '100%', height: '100%' },
@@ -118,4 +118,4 @@ const styles = StyleSheet.create({
   scene: { flex: 1, flexDirection: 'row' },
   row: { flex: 1 },
   rowContent: { alignItems: 'stretch', paddingRight: scale(20) },
-});
+}));

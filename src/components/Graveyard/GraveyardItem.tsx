@@ -1,6 +1,6 @@
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
-import { Caption1, Caption2, ProfileImage } from '../../../lib/games-common';
-import { scale, type BotProfile } from '../../app';
+import { Caption1, Caption2, ProfileImage, scale, scaledStyles } from '../../../lib/games-common';
+import { type BotProfile } from '../../app';
 import { botAvatarOwner } from '../Bots';
 import { bustedCountText, formatGraveDate, rankText, type BotBustedInfo } from './graveyardText';
 import { graveyardPictures } from './pictures/graveyardPictures';
@@ -41,7 +41,7 @@ export function GraveyardItem({ bot, bustedInfo, isUpperPlacement }: GraveyardIt
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   // A web image takes its picture's own size unless given one, even when pinned to every edge.
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   slot: { width: scale(230), height: '100%' },
@@ -58,4 +58,4 @@ const styles = StyleSheet.create({
     marginLeft: scale(4),
   },
   text: { color: '#FFFFFF' },
-});
+}));

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { ThemeContext } from '../../app';
+import { ThemeContext } from '../../../lib/games-common';
 import { theme } from '../../assets';
 import { NO_SOUL_DELAY } from './graveyardTiming';
 import { NO_SOULS_TEXT, UnderTaker } from './UnderTaker';

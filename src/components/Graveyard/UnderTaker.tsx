@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image as NativeImage, StyleSheet, View } from 'react-native';
-import { Body2, createSpring, globalNativeDriver } from '../../../lib/games-common';
-import { scale } from '../../app';
+import { Body2, createSpring, globalNativeDriver, scale, scaledStyles } from '../../../lib/games-common';
 import {
   NO_SOUL_DELAY,
   NO_SOUL_DELAY_DURATION,
@@ -94,7 +93,7 @@ export function UnderTaker({ deadBots, eyeDriver }: UnderTakerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   // A web image takes its picture's own size unless given one, even when pinned to every edge.
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   box: { width: scale(130), height: scale(220), alignSelf: 'flex-end' },
@@ -114,4 +113,4 @@ const styles = StyleSheet.create({
     backgroundColor: BUBBLE_COLOUR,
     margin: scale(4),
   },
-});
+}));

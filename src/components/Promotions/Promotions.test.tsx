@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createServer, get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Animated, Linking, Share } from 'react-native';
-import { ModalProvider } from '../../../lib/games-common';
+import { ModalProvider, ThemeContext } from '../../../lib/games-common';
 import { startApiServer, type ApiServer } from '../../../server/api';
 import { seedAccountIn } from '../../../server/api/testing/apiTestClient';
-import { AppContext, AppManager, ThemeContext, type AppServices } from '../../app';
+import { AppContext, AppManager, type AppServices } from '../../app';
 import { createCookieFetch } from '../../app/account/testing/createCookieFetch';
 import { createAuthTable } from '../../app/signin';
 import { theme } from '../../assets';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image as NativeImage, Linking, Share, StyleSheet, View } from 'react-native';
-import { Body1, Body2, Button, Caption1, H4, useModal } from '../../../lib/games-common';
+import { Image as NativeImage, Linking, Share, View } from 'react-native';
+import { Body1, Body2, Button, Caption1, H4, useModal, scale, scaledStyles } from '../../../lib/games-common';
 // The factory's own file: the kit's index may still be loading when the lobby pulls this module in.
 import { createAnimatedModalOverlay } from '../../../lib/games-common/modals/createAnimatedModalFactory';
 import { useAccount, useApp, useAppUser } from '../../app/account';
 import { trackEarnVirtualCurrency, trackShare } from '../../app/analytics';
-import { scale } from '../../app/base';
 import { UserType } from '../../app/signin';
-import { LayoutBack, LayoutHeader, LoadingCardGif, SocialAccount } from '../../ui/screen';
+import { LayoutBack, LayoutHeader, LoadingCardGif } from '../../ui/screen';
+import { SocialAccount } from '../SocialAccount';
 import { GiftRewardsOverlay } from '../Gifts';
 import { claimPromotionReward, downloadPicture } from '../../app/promotions';
 import { findPromotion, isOpenableLink, type PromotionRecord } from '../../app/promotions';
@@ -159,7 +159,7 @@ async function syncAfterSignIn(app: { sync(): Promise<void> }): Promise<void> {
 /** The promotion overlay, sliding in from the left over a dark layer. */
 export const PromotionsOverlay = createAnimatedModalOverlay(Promotions, 'left');
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scale(24) },
@@ -170,4 +170,4 @@ const styles = StyleSheet.create({
   reward: { color: REWARD_GREEN },
   prompt: { alignItems: 'center', gap: scale(6) },
   signIns: { flexDirection: 'row', transform: [{ scale: SIGN_IN_SIZE }] },
-});
+}));

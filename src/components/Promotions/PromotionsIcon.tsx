@@ -4,15 +4,13 @@ import {
   Image as NativeImage,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { globalNativeDriver, useModal } from '../../../lib/games-common';
+import { globalNativeDriver, useModal, scale, scaledStyles } from '../../../lib/games-common';
 import { useAccount } from '../../app/account';
 import { trackPromitionPress } from '../../app/analytics';
-import { scale } from '../../app/base';
 import { pageAt } from '../../ui/overlays/carouselPaging';
 import { PromotionsOverlay } from './Promotions';
 import { isWebAddress, readPromotions, type PromotionRecord } from '../../app/promotions';
@@ -131,7 +129,7 @@ export function PromotionsIcon() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   strip: { width: PAGE_WIDTH, alignItems: 'center' },
   pages: { width: PAGE_WIDTH },
   page: { width: PAGE_WIDTH, height: ICON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
@@ -139,4 +137,4 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(4), gap: scale(4) },
   dot: { width: scale(6), height: scale(6), borderRadius: scale(3), borderWidth: 1, borderColor: '#FFF' },
   filled: { backgroundColor: '#FFF' },
-});
+}));

@@ -1,18 +1,27 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useRef, useState } from 'react';
-import { Image as NativeImage, StyleSheet, View } from 'react-native';
+import { Image as NativeImage, View } from 'react-native';
 import { useNavigate } from 'react-router';
-import { Body2, Button, H4, Number2, resolveImageUri, useModal, useTopMessage } from '../../../lib/games-common';
+import {
+  Body2,
+  Button,
+  H4,
+  Number2,
+  resolveImageUri,
+  useModal,
+  useTopMessage,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../lib/games-common';
 import {
   api,
-  scale,
   ShopEntry,
   trackEarnVirtualCurrency,
   trackSpendVirtualCurrency,
   useAccount,
   useApp,
   useFetchQuery,
-  useTheme,
 } from '../../app';
 import { formatNumber } from '../../sdk/utils/formatNumber';
 import { ErrorBackground, Loading } from '../../ui/screen';
@@ -128,7 +137,7 @@ function ExchangePanel({ tiers, source }: { tiers: ExchangeRateTier[]; source?: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   // Wide enough for the upper-case words to sit inside the button's face.
   actionButton: { width: scale(150), height: scale(38), alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -145,4 +154,4 @@ const styles = StyleSheet.create({
   arrow: { width: scale(24), height: scale(24), marginHorizontal: scale(12), transform: [{ rotate: '90deg' }] },
   label: { marginTop: scale(8), marginBottom: scale(4) },
   action: { marginTop: scale(10) },
-});
+}));

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Caption1, Number1 } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
+import { Pressable, View } from 'react-native';
+import { Caption1, Number1, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import { COUNTER_STEPS, countAfterMinus, countAfterPlus } from './counterSteps';
 import { GreenButton } from './GreenButton';
 import { shopColours } from './shopColours';
@@ -58,7 +57,7 @@ export function CounterButtons({ value, onChange }: CounterButtonsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   counter: { alignItems: 'center' },
   strip: {
     flexDirection: 'row',
@@ -75,4 +74,4 @@ const styles = StyleSheet.create({
     paddingVertical: scale(3),
     borderRadius: scale(10),
   },
-});
+}));

@@ -1,6 +1,5 @@
-import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
-import { resolveImageUri, useButtonSound } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
+import { Image as NativeImage, Pressable, View } from 'react-native';
+import { resolveImageUri, useButtonSound, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import { shopColours } from './shopColours';
 
 export interface GreenButtonProps {
@@ -33,7 +32,7 @@ export function GreenButton({ onPress, type, testID, accessibilityLabel }: Green
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   button: {
     width: scale(32),
     height: scale(32),
@@ -44,4 +43,4 @@ const styles = StyleSheet.create({
   },
   plus: { width: scale(32), height: scale(32) },
   minus: { width: scale(14), height: scale(3), borderRadius: scale(1.5), backgroundColor: shopColours.white },
-});
+}));

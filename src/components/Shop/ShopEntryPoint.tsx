@@ -1,7 +1,7 @@
 import { useCallback, useEffect, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigate } from 'react-router';
-import { scale } from '../../app';
+import { scale, scaledStyles } from '../../../lib/games-common';
 import { Layout, LayoutBack, LayoutHeader, ThemeBackground } from '../../ui/screen';
 import { Wallet } from '../Wallet';
 import { CoinShop } from './CoinShop';
@@ -74,7 +74,7 @@ export function ShopEntryPoint({ type, source = DEFAULT_SHOP_SOURCE }: ShopEntry
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   wallets: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

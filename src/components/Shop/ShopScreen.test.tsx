@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MemoryRouter, useLocation } from 'react-router';
-import { ModalProvider } from '../../../lib/games-common';
+import { ModalProvider, ThemeContext } from '../../../lib/games-common';
 import { startApiServer, type ApiServer } from '../../../server/api';
 import { seedAccountIn } from '../../../server/api/testing/apiTestClient';
-import { AppContext, AppManager, ShopEntry, ThemeContext } from '../../app';
+import { AppContext, AppManager, ShopEntry } from '../../app';
 import { theme } from '../../assets';
 import { ThemeBackground } from '../../ui/screen';
 import { CoinShop } from './CoinShop';

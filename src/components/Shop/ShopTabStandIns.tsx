@@ -1,9 +1,8 @@
 // Stand-ins for the shop tabs that are not built yet. The diamond packs store by in-app purchase
 // and the bot packs page replace them through `registerShopTab`; until then the diamonds tab still
 // offers the coupon pad from its footer.
-import { StyleSheet, View } from 'react-native';
-import { Body1, Button } from '../../../lib/games-common';
-import { scale } from '../../app';
+import { View } from 'react-native';
+import { Body1, Button, scale, scaledStyles } from '../../../lib/games-common';
 import { COUPON_ENTRY_SHOWN } from './couponEntryShown';
 import type { ShopTabProps } from './shopTabScreens';
 import { useCoupon } from './useCoupon';
@@ -32,8 +31,8 @@ export function BotPacksStandIn(_props: ShopTabProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center' },
   footer: { position: 'absolute', bottom: scale(8), left: 0, right: 0, alignItems: 'center' },
-});
+}));

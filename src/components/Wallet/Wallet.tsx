@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
+import { Image as NativeImage, Pressable, View } from 'react-native';
 import { useNavigate } from 'react-router';
-import { Number2, resolveImageUri, useButtonSound } from '../../../lib/games-common';
-import { scale, ShopEntry, trackShopPress, useAccount, useTheme } from '../../app';
+import { Number2, resolveImageUri, useButtonSound, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { ShopEntry, trackShopPress, useAccount } from '../../app';
 import { trimNumber } from '../../sdk/utils';
 import { walletShopViewSource, type WalletType } from './walletTracking';
 
@@ -50,7 +50,7 @@ export function Wallet({ type = 'diamonds', pressable = true, source }: WalletPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   chip: { flexDirection: 'row', alignItems: 'center', paddingLeft: scale(12) },
   pill: {
     flexDirection: 'row',
@@ -73,4 +73,4 @@ const styles = StyleSheet.create({
   },
   plus: { width: scale(10), height: scale(10), tintColor: '#FFF', transform: [{ rotate: '45deg' }] },
   currency: { position: 'absolute', left: 0, width: scale(28), height: scale(28) },
-});
+}));

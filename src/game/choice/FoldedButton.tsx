@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { useCardsController, useGameState } from '../../../lib/games-common';
-import { scale, scaleFont } from '../../app';
+import { Text } from 'react-native';
+import { useCardsController, useGameState, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
 import type { GameState } from '../../engine';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';
@@ -22,7 +21,7 @@ export function FoldedButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   plate: { right: scale(25) },
   text: { color: '#FFFFFF', fontSize: scaleFont(12) },
-});
+}));

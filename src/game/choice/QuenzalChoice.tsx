@@ -12,8 +12,8 @@ import {
   useGameUnmountTransition,
   type CardAttributes,
   type GameCard,
+  useTheme,
 } from '../../../lib/games-common';
-import { useTheme } from '../../app';
 import {
   DealAction,
   FoldAction,

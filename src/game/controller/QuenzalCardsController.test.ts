@@ -1,8 +1,8 @@
 import { toCards, type Card } from '../../sdk';
 import { QuenzalCardsController, QuenzalEvents } from './QuenzalCardsController';
 
-jest.mock('../../app/base/screenScale', () => ({
-  ...jest.requireActual('../../app/base/screenScale'),
+jest.mock('../../../lib/games-common/scale/screenScale', () => ({
+  ...jest.requireActual('../../../lib/games-common/scale/screenScale'),
   scale: (length: number) => length,
   scaleFont: (size: number) => size,
 }));

@@ -1,6 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../app';
-import { Body1, H3, MessageContentFooterButton, useCountDown, type ModalControls } from '../../../lib/games-common';
+import { View } from 'react-native';
+import {
+  Body1,
+  H3,
+  MessageContentFooterButton,
+  useCountDown,
+  type ModalControls,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../lib/games-common';
 
 export interface FoldRequestPanelProps extends ModalControls {
   name: string;
@@ -35,7 +43,7 @@ export function FoldRequestPanel({ name, remaining, onReject }: FoldRequestPanel
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: { alignItems: 'center', paddingTop: scale(16) },
   panel: {
     width: scale(360),
@@ -46,4 +54,4 @@ const styles = StyleSheet.create({
   },
   text: { color: '#FFFFFF', textAlign: 'center' },
   body: { marginVertical: scale(10) },
-});
+}));

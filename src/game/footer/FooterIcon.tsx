@@ -1,9 +1,8 @@
 // Stands in for the table kit's footer icon button, which is being built beside this screen; the
 // kit's `GameFooterIcon` and its named icons replace it once exported.
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
-import { scale } from '../../app';
-import { Caption2, Image, useButtonSound, useDebounce } from '../../../lib/games-common';
+import { Pressable, type GestureResponderEvent } from 'react-native';
+import { Caption2, Image, useButtonSound, useDebounce, scale, scaledStyles } from '../../../lib/games-common';
 import type { ThemePicture } from '../../assets/ThemeRecord';
 
 export interface FooterIconProps {
@@ -34,9 +33,9 @@ export function FooterIcon({ icon, title, onPress }: FooterIconProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   icon: { alignItems: 'center', marginHorizontal: scale(6) },
   disabled: { opacity: 0.4 },
   picture: { width: scale(32), height: scale(32), resizeMode: 'contain' },
   title: { color: '#FFFFFF' },
-});
+}));

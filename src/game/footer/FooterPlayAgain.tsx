@@ -1,19 +1,28 @@
 // Stands in for the table kit's play-again footer button, which is being built beside this screen;
 // the kit's `GameFooterPlayAgain` replaces it once exported. It follows the kit's choice rule.
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { scale, TavrinConfig, useAccount, useAppUser } from '../../app';
-import { Button, ButtonText3, playAgainChoice, useGamePlayer, type PlayAgainRoom } from '../../../lib/games-common';
+import { useAccount, useAppUser } from '../../app';
+import {
+  Button,
+  ButtonText3,
+  playAgainChoice,
+  useGamePlayer,
+  type PlayAgainRoom,
+  scale,
+  useTableConfig,
+  scaledStyles,
+} from '../../../lib/games-common';
 
 /** "Play Again", or the way to what the room is short of after another check of the room. */
 export function FooterPlayAgain({ room }: { room: PlayAgainRoom }) {
   const player = useGamePlayer();
   const account = useAccount((merged) => merged);
   const userId = useAppUser()?.profile.id;
+  const { onValidateRoom } = useTableConfig();
   const choice = useMemo(() => {
-    const validation = TavrinConfig.onValidateRoom?.(account, room) ?? true;
+    const validation = onValidateRoom?.(account, room) ?? true;
     return playAgainChoice(room, validation, userId);
-  }, [account, room, userId]);
+  }, [account, onValidateRoom, room, userId]);
   const press = useCallback(() => {
     if (choice.kind === 'play') player.playAgain();
     else choice.error.onError();
@@ -27,7 +36,7 @@ export function FooterPlayAgain({ room }: { room: PlayAgainRoom }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   button: { width: scale(180), height: scale(42), justifyContent: 'center' },
   text: { textAlign: 'center', width: '100%' },
-});
+}));

@@ -1,14 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import {
-  scale,
-  TavrinConfig,
-  trackGiftPress,
-  trackGraveyard,
-  trackLeaderboard,
-  trackRewardAdPress,
-  useTheme,
-} from '../../app';
+import { Animated, View, type GestureResponderEvent } from 'react-native';
+import { trackGiftPress, trackGraveyard, trackLeaderboard, trackRewardAdPress } from '../../app';
+import { scale, useTableConfig, useTheme, scaledStyles } from '../../../lib/games-common';
 import type { PlayAgainRoom } from '../../../lib/games-common';
 import { FooterIcon } from './FooterIcon';
 import { FooterPlayAgain } from './FooterPlayAgain';
@@ -20,6 +13,7 @@ const SOURCE = 'game_footer';
 /** The actions around a finished match: the way home, the room type's own pages, another game, rewards, results. */
 export function QuenzalFooter({ room, onShowSummary }: { room: FooterRoom; onShowSummary: () => void }) {
   const theme = useTheme();
+  const tableConfig = useTableConfig();
   const rise = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const show = Animated.timing(rise, { toValue: 1, duration: 300, useNativeDriver: false });
@@ -28,11 +22,11 @@ export function QuenzalFooter({ room, onShowSummary }: { room: FooterRoom; onSho
   }, [rise]);
   // The callbacks are the ones the play mode set when it opened this table.
   const callbacks = useMemo(() => {
-    const reward = TavrinConfig.rewardCallback?.();
-    const home = TavrinConfig.homeCallback;
-    const leaderboard = TavrinConfig.onLeaderboardCallback;
-    const rip = TavrinConfig.onRIPCallback;
-    const gift = TavrinConfig.giftCallback;
+    const reward = tableConfig.rewardCallback?.();
+    const home = tableConfig.homeCallback;
+    const leaderboard = tableConfig.onLeaderboardCallback;
+    const rip = tableConfig.onRIPCallback;
+    const gift = tableConfig.giftCallback;
     return {
       home: home ? () => home() : undefined,
       leaderboard: leaderboard
@@ -47,8 +41,8 @@ export function QuenzalFooter({ room, onShowSummary }: { room: FooterRoom; onSho
             void trackGraveyard(SOURCE);
           }
         : undefined,
-      settings: TavrinConfig.onConfigCallback,
-      ledger: TavrinConfig.memberCallback,
+      settings: tableConfig.onConfigCallback,
+      ledger: tableConfig.memberCallback,
       reward: reward
         ? () => {
             reward();
@@ -62,7 +56,7 @@ export function QuenzalFooter({ room, onShowSummary }: { room: FooterRoom; onSho
           }
         : undefined,
     };
-  }, []);
+  }, [tableConfig]);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [scale(30), 0] });
   return (
     <Animated.View testID="quenzalFooter" style={[styles.bar, { opacity: rise, transform: [{ translateY }] }]}>
@@ -91,7 +85,7 @@ export function QuenzalFooter({ room, onShowSummary }: { room: FooterRoom; onSho
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -107,4 +101,4 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
-});
+}));

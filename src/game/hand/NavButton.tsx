@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonText3, useAnimatedValue } from '../../../lib/games-common';
+import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ButtonText3, useAnimatedValue, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
 import { GameActionButton, type GameActionButtonType } from '../../../lib/games-common/table';
-import { scale, scaleFont } from '../../app';
 
 export interface NavButtonProps {
   type: GameActionButtonType;
@@ -53,7 +52,7 @@ export function NavButton({ type, title, testID, onPress, badge, blink = false, 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   // The nav gives the distance from the bottom itself.
   place: { position: 'absolute', marginBottom: 0 },
   content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(6) },
@@ -67,4 +66,4 @@ const styles = StyleSheet.create({
     marginLeft: scale(4),
   },
   count: { color: '#FFFFFF', fontSize: scaleFont(9) },
-});
+}));

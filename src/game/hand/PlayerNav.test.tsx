@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { scale } from '../../app';
+import { scale } from '../../../lib/games-common';
 import { Card } from '../../sdk';
 import { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { renderTable } from '../players/tableHarness';

@@ -7,8 +7,8 @@ import {
   useGameMountTransition,
   useGameState,
   type AnimatedAttribute,
+  scale,
 } from '../../../lib/games-common';
-import { scale } from '../../app';
 import {
   CardSet,
   DUBLEES_TO_SHOW,

@@ -8,8 +8,10 @@ import {
   useGameState,
   useGameUnmountTransition,
   type GameCard,
+  SCREEN_HEIGHT,
+  scale,
+  useTheme,
 } from '../../../lib/games-common';
-import { SCREEN_HEIGHT, scale, useTheme } from '../../app';
 import {
   DealAction,
   PickChoiceAction,

@@ -4,9 +4,11 @@ import {
   useCardsController,
   useGameState,
   useGameUnmountTransition,
+  scale,
+  scaleFont,
+  scaledStyles,
 } from '../../../lib/games-common';
-import { scale, scaleFont } from '../../app';
-import { FoldAction, WinAction, getRoundsToWin, userKnowsJoker, type GameState } from '../../engine';
+import { getRoundsToWin, WinAction, userKnowsJoker, type GameState, FoldAction } from '../../engine';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';
 import { roundsToWinText } from './roundsToWinText';
@@ -43,9 +45,9 @@ export function RoundsToWin() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: { ...StyleSheet.absoluteFill, zIndex: 48 },
   plate: { right: scale(25), bottom: scale(5), paddingHorizontal: scale(14), zIndex: 50 },
   box: { backgroundColor: '#FFFFFF', borderRadius: scale(6), paddingHorizontal: scale(8), paddingVertical: scale(3) },
   text: { color: '#000000', fontSize: scaleFont(12) },
-});
+}));

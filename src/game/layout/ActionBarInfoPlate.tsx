@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../app';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { scale, scaledStyles } from '../../../lib/games-common';
 
 export interface ActionBarInfoPlateProps {
   style?: StyleProp<ViewStyle>;
@@ -21,7 +21,7 @@ export function ActionBarInfoPlate({ style, children, testID, pointerEvents }: A
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   plate: {
     position: 'absolute',
     flexDirection: 'row',
@@ -31,4 +31,4 @@ const styles = StyleSheet.create({
     borderRadius: scale(6),
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-});
+}));

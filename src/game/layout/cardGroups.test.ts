@@ -1,5 +1,5 @@
 import { toCards } from '../../sdk';
-import { updateConfig } from '../../app';
+import { updateConfig } from '../../../lib/games-common';
 import { config, QuenzalUIConfig } from './config';
 import {
   extractDublee,
@@ -10,8 +10,8 @@ import {
   getStackPosition,
 } from './cardGroups';
 
-jest.mock('../../app/base/screenScale', () => ({
-  ...jest.requireActual('../../app/base/screenScale'),
+jest.mock('../../../lib/games-common/scale/screenScale', () => ({
+  ...jest.requireActual('../../../lib/games-common/scale/screenScale'),
   scale: (length: number) => length,
   scaleFont: (size: number) => size,
 }));

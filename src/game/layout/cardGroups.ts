@@ -1,6 +1,6 @@
 import { Card, Rank, Suit } from '../../sdk';
 import { DUBLEES_TO_SHOW, type ShownGroup } from '../../engine';
-import { scale } from '../../app';
+import { scale } from '../../../lib/games-common';
 import { config, type SeatPosition } from './config';
 
 /** Anything that holds a card: a table sprite, or a record built from one. */

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, createConfig, scale } from '../../app';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, createConfig, scale } from '../../../lib/games-common';
 import { CARD_HEIGHT, PERSPECTIVE } from '../../../lib/games-common/table';
 
 /** The visible part of the table canvas, relative to the anchor (left and top are negative). */

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { mapSuitsToColor } from '../../../lib/games-common';
-import { TavrinConfig, scale, scaleFont } from '../../app';
+import { mapSuitsToColor, TAVRIN_FONTS, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
 import { Rank, type Card } from '../../sdk';
 import { config } from '../layout/config';
 
@@ -41,7 +40,7 @@ export function CardText({ cards, style, fontSize = DEFAULT_FONT_SIZE }: CardTex
   const list = cards === null || cards === undefined ? [] : flatten(cards);
   const first = list[0];
   if (first === undefined) return null;
-  const fontFamily = TavrinConfig.font.Cards;
+  const fontFamily = TAVRIN_FONTS.Cards;
   if (!Array.isArray(cards) && isSpecialRank(first)) {
     return (
       <View style={[CardTextStyles.container, style]}>
@@ -66,7 +65,7 @@ export function CardText({ cards, style, fontSize = DEFAULT_FONT_SIZE }: CardTex
   );
 }
 
-export const CardTextStyles = StyleSheet.create({
+export const CardTextStyles = scaledStyles(() => ({
   container: {
     backgroundColor: '#FFFFFF',
     borderRadius: scale(8),
@@ -74,7 +73,7 @@ export const CardTextStyles = StyleSheet.create({
     paddingVertical: scale(2),
   },
   cardText: { lineHeight: scaleFont(12), textTransform: 'uppercase' },
-});
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,13 @@
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
-import { resolveImageUri, useAnimatedValue, useGameState } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
+import { Animated, Easing } from 'react-native';
+import {
+  resolveImageUri,
+  useAnimatedValue,
+  useGameState,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../lib/games-common';
 import { STAGE_MATCH_END, type GameState } from '../../engine';
 
 const ROCK_MS = 1000;
@@ -40,6 +46,6 @@ export function Crown({ id }: { id: string }) {
   return winner ? <RockingCrown /> : null;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   crown: { position: 'absolute', left: 0, top: 0, width: scale(20), height: scale(14) },
-});
+}));

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { Button, ButtonText3 } from '../../../lib/games-common';
-import { scale } from '../../app';
+import { Button, ButtonText3, scale, scaledStyles } from '../../../lib/games-common';
 
 export interface FoldButtonProps {
   playerIdx: number;
@@ -18,6 +16,6 @@ export function FoldButton({ playerIdx, isUser, onFold }: FoldButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   button: { width: scale(108), height: scale(24) },
-});
+}));

@@ -1,6 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { GAME_CONTAINER_DIMENSION, useGameState } from '../../../lib/games-common';
-import { scaleFont } from '../../app';
+import { Text, View } from 'react-native';
+import { GAME_CONTAINER_DIMENSION, useGameState, scaleFont, scaledStyles } from '../../../lib/games-common';
 import type { GameState } from '../../engine';
 
 const SIZE = GAME_CONTAINER_DIMENSION * 0.9;
@@ -16,7 +15,7 @@ export function FoldedMark({ index }: { index: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   veil: {
     position: 'absolute',
     width: SIZE,
@@ -27,4 +26,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { color: '#FFFFFF', fontSize: scaleFont(12), fontWeight: 'bold' },
-});
+}));

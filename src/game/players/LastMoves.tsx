@@ -1,4 +1,4 @@
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Animated, Image } from 'react-native';
 import {
   GAME_CONTAINER_DIMENSION,
   resolveImageUri,
@@ -7,8 +7,10 @@ import {
   useGameState,
   useGameUnmountTransition,
   type AnimatedAttribute,
+  scale,
+  useTheme,
+  scaledStyles,
 } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
 import { Card } from '../../sdk';
 import { PickChoiceAction, PickDeckAction, ThrowAction, WinAction, type GameState } from '../../engine';
 import { CardText } from './CardText';
@@ -96,7 +98,7 @@ export function LastMoves({ index, playerId }: { index: number; playerId: string
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   mark: { position: 'absolute', top: -UP - MARK_HEIGHT / 2, flexDirection: 'row', alignItems: 'center' },
   arrow: { width: scale(8), height: scale(8) },
   box: { width: MARK_WIDTH, height: MARK_HEIGHT },
@@ -109,4 +111,4 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-});
+}));

@@ -8,9 +8,9 @@ import {
   getGameState,
   useGameApi,
   type SeatPlayer,
+  useTheme,
 } from '../../../lib/games-common';
-import { useTheme } from '../../app';
-import { FoldApi, mayFoldSeat, type FoldRoom, type GameState } from '../../engine';
+import { mayFoldSeat, FoldApi, type FoldRoom, type GameState } from '../../engine';
 import { getRelativeTurnPosition } from '../layout/cardGroups';
 import { Crown } from './Crown';
 import { FoldButton } from './FoldButton';

@@ -8,8 +8,8 @@ import {
   ModalProvider,
   type GameContextPlayer,
   type ReducibleAction,
+  ThemeContext,
 } from '../../../lib/games-common';
-import { ThemeContext } from '../../app';
 import { theme } from '../../assets';
 import { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import type { GameState } from '../../engine';

@@ -1,5 +1,4 @@
-import { ConfigDivider, DisplayContainer, DisplayText, DisplayTextIcon } from '../../../lib/games-common';
-import { useTheme } from '../../app';
+import { ConfigDivider, DisplayContainer, DisplayText, DisplayTextIcon, useTheme } from '../../../lib/games-common';
 
 export interface QuenzalDisplayValues {
   mode: string;

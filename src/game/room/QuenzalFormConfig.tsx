@@ -1,6 +1,5 @@
 import { useMemo, type Ref } from 'react';
-import { FormBuilder, type FormHandle, type FormValues } from '../../../lib/games-common';
-import { useTheme } from '../../app';
+import { FormBuilder, type FormHandle, type FormValues, useTheme } from '../../../lib/games-common';
 import { quenzalFormItems } from './roomOptions';
 
 export interface QuenzalFormConfigProps {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AnchorView } from '../../../lib/games-common';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, scale, scaleFont } from '../../app';
+import { Text, View } from 'react-native';
+import { AnchorView, SCREEN_HEIGHT, SCREEN_WIDTH, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
 import { trimNumber } from '../../sdk';
 import { config } from '../layout/config';
 import { ROOM_TYPE_LABELS } from './roomOptions';
@@ -38,7 +37,7 @@ export function RoomInfo({ room }: { room: RoomInfoRoom }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: {
     position: 'absolute',
     left: -SCREEN_WIDTH / 2,
@@ -57,4 +56,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: 'rgba(0, 0, 0, 0.2)',
   },
-});
+}));

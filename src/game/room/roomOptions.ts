@@ -1,5 +1,4 @@
-import type { FormConfigItem } from '../../../lib/games-common';
-import type { ThemeRecord } from '../../app';
+import type { FormConfigItem, ThemeRecord } from '../../../lib/games-common';
 
 /** Room type labels printed on the felt; other types print none. */
 export const ROOM_TYPE_LABELS: Readonly<Record<string, string>> = {

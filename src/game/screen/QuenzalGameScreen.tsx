@@ -6,10 +6,12 @@ import {
   Game,
   GameBackground,
   PrivateWaitingView,
+  TableConfigProvider,
   WaitingView,
   type GameHost,
+  type TavrinConfigRecord,
+  useTheme,
 } from '../../../lib/games-common';
-import { useTheme } from '../../app';
 import type { Room } from '../../app';
 import type { GameStatusEvent, PlayerProfile } from '../../sdk';
 import { QuenzalCardsController } from '../controller/QuenzalCardsController';
@@ -20,6 +22,8 @@ export interface QuenzalGameScreenProps {
   host: GameHost;
   profile: PlayerProfile;
   room: Room;
+  /** The configuration that the play mode built when it started this game. */
+  config?: TavrinConfigRecord;
   onGameStatus?: (status: GameStatusEvent) => void;
   /** The play mode's end-of-match overlays, above the table. */
   children?: ReactNode;
@@ -34,6 +38,7 @@ export function QuenzalGameScreen({
   host,
   profile,
   room,
+  config,
   onGameStatus,
   children,
   renderInside,
@@ -41,26 +46,28 @@ export function QuenzalGameScreen({
   const theme = useTheme();
   const [drag] = useState(() => new DragContext());
   return (
-    <Game
-      room={room}
-      host={host}
-      profile={profile}
-      controller={QuenzalCardsController.shared()}
-      onGameStatus={onGameStatus}
-    >
-      <DragContextProvider.Provider value={drag}>
-        <GameBackground room={room} image={theme.quenzal.bg} config={QuenzalUIConfig}>
-          <QuenzalGame room={room} profile={profile} />
-          {room.type === 'private' ? (
-            <PrivateWaitingView room={room} title={WAITING_TITLE} />
-          ) : (
-            <WaitingView room={room} title={WAITING_TITLE} />
-          )}
-          {renderInside?.()}
-        </GameBackground>
-        <ErrorHandlerComponent />
-        {children}
-      </DragContextProvider.Provider>
-    </Game>
+    <TableConfigProvider config={config}>
+      <Game
+        room={room}
+        host={host}
+        profile={profile}
+        controller={QuenzalCardsController.shared()}
+        onGameStatus={onGameStatus}
+      >
+        <DragContextProvider.Provider value={drag}>
+          <GameBackground room={room} image={theme.quenzal.bg} config={QuenzalUIConfig}>
+            <QuenzalGame room={room} profile={profile} />
+            {room.type === 'private' ? (
+              <PrivateWaitingView room={room} title={WAITING_TITLE} />
+            ) : (
+              <WaitingView room={room} title={WAITING_TITLE} />
+            )}
+            {renderInside?.()}
+          </GameBackground>
+          <ErrorHandlerComponent />
+          {children}
+        </DragContextProvider.Provider>
+      </Game>
+    </TableConfigProvider>
   );
 }

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { TavrinConfig, scale, scaleFont } from '../../app';
+import { Text, View } from 'react-native';
+import { TAVRIN_FONTS, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
 import { Rank, type Card } from '../../sdk';
 import { config } from '../layout/config';
 import { cardColor } from '../players/CardText';
@@ -15,7 +15,7 @@ export interface GroupLabelProps {
 export function GroupLabel({ cards, tunnella = false, isDublee = false }: GroupLabelProps) {
   const suitCard = groupSuitCard(cards);
   const suitColor = suitCard ? cardColor(suitCard) : config.specialCardColor;
-  const fontFamily = TavrinConfig.font.Cards;
+  const fontFamily = TAVRIN_FONTS.Cards;
   return (
     <View style={[styles.box, isDublee ? styles.dublee : styles.group]} testID="groupLabel">
       {tunnella ? <Text style={[styles.text, styles.tunnella, { fontFamily }]}>T</Text> : null}
@@ -46,7 +46,7 @@ export function GroupLabel({ cards, tunnella = false, isDublee = false }: GroupL
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,4 +62,4 @@ const styles = StyleSheet.create({
   text: { fontSize: scaleFont(9), lineHeight: scaleFont(12) },
   tunnella: { color: '#000000' },
   superman: { fontSize: scaleFont(11) },
-});
+}));

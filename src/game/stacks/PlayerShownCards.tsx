@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { AnchorView, useAnimatedValue, useGameState } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
+import { Animated, View } from 'react-native';
+import { AnchorView, useAnimatedValue, useGameState, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import { isDubleeGame, type GameState, type ShownGroup } from '../../engine';
 import { extractDubleeFromShown, getRelativeTurnPosition } from '../layout/cardGroups';
 import { GroupLabel } from './GroupLabel';
@@ -71,7 +70,7 @@ export function PlayerShownCards({ index, total, userIdx }: PlayerShownCardsProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   point: { position: 'absolute', width: 0, height: 0, alignItems: 'center' },
   entry: {
     position: 'absolute',
@@ -81,4 +80,4 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-});
+}));

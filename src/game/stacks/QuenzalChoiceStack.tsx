@@ -5,8 +5,8 @@ import {
   useGameMountTransition,
   useGameState,
   useGameUnmountTransition,
+  useTheme,
 } from '../../../lib/games-common';
-import { useTheme } from '../../app';
 import { PickTimeoutAction, ThrowTimeoutAction, type GameState } from '../../engine';
 import type { Card } from '../../sdk';
 import { getStackPosition } from '../layout/cardGroups';

@@ -8,8 +8,8 @@ import {
   useGameState,
   useGameUnmountTransition,
   type GameCard,
+  useTheme,
 } from '../../../lib/games-common';
-import { useTheme } from '../../app';
 import { FoldAction, PickDeckAction, WinAction, isNormal, isUserTurn, type GameState } from '../../engine';
 import { Card } from '../../sdk';
 import type { QuenzalCardsController } from '../controller/QuenzalCardsController';

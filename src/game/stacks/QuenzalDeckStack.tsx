@@ -1,5 +1,4 @@
-import { AnimatedCard, useCardsController, useGameState } from '../../../lib/games-common';
-import { useTheme } from '../../app';
+import { AnimatedCard, useCardsController, useGameState, useTheme } from '../../../lib/games-common';
 import type { GameState } from '../../engine';
 import { getDeckCard, getStackPosition } from '../layout/cardGroups';
 import { config } from '../layout/config';

@@ -1,6 +1,5 @@
-import { Animated, StyleSheet, View } from 'react-native';
-import { AnchorView, resolveImageUri } from '../../../lib/games-common';
-import { scale } from '../../app';
+import { Animated, View } from 'react-native';
+import { AnchorView, resolveImageUri, scale, scaledStyles } from '../../../lib/games-common';
 import type { ThemePicture } from '../../assets/ThemeRecord';
 import { config } from '../layout/config';
 
@@ -27,6 +26,6 @@ export function StackPicture({ picture, left, opacity = 1, testID }: StackPictur
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   pile: { width: scale(69), height: scale(100) },
-});
+}));

@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import {
   AnchorView,
   PERSPECTIVE,
@@ -6,9 +6,11 @@ import {
   useAnimatedAttribute,
   useGameMountTransition,
   useGameUnmountTransition,
+  scale,
+  scaleFont,
+  scaledStyles,
 } from '../../../lib/games-common';
-import { scale, scaleFont } from '../../app';
-import { FoldAction, WinAction, isUserToPick, type GameState } from '../../engine';
+import { WinAction, type GameState, FoldAction, isUserToPick } from '../../engine';
 import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { springTo } from '../players/springTo';
 
@@ -57,7 +59,7 @@ export function TableOverlay() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   veil: {
     position: 'absolute',
     left: -scale(105),
@@ -69,4 +71,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: scaleFont(14), marginTop: scale(8) },
-});
+}));

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { AnchorView, CARD_HEIGHT, useAnimatedValue } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
+import { Animated, View } from 'react-native';
+import { AnchorView, CARD_HEIGHT, useAnimatedValue, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import { hasSeenJoker, type ShownGroup } from '../../engine';
 import { config } from '../layout/config';
 import { useTintController } from '../tint/useTint';
@@ -55,6 +54,6 @@ export function UserShownCards({ shown }: { shown: readonly ShownGroup[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { position: 'absolute', height: scale(14), flexDirection: 'row', justifyContent: 'center' },
-});
+}));

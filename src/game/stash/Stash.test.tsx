@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ShowSequenceApi } from '../../engine';
-import { updateConfig } from '../../app';
+import { updateConfig } from '../../../lib/games-common';
 import { cards, tableState } from '../players/tableStateFixture';
 import { renderQuenzalTable } from '../controller/renderQuenzalTable';
 import { config } from '../layout/config';
 import { Stash } from './Stash';
 
-jest.mock('../../app/base/screenScale', () => ({
-  ...jest.requireActual('../../app/base/screenScale'),
+jest.mock('../../../lib/games-common/scale/screenScale', () => ({
+  ...jest.requireActual('../../../lib/games-common/scale/screenScale'),
   scale: (length: number) => length,
   scaleFont: (size: number) => size,
 }));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { Card } from '../../sdk';
 import { ShowSequenceApi } from '../../engine';
-import { useTheme } from '../../app';
+import { useTheme } from '../../../lib/games-common';
 import { useCardsController, useGameApi } from '../../../lib/games-common/table';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { config } from '../layout/config';

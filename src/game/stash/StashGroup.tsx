@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
-import { scale } from '../../app';
+import { scale } from '../../../lib/games-common';
 import { useCards, useCardsController, useDropTarget, type GameCard } from '../../../lib/games-common/table';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { QuenzalCard } from '../stacks/QuenzalCard';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../app';
 import { isShowSequence } from '../../engine';
-import { Image } from '../../../lib/games-common';
+import { useTheme, scale, Image } from '../../../lib/games-common';
 import { AnchorView, type GameCard } from '../../../lib/games-common/table';
 import { config } from '../layout/config';
 import type { StashRoom, StashViewMode } from './stashTypes';

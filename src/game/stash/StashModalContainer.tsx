@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { Card } from '../../sdk';
-import { SCREEN_WIDTH, scale, useTheme } from '../../app';
-import { Image } from '../../../lib/games-common';
+import { Image, SCREEN_WIDTH, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import { AnchorView, NativeProp, useAnimatedAttribute, useCardsController } from '../../../lib/games-common/table';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { config } from '../layout/config';
@@ -88,7 +87,7 @@ export function StashModalContainer({ room, mode, onSubmit }: StashModalContaine
 // Over every card sprite of the hand (they stack by their place in it) and under a dragged card.
 const SHOW_BUTTON_ORDER = 900;
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   band: {
     position: 'absolute',
     left: -SCREEN_WIDTH / 2,
@@ -100,4 +99,4 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: scale(10), top: -CLOSE_SIZE / 2 },
   closePicture: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   showHolder: { position: 'absolute', height: 0 },
-});
+}));

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
-import { scale, useTheme } from '../../app';
-import { resolveImageUri } from '../../../lib/games-common';
+import { Animated, Pressable } from 'react-native';
+import { resolveImageUri, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import type { AnimatedAttribute } from '../../../lib/games-common/table';
 import type { StashViewMode } from './stashTypes';
 
@@ -62,10 +61,10 @@ export function StashShowButton({ mode, valid, slide, onPress }: StashShowButton
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   holder: { position: 'absolute', right: scale(25), bottom: 0 },
   button: { width: WIDTH, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   pressed: { transform: [{ translateY: scale(3) }] },
   disabled: { opacity: 0.5 },
   picture: { width: WIDTH, height: SIZE },
-});
+}));

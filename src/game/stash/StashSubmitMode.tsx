@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scale, scaleFont, useTheme } from '../../app';
-import { Image } from '../../../lib/games-common';
+import { Pressable, Text, View } from 'react-native';
+import { Image, scale, scaleFont, useTheme, scaledStyles } from '../../../lib/games-common';
 import { AnchorView, useCardsController } from '../../../lib/games-common/table';
 import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { config } from '../layout/config';
@@ -56,7 +55,7 @@ export function StashSubmitMode({ mode, onClose }: StashSubmitModeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   panel: {
     position: 'absolute',
     left: -WIDTH / 2,
@@ -74,4 +73,4 @@ const styles = StyleSheet.create({
   group: { backgroundColor: '#FFFFFF', paddingHorizontal: scale(4), borderRadius: scale(3), fontSize: scaleFont(11) },
   close: { position: 'absolute', right: -CLOSE_SIZE / 3, top: -CLOSE_SIZE / 3 },
   closePicture: { width: CLOSE_SIZE, height: CLOSE_SIZE },
-});
+}));

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { scaleFont } from '../../app';
+import { Pressable, Text } from 'react-native';
+import { scaleFont, scaledStyles } from '../../../lib/games-common';
 import { useCards, useCardsController } from '../../../lib/games-common/table';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { cardTextPart } from './cardText';
@@ -31,6 +31,6 @@ export function StashText({ id, isFirst }: StashTextProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   line: { color: '#FFFFFF', fontSize: scaleFont(12) },
-});
+}));

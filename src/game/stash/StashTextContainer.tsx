@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { scale } from '../../app';
+import { scale, scaledStyles } from '../../../lib/games-common';
 import { useCards } from '../../../lib/games-common/table';
 import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';
 import { config } from '../layout/config';
@@ -27,7 +26,7 @@ export function StashTextContainer({ mode }: StashTextContainerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   // Above the table's bottom band, so the collapsed line can be pressed to open the stash.
   plate: { left: scale(20), zIndex: 49 },
-});
+}));

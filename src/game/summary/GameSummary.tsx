@@ -1,7 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { playSound, scale, TavrinConfig, useTheme } from '../../app';
-import { getGameState, Image, useBack, useGameState } from '../../../lib/games-common';
+import {
+  getGameState,
+  Image,
+  useBack,
+  useGameState,
+  playSound,
+  scale,
+  useTableConfig,
+  useTheme,
+  scaledStyles,
+} from '../../../lib/games-common';
 import type { GameState } from '../../engine';
 import { checkUserTurn } from '../../sdk';
 import { QuenzalFooter } from '../footer/QuenzalFooter';
@@ -18,6 +27,7 @@ export const SUMMARY_SLIDE_IN_MS = 3000;
 /** The end of a match: the winner's groups, then the results, then the footer once the user leaves them. */
 export function GameSummary({ room }: { room: GameSummaryRoom }) {
   const theme = useTheme();
+  const { onBackSummary } = useTableConfig();
   const { width } = useWindowDimensions();
   // The summary reads the state once: it is drawn only after the match has ended.
   const [state] = useState(() => getGameState<GameState>());
@@ -51,9 +61,9 @@ export function GameSummary({ room }: { room: GameSummaryRoom }) {
     setFooter(true);
     if (!backCalled.current) {
       backCalled.current = true;
-      TavrinConfig.onBackSummary?.(getGameState());
+      onBackSummary?.(getGameState());
     }
-  }, []);
+  }, [onBackSummary]);
   useBack(shown ? back : undefined);
 
   const showSummary = useCallback(() => {
@@ -90,11 +100,11 @@ export function GameSummary({ room }: { room: GameSummaryRoom }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   // Over every card sprite of the table, a dragged one (order 1000) included, and dark enough that
   // the table's cards and animations do not show through the results.
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(6, 8, 28, 0.97)', zIndex: 2000 },
   top: { height: scale(56), justifyContent: 'center' },
   back: { position: 'absolute', left: scale(12), top: scale(12), zIndex: 1 },
   backIcon: { width: scale(32), height: scale(32), resizeMode: 'contain' },
-});
+}));

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale } from '../../app';
-import { Caption2, H4, Number2 } from '../../../lib/games-common';
+import { View } from 'react-native';
+import { Caption2, H4, Number2, scale, scaledStyles } from '../../../lib/games-common';
 import { trimNumber, type Card } from '../../sdk';
 import { CardText } from '../players/CardText';
 
@@ -40,7 +39,7 @@ export function GameSummaryHeader({ joker, total, perPoint }: GameSummaryHeaderP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scale(60) },
   title: { color: '#FFFFFF' },
   boxes: { flexDirection: 'row', gap: scale(8) },
@@ -55,4 +54,4 @@ const styles = StyleSheet.create({
   },
   value: { color: '#FFFFFF' },
   caption: { color: '#CFCFCF' },
-});
+}));

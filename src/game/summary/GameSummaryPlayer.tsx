@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../app';
+import { View } from 'react-native';
 import {
   Body2,
   Caption2,
@@ -10,6 +9,9 @@ import {
   Image,
   ProfileImage,
   useGameState,
+  scale,
+  useTheme,
+  scaledStyles,
 } from '../../../lib/games-common';
 import { getPointTypeLabel, type GameState, type PlayerSummary } from '../../engine';
 import type { Card } from '../../sdk';
@@ -98,7 +100,7 @@ export function GameSummaryPlayer({ player, room, joker }: GameSummaryPlayerProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,4 +135,4 @@ const styles = StyleSheet.create({
   result: { width: scale(110), alignItems: 'center' },
   white: { color: '#FFFFFF' },
   grey: { color: '#CFCFCF' },
-});
+}));

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../app';
-import { Image } from '../../../lib/games-common';
+import { Image, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import type { Card } from '../../sdk';
 import { decideTint } from '../tint/TintController';
 import { hexToRGB } from './hexToRGB';
@@ -59,10 +58,10 @@ export function WinningCards({ groups, joker }: WinningCardsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   shade: { ...StyleSheet.absoluteFill },
   cards: { ...StyleSheet.absoluteFill },
   card: { position: 'absolute', top: scale(4) },
   picture: { position: 'absolute', width: scale(43), height: scale(60) },
   toggle: { position: 'absolute', top: 0, width: scale(62), height: scale(62) },
-});
+}));

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../app';
-import { Image } from '../../../lib/games-common';
+import { Image, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import type { Card } from '../../sdk';
 import { decideTint } from '../tint/TintController';
 
@@ -47,7 +46,7 @@ export function WinningCombinations({ winningsCards, joker }: WinningCombination
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: { flexDirection: 'row', padding: scale(8), borderRadius: scale(8), backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   groupRow: { flexDirection: 'row', alignItems: 'center' },
@@ -56,4 +55,4 @@ const styles = StyleSheet.create({
   card: { position: 'absolute', top: 0 },
   cardPicture: { width: scale(42), height: scale(60) },
   tint: { position: 'absolute', width: scale(42), height: scale(60) },
-});
+}));

@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { App, ThemeContext, REMOTE_URL, type ThemeHolder } from '../../app';
-import { ModalProvider } from '../../../lib/games-common';
+import { App, REMOTE_URL } from '../../app';
+import { ModalProvider, ThemeContext, type ThemeHolder } from '../../../lib/games-common';
 import { theme as defaultTheme, themeFonts } from '../../assets';
 import { createEngine, installGamesAI, type GameState, type QuenzalMatch } from '../../engine';
 import { createGamesAI } from '../../platform/games-ai';

@@ -1,12 +1,12 @@
 import { Card } from '../../sdk';
-import { updateConfig } from '../../app';
+import { updateConfig } from '../../../lib/games-common';
 import { GameCard } from '../../../lib/games-common/table';
 import { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { config } from '../layout/config';
 import { StashDropTarget } from './StashDropTarget';
 
-jest.mock('../../app/base/screenScale', () => ({
-  ...jest.requireActual('../../app/base/screenScale'),
+jest.mock('../../../lib/games-common/scale/screenScale', () => ({
+  ...jest.requireActual('../../../lib/games-common/scale/screenScale'),
   scale: (length: number) => length,
   scaleFont: (size: number) => size,
 }));

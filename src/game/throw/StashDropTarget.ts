@@ -1,6 +1,6 @@
 import { CardsDropTarget, type GameCard, type Insets, type TargetRect } from '../../../lib/games-common/table';
 import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
-import { scale } from '../../app';
+import { scale } from '../../../lib/games-common';
 import { config } from '../layout/config';
 
 const HIDDEN_TOP = 1000;

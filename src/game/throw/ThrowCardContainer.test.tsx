@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Card } from '../../sdk';
 import { ThrowCardApi, ThrowTimeoutAction, type ShownGroup } from '../../engine';
-import { updateConfig } from '../../app';
+import { updateConfig } from '../../../lib/games-common';
 import { GameCard } from '../../../lib/games-common/table';
 import { cards, tableState } from '../players/tableStateFixture';
 import { QuenzalEvents } from '../controller/QuenzalCardsController';
@@ -9,8 +9,8 @@ import { renderQuenzalTable, showAction } from '../controller/renderQuenzalTable
 import { config } from '../layout/config';
 import { ThrowCardContainer } from './ThrowCardContainer';
 
-jest.mock('../../app/base/screenScale', () => ({
-  ...jest.requireActual('../../app/base/screenScale'),
+jest.mock('../../../lib/games-common/scale/screenScale', () => ({
+  ...jest.requireActual('../../../lib/games-common/scale/screenScale'),
   scale: (length: number) => length,
   scaleFont: (size: number) => size,
 }));

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { scale } from '../../app';
+import { scale } from '../../../lib/games-common';
 import { ThrowCardApi, ThrowTimeoutAction, decideThrow, isUserTurnToThrow, type GameState } from '../../engine';
 import {
   getGameState,

@@ -10,8 +10,7 @@ import {
   type GameState,
   type ShownGroup,
 } from '../../engine';
-import { WIDE_SCREEN, scale, scaleFont, useTheme } from '../../app';
-import { resolveImageUri } from '../../../lib/games-common';
+import { resolveImageUri, WIDE_SCREEN, scale, scaleFont, useTheme, scaledStyles } from '../../../lib/games-common';
 import { useAnimatedAttribute, useGameState } from '../../../lib/games-common/table';
 import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';
 import { useTintController } from './useTint';
@@ -93,7 +92,7 @@ function RevealedJoker({ joker, hand, shown }: RevealedJokerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   plateLayer: { ...StyleSheet.absoluteFill, zIndex: 50 },
   plate: { bottom: scale(5), left: scale(WIDE_SCREEN ? 25 : 5) },
   label: { flexDirection: 'row', alignItems: 'center' },
@@ -117,4 +116,4 @@ const styles = StyleSheet.create({
   },
   cardArea: { width: scale(64), height: scale(90) },
   face: { position: 'absolute', width: scale(50), height: scale(70), backfaceVisibility: 'hidden' },
-});
+}));

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { Card } from '../../sdk';
-import { useTheme } from '../../app';
+import { useTheme } from '../../../lib/games-common';
 import type { ThemePicture } from '../../assets/ThemeRecord';
 import { TintController } from './TintController';
 

@@ -10,8 +10,6 @@ import {
   redactLink,
   registerRouteScreen,
   screenNameOf,
-  updateSound,
-  updateVibration,
   useApp,
   useAppUser,
   useDynamicLink,
@@ -30,7 +28,7 @@ import { useRewardOverlay } from '../../components/Gifts';
 import { Lobby } from '../../screens/Lobby';
 // The sign-in overlay alone, so the web build still loads the online screens on first use.
 import { animatedLoginModal } from '../../screens/Multiplayer/login/AnimatedLoginModal';
-import { useModal } from '../../../lib/games-common';
+import { useModal, updateSound, updateVibration } from '../../../lib/games-common';
 import {
   AboutUsScreen,
   AchievementsScreen,

@@ -1,7 +1,8 @@
-import { ModalProvider } from '../../../lib/games-common';
+import { KitServicesProvider, ModalProvider } from '../../../lib/games-common';
 import { ThemeLoader, useAdmobAnalytics, useAppStateTracker, useAppUser, type LinkSource } from '../../app';
 import { Bg } from '../../ui/screen';
 import { THEME_ENGINE } from '../constants';
+import { appKitServices } from '../kit/appKitServices';
 import { AppRouter } from '../routing/AppRouter';
 import { EntryPoint } from './EntryPoint';
 import { FallBack } from './FallBack';
@@ -19,13 +20,15 @@ export function Quenzal({ links, guestSources }: QuenzalProps) {
   useAdmobAnalytics();
   const user = useAppUser();
   return (
-    <ThemeLoader engine={THEME_ENGINE}>
-      <Bg>
-        {/* Modals are drawn inside the router: the overlays open routes (the shop, the bots page). */}
-        <AppRouter>
-          <ModalProvider>{user ? <EntryPoint links={links} /> : <FallBack sources={guestSources} />}</ModalProvider>
-        </AppRouter>
-      </Bg>
-    </ThemeLoader>
+    <KitServicesProvider services={appKitServices}>
+      <ThemeLoader engine={THEME_ENGINE}>
+        <Bg>
+          {/* Modals are drawn inside the router: the overlays open routes (the shop, the bots page). */}
+          <AppRouter>
+            <ModalProvider>{user ? <EntryPoint links={links} /> : <FallBack sources={guestSources} />}</ModalProvider>
+          </AppRouter>
+        </Bg>
+      </ThemeLoader>
+    </KitServicesProvider>
   );
 }

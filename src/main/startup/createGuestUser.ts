@@ -1,4 +1,5 @@
-import { getAuth, getCountry, getGuestImageId, UserType, type AppUser, type AuthTable } from '../../app';
+import { getAuth, getCountry, UserType, type AppUser, type AuthTable } from '../../app';
+import { getGuestImageId } from '../../../lib/games-common';
 
 export const GUEST_START_COINS = 2500;
 export const GUEST_START_DIAMONDS = 10;

@@ -66,7 +66,6 @@ function startDeps(app: AppManager, pushed: OnlineTableRoute[]): OnlineStartDeps
     engine: createEngine(),
     validateRoom: () => true,
     isConnected: () => true,
-    configure: () => undefined,
     // The phone's reachability package reports nothing under test; loopback is always up.
     hostOptions: {
       subscribeNetwork: (listener) => {

@@ -1,7 +1,8 @@
 // The start of an online table: the table's callbacks for online play, a `UdpHost` that joins the
 // room (or rejoins a running match) through the API, and the push of the online table route.
-import type { Account, TavrinConfigArgs, UserProfile } from '../../app';
-import { getGuestImageId, TavrinConfig, updateConfig } from '../../app';
+import type { Account, UserProfile } from '../../app';
+import type { TavrinConfigRecord } from '../../../lib/games-common';
+import { buildTavrinConfig, getGuestImageId } from '../../../lib/games-common';
 import type { GameState, QuenzalEngine } from '../../engine';
 import {
   GameStatusEvent,
@@ -60,6 +61,8 @@ export interface OnlineTableRoute {
   profile: PlayerProfile;
   room: Room;
   gameName: string;
+  /** The table's callbacks for online play. */
+  config: TavrinConfigRecord;
   onGameStatus: (status: GameStatusEvent) => void;
 }
 
@@ -89,19 +92,17 @@ export interface OnlineStartDeps {
   validateRoom(account: Account, room: Room, config?: { mode?: string } | null): true | Error;
   /** Whether the network is up now; the account is synced only then. */
   isConnected(): boolean;
-  configure?: (args: TavrinConfigArgs) => void;
   hostOptions?: UdpHostOptions;
   warn?: (message: string) => void;
 }
 
-/** Configures the table for online play, connects a host to the room and pushes the online table. */
+/** Builds the table's callbacks for online play, connects a host to the room and pushes the online table. */
 export function startOnlineGame(deps: OnlineStartDeps, room: Room, matchId?: string): OnlineTableRoute {
   const user = deps.app.user;
   if (user === null) throw new Error('User not loaded yet');
   const gameName = room.engine;
   const { ops } = deps;
-  const configure = deps.configure ?? ((args: TavrinConfigArgs) => void updateConfig(TavrinConfig, args));
-  configure({
+  const config = buildTavrinConfig({
     homeCallback: () => ops.pushUrl(MULTIPLAYER_URL),
     onLeaderboardCallback: () => ops.openLeaderboard(gameName),
     onBackSummary: () => ops.showInterstitial(),
@@ -121,7 +122,7 @@ export function startOnlineGame(deps: OnlineStartDeps, room: Room, matchId?: str
     // The server settles the match; the sync brings its balances to the phone.
     deps.app.sync().catch((error: unknown) => warn(`[startOnlineGame]: sync failed: ${String(error)}`));
   };
-  const route: OnlineTableRoute = { host, profile: matchProfileOf(user.profile), room, gameName, onGameStatus };
+  const route: OnlineTableRoute = { host, profile: matchProfileOf(user.profile), room, gameName, config, onGameStatus };
   ops.pushTable(route);
   return route;
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Body1, Button, ButtonText2 } from '../../../lib/games-common';
-import { QUENZAL_TAVRIN_LINK, scale } from '../../app';
+import { View } from 'react-native';
+import { Body1, Button, ButtonText2, scale, scaledStyles } from '../../../lib/games-common';
+import { QUENZAL_TAVRIN_LINK } from '../../app';
 import { Layout, LayoutBack, LayoutHeader, ThemeBackground } from '../../ui/screen';
 import { openExternal } from './settings/openExternal';
 
@@ -30,8 +30,8 @@ export function AboutUsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { width: scale(440), color: '#FFFFFF' },
   button: { width: scale(200), height: scale(42), marginTop: scale(16) },
-});
+}));

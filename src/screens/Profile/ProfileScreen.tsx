@@ -1,16 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useBackRoute } from '../../../lib/games-common';
-import { AchievementEntryPoint, scale, UserStatsEntryPoint, useRouterUrl } from '../../app';
+import { View } from 'react-native';
+import { scale, useBackRoute, scaledStyles } from '../../../lib/games-common';
+import { useRouterUrl, UserStatsEntryPoint, AchievementEntryPoint } from '../../app';
 import { Wallet } from '../../components/Wallet';
-import {
-  Layout,
-  LayoutBack,
-  LayoutHeader,
-  SocialAccount,
-  ThemeBackground,
-  type SocialAccountType,
-} from '../../ui/screen';
+import { SocialAccount, type SocialAccountType } from '../../components/SocialAccount';
+import { Layout, LayoutBack, LayoutHeader, ThemeBackground } from '../../ui/screen';
 import { DeleteAccountBox } from './account/DeleteAccountBox';
 import { showAppleSignIn } from './account/showAppleSignIn';
 import { ProfileAchievementsTier } from './achievements';
@@ -81,7 +75,7 @@ export function ProfileScreen({ engine = 'quenzal' }: ProfileScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   wallets: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   avatar: { position: 'absolute', top: scale(8), left: 0, right: 0, alignItems: 'center' },
@@ -89,4 +83,4 @@ const styles = StyleSheet.create({
   accounts: { flexDirection: 'row', alignItems: 'center' },
   divider: { width: '92%', height: 1, marginVertical: scale(8), backgroundColor: 'rgba(255, 255, 255, 0.3)' },
   boxes: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
-});
+}));

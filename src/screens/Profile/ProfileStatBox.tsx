@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Caption1 } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app';
+import { View } from 'react-native';
+import { Caption1, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import { Button, type YellowButtonType } from '../../components/Button';
 
 export interface ProfileStatBoxProps {
@@ -34,7 +33,7 @@ export function ProfileStatBox({ title, children, onPress, buttonType }: Profile
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   column: { alignItems: 'center', marginBottom: scale(BUTTON_OVERHANG) },
   title: { color: '#FFFFFF', marginBottom: scale(4) },
   box: {
@@ -50,4 +49,4 @@ const styles = StyleSheet.create({
     bottom: -scale(BUTTON_OVERHANG),
     height: scale(BUTTON_HEIGHT),
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { capitaliseWords, Caption1, Image, Tier, useFlag } from '../../../lib/games-common';
-import { scale, useUserProfile } from '../../app';
+import { View } from 'react-native';
+import { capitaliseWords, Caption1, Image, Tier, useFlag, scale, scaledStyles } from '../../../lib/games-common';
+import { useUserProfile } from '../../app';
 import { ProgressBar } from '../../ui/screen';
 import { useGameXp } from './levels';
 
@@ -35,11 +35,11 @@ export function ProfileUserPanel() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   panel: { flexDirection: 'row', alignItems: 'center' },
   details: { marginLeft: scale(8), justifyContent: 'space-between' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { color: '#FFFFFF' },
   longName: { width: scale(120) },
   flag: { width: scale(20), height: scale(14), marginLeft: scale(6) },
-});
+}));

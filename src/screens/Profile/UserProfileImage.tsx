@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import {
-  Caption2,
+  type ModalControls,
   createAnimatedModalOverlay,
   ProfileFrameImage,
   useModal,
-  type ModalControls,
+  Caption2,
 } from '../../../lib/games-common';
-import { scale, useAccount, useTapBurst, useUserProfile } from '../../app';
+import { useTapBurst, useUserProfile, useAccount } from '../../app';
 import { VersionList } from './settings/VersionList';
+import { scale } from '../../../lib/games-common';
 
 const PICTURE_SIZE = 68;
 // The ribbon's red marks a build pointed at test servers; no theme colour carries that meaning.

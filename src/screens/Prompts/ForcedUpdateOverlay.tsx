@@ -3,7 +3,8 @@ import { Button } from '../../../lib/games-common/buttons/Button';
 import { Body1, ButtonText2, H3 } from '../../../lib/games-common/buttons/textStyles';
 import { createAnimatedModalOverlay } from '../../../lib/games-common/modals/createAnimatedModalFactory';
 import type { ModalControls } from '../../../lib/games-common/modals/ModalProvider';
-import { APP_VERSION, openStorePage, scale, useTheme } from '../../app';
+import { APP_VERSION, openStorePage } from '../../app';
+import { scale, useTheme } from '../../../lib/games-common';
 
 export interface ForcedUpdateProps extends ModalControls {
   gameName: string;

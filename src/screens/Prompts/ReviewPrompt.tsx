@@ -5,7 +5,7 @@ import { MessageContentFooterButton } from '../../../lib/games-common/modals/Mes
 import { MessageContentModal } from '../../../lib/games-common/modals/MessageContentModal';
 import { MessageContentModalStyles } from '../../../lib/games-common/modals/MessageContentModalStyles';
 import type { ModalControls } from '../../../lib/games-common/modals/ModalProvider';
-import { scale, useTheme } from '../../app';
+import { scale, useTheme } from '../../../lib/games-common';
 
 export interface ReviewPromptProps extends ModalControls {
   onRate: () => void;

@@ -4,7 +4,8 @@ import { Button } from '../../../lib/games-common/buttons/Button';
 import { Body1, Caption1, ButtonText2 } from '../../../lib/games-common/buttons/textStyles';
 import { spring } from '../../../lib/games-common/modals/animationPresets';
 import type { ModalControls } from '../../../lib/games-common/modals/ModalProvider';
-import { openStorePage, scale, useTheme } from '../../app';
+import { openStorePage } from '../../app';
+import { scale, useTheme } from '../../../lib/games-common';
 
 export const BANNER_DELAY_MS = 500;
 export const BANNER_CLOSE_MS = 200;

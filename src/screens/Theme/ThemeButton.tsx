@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Image, Number1, Number2 } from '../../../lib/games-common';
-import { scale, themeButtonState, useSelectedThemeId, useTheme, useUserProfile, type ThemePackage } from '../../app';
+import { View } from 'react-native';
+import { Button, Image, Number1, Number2, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { themeButtonState, useSelectedThemeId, useUserProfile, type ThemePackage } from '../../app';
 
 export const CURRENT_GREEN = '#0CFB71';
 
@@ -43,9 +43,9 @@ export function ThemeButton({ themePackage, isDownloaded, size, onPress }: Theme
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   current: { minHeight: scale(26), justifyContent: 'center', alignItems: 'center' },
   text: { color: '#FFFFFF' },
   price: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   diamond: { width: scale(16), height: scale(16) },
-});
+}));

@@ -1,13 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Body2, createAnimatedModalOverlay, Icon, useModal, useTopMessage } from '../../../lib/games-common';
+import { Pressable, ScrollView, View } from 'react-native';
+import {
+  Body2,
+  createAnimatedModalOverlay,
+  Icon,
+  useModal,
+  useTopMessage,
+  getDefaultTheme,
+  scale,
+  useUpdaterTheme,
+  scaledStyles,
+} from '../../../lib/games-common';
 import {
   api,
   DownloadManager,
-  getDefaultTheme,
   getDownloadedDirNames,
   loadThemeAssets,
-  scale,
   SelectedThemeStorageSingleton,
   ShopEntry,
   THEMES_CATEGORY,
@@ -17,7 +25,6 @@ import {
   useAccount,
   useApp,
   useRouterUrl,
-  useUpdaterTheme,
   useUserProfile,
   type ThemePackage,
 } from '../../app';
@@ -247,7 +254,7 @@ export function Themes({ hide }: ThemesProps) {
 /** The theme packs as an overlay sliding in from the right. */
 export const ThemesOverlay = createAnimatedModalOverlay(Themes, 'right');
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   wallets: { flexDirection: 'row', gap: scale(8) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(8) },
   scroll: { flexGrow: 0, maxWidth: '100%', overflow: 'hidden' },
@@ -255,4 +262,4 @@ const styles = StyleSheet.create({
   entry: { alignItems: 'center', gap: scale(6), width: COVER.width },
   title: { color: '#FFFFFF', maxWidth: COVER.width },
   previewIcon: { position: 'absolute', top: scale(4), right: scale(4) },
-});
+}));

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
-import { useTopMessage } from '../../../lib/games-common';
-import { api, getOfflineThemes, getPixelRatio, useApp, useUserProfile, type ThemePackage } from '../../app';
+import { getPixelRatio, useTopMessage } from '../../../lib/games-common';
+import { useApp, type ThemePackage, getOfflineThemes, api, useUserProfile } from '../../app';
 import { logError } from '../../sdk';
 
 function isPackList(value: unknown): value is ThemePackage[] {

@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale, ThemeContext, type ThemeHolder, type ThemeRecord } from '../../app';
 import {
   Body1,
   Body2,
@@ -41,6 +40,10 @@ import {
   Tier,
   useModal,
   useTopMessage,
+  scale,
+  ThemeContext,
+  type ThemeHolder,
+  type ThemeRecord,
 } from '../../../lib/games-common';
 import { CARD_CODES, getCardAsset, theme as defaultTheme, themeFonts } from '../../assets';
 

@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { H3, TouchableImage } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app/base';
+import { View } from 'react-native';
+import { H3, TouchableImage, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import { ProgressBar } from '../screen';
 
 export interface DownloadProgressOverlayProps {
@@ -28,7 +27,7 @@ export function DownloadProgressOverlay({ progress, title, onClose }: DownloadPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   overlay: {
     position: 'absolute',
     top: 0,
@@ -43,4 +42,4 @@ const styles = StyleSheet.create({
   text: { color: '#FFD500', paddingVertical: scale(10) },
   bar: { width: scale(280) },
   close: { position: 'absolute', top: scale(20), right: scale(20) },
-});
+}));

@@ -1,14 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { Image } from '../../../lib/games-common';
-import { scale } from '../../app/base';
+import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, scale, scaledStyles } from '../../../lib/games-common';
 import { screenPictures } from '../screen';
 import { arrowsOf, pageAt } from './carouselPaging';
 
@@ -67,11 +59,11 @@ export function ImageCarousel<T>({ items, dimensions, renderItem }: ImageCarouse
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   page: { alignItems: 'center', justifyContent: 'center' },
   arrow: { position: 'absolute', top: '50%', marginTop: -scale(16) },
   left: { left: scale(16) },
   right: { right: scale(16) },
   arrowPicture: { width: scale(32), height: scale(32) },
   turned: { transform: [{ rotate: '180deg' }] },
-});
+}));

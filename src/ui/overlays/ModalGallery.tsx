@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { scale, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../app/base';
+import { scale, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../lib/games-common';
 import { Body, Layout, LayoutBackOverlay, LayoutFooter, LayoutHeader } from '../screen';
 import { ImageCarousel } from './ImageCarousel';
 import { ProgressiveImage } from './ProgressiveImage';

@@ -7,8 +7,8 @@ import { ImageCarousel } from './ImageCarousel';
 import { ModalGallery } from './ModalGallery';
 import { ProgressiveImage } from './ProgressiveImage';
 
-jest.mock('../../app/base/screenScale', () => ({
-  ...jest.requireActual('../../app/base/screenScale'),
+jest.mock('../../../lib/games-common/scale/screenScale', () => ({
+  ...jest.requireActual('../../../lib/games-common/scale/screenScale'),
   scale: (length: number) => length,
   scaleFont: (size: number) => size,
 }));

@@ -1,8 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { resolveImageUri } from '../../../lib/games-common';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, useTheme } from '../../app/base';
+import { resolveImageUri, SCREEN_HEIGHT, SCREEN_WIDTH, useTheme, scaledStyles } from '../../../lib/games-common';
 
 interface BgProps {
   children?: ReactNode;
@@ -32,6 +31,6 @@ export function createBg(picture: ImageSourcePropType | string) {
   return FixedBg;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
-});
+}));

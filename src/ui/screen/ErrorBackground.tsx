@@ -1,5 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-import { scale, scaleFont, TavrinConfig } from '../../app/base';
+import { Text } from 'react-native';
+import { scale, scaleFont, TAVRIN_FONTS, scaledStyles } from '../../../lib/games-common';
 import { BackgroundView } from './BackgroundView';
 
 export const DEFAULT_ERROR_MESSAGE = 'Sorry, we are having problems. Please try again in a while.';
@@ -20,11 +20,11 @@ export function ErrorBackground({
 }: ErrorBackgroundProps) {
   return (
     <BackgroundView title="" onBack={onPress}>
-      <Text style={[styles.message, { color: textColor, fontFamily: TavrinConfig.font.Title }]}>{message}</Text>
+      <Text style={[styles.message, { color: textColor, fontFamily: TAVRIN_FONTS.Title }]}>{message}</Text>
     </BackgroundView>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   message: { width: scale(250), textAlign: 'center', fontSize: scaleFont(16), lineHeight: scaleFont(24) },
-});
+}));

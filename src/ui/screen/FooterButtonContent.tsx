@@ -1,6 +1,5 @@
-import { Image as NativeImage, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { ButtonText2, Caption1, resolveImageUri } from '../../../lib/games-common';
-import { scale } from '../../app/base';
+import { Image as NativeImage, View, type ImageSourcePropType } from 'react-native';
+import { ButtonText2, Caption1, resolveImageUri, scale, scaledStyles } from '../../../lib/games-common';
 
 export interface FooterButtonContentProps {
   title: string;
@@ -24,8 +23,8 @@ export function FooterButtonContent({ title, icon, iconText }: FooterButtonConte
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: scale(20), height: scale(20), marginRight: scale(4) },
   iconText: { marginRight: scale(6) },
-});
+}));

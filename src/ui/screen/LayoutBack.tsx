@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Body1, Icon, useBack, useButtonSound } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app/base';
+import { Pressable, View } from 'react-native';
+import { Body1, Icon, useBack, useButtonSound, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import { useRouterPop } from './useRouterPop';
 
 export interface LayoutBackProps {
@@ -62,7 +61,7 @@ export function LayoutBackOverlay({ onPress, title }: Omit<LayoutBackProps, 'col
   return <BackControl testID="btnBackOverlay" onPress={onPress} color="#FFF" title={title} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: scale(6), textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowRadius: 2 },
-});
+}));

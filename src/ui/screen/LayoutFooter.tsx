@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, type ButtonType } from '../../../lib/games-common';
-import { scale } from '../../app/base';
+import { type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, type ButtonType, scale, scaledStyles } from '../../../lib/games-common';
 import { FooterButtonContent } from './FooterButtonContent';
 import { Footer, FooterCenter, Left, Right } from './layoutPrimitives';
 
@@ -56,7 +55,7 @@ export function LayoutFooter({ buttons = [], children, left, right }: LayoutFoot
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   single: { width: scale(200), height: scale(42) },
   several: { width: scale(260), height: scale(42) },
-});
+}));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image as NativeImage, StyleSheet, View } from 'react-native';
-import { scale } from '../../app/base';
+import { Image as NativeImage, View } from 'react-native';
+import { scale, scaledStyles } from '../../../lib/games-common';
 import { Header, HeaderTitle, Left, Right, Subtitle, Title } from './layoutPrimitives';
 import { screenPictures } from './pictures/screenPictures';
 
@@ -46,6 +46,6 @@ export function LayoutHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: scale(42) },
-});
+}));

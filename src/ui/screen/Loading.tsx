@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { globalNativeDriver } from '../../../lib/games-common';
-import { scale, scaleFont } from '../../app/base';
+import { Animated, Easing, Text, View } from 'react-native';
+import { globalNativeDriver, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
 import { BackgroundView } from './BackgroundView';
 import { screenPictures } from './pictures/screenPictures';
 
@@ -67,8 +66,8 @@ export function TvCardLoader({ isLoading, children }: TvCardLoaderProps) {
   return isLoading ? <Loading header={false} /> : <>{children}</>;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   card: { width: scale(80), height: scale(80) },
   centre: { alignItems: 'center', justifyContent: 'center' },
   text: { color: '#FFF', fontSize: scaleFont(12) },
-});
+}));

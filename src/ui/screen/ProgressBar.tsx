@@ -1,6 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ImageFlex } from '../../../lib/games-common';
-import { scale } from '../../app/base';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageFlex, scale, scaledStyles } from '../../../lib/games-common';
 import { screenPictures } from './pictures/screenPictures';
 
 export interface ProgressBarProps {
@@ -30,7 +29,7 @@ export function ProgressBar({ total = 100, current, containerStyle }: ProgressBa
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   bar: {
     width: scale(130),
     backgroundColor: '#ccc',
@@ -39,4 +38,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: scale(10) },
-});
+}));

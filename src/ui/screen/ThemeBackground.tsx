@@ -1,7 +1,16 @@
 import { Children, type ReactNode } from 'react';
-import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
-import { H4, Icon, ImageFlex, Number3, resolveImageUri, SecondaryBackground } from '../../../lib/games-common';
-import { scale, useTheme } from '../../app/base';
+import { Image as NativeImage, Pressable, View } from 'react-native';
+import {
+  H4,
+  Icon,
+  ImageFlex,
+  Number3,
+  resolveImageUri,
+  SecondaryBackground,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../lib/games-common';
 import { screenPictures } from './pictures/screenPictures';
 
 export interface ThemeBackgroundProps {
@@ -60,7 +69,7 @@ export function ThemeBackgroundTitle({ title, children }: ThemeBackgroundTitlePr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   frame: { width: scale(640), height: scale(312) },
   card: { position: 'absolute', top: 0, left: 0, width: scale(640), height: scale(312) },
   content: {
@@ -87,4 +96,4 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   plate: { marginTop: -scale(16), paddingHorizontal: scale(18) },
   plateTitle: { color: 'black', lineHeight: scale(40) },
-});
+}));

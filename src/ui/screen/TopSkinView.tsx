@@ -1,7 +1,17 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Body1, Button, createAnimatedModal, Number1, type ButtonType } from '../../../lib/games-common';
-import { scale, scaleFont, TavrinConfig, useTheme } from '../../app/base';
+import { Text, View } from 'react-native';
+import {
+  Body1,
+  Button,
+  createAnimatedModal,
+  Number1,
+  type ButtonType,
+  scale,
+  scaleFont,
+  TAVRIN_FONTS,
+  useTheme,
+  scaledStyles,
+} from '../../../lib/games-common';
 import { globalStyle } from './globalStyle';
 
 /** How far the panel reaches above the screen's top edge. */
@@ -47,7 +57,7 @@ export interface TopModalProps {
 export function TopModal({ title, onPress, buttonTitle = 'Okay', buttonType }: TopModalProps) {
   return (
     <TopSkinView>
-      <Text style={[styles.modalText, { fontFamily: TavrinConfig.font.Title }]}>{title}</Text>
+      <Text style={[styles.modalText, { fontFamily: TAVRIN_FONTS.Title }]}>{title}</Text>
       <Button testID="topModalButton" type={buttonType} size="md" onPress={onPress} style={styles.modalButton}>
         {buttonTitle}
       </Button>
@@ -82,7 +92,7 @@ export function ContinuePreviousGameMatchModal({ hide, onPress }: ContinuePrevio
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   hang: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   panel: {
     marginTop: -scale(HIDDEN_TOP),
@@ -94,4 +104,4 @@ const styles = StyleSheet.create({
   modalButton: { position: 'absolute', right: scale(10), bottom: scale(10), width: scale(120), height: scale(40) },
   choices: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(5) },
   choice: { width: scale(120), height: scale(32), marginHorizontal: scale(5) },
-});
+}));

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TavrinConfig } from '../../app/base';
+import { TAVRIN_FONTS } from '../../../lib/games-common';
 import { screenPictures } from './pictures/screenPictures';
 
 export const TURN_PHONE_TITLE = 'Turn your phone';
@@ -28,10 +28,10 @@ export function TurnPhoneNotice() {
         accessibilityLabel="A phone turning onto its side"
         style={{ width: pictureWidth, height: (pictureWidth * 160) / 180 }}
       />
-      <Text role="heading" style={[styles.title, { fontFamily: TavrinConfig.font.Title }]}>
+      <Text role="heading" style={[styles.title, { fontFamily: TAVRIN_FONTS.Title }]}>
         {TURN_PHONE_TITLE}
       </Text>
-      <Text style={[styles.message, { fontFamily: TavrinConfig.font.Title, maxWidth: width * 0.8 }]}>
+      <Text style={[styles.message, { fontFamily: TAVRIN_FONTS.Title, maxWidth: width * 0.8 }]}>
         {TURN_PHONE_MESSAGE}
       </Text>
     </View>

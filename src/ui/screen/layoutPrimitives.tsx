@@ -1,7 +1,6 @@
 import { Children, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Body1, Number1 } from '../../../lib/games-common';
-import { scale, WIDE_SCREEN } from '../../app/base';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Body1, Number1, scale, WIDE_SCREEN, scaledStyles } from '../../../lib/games-common';
 
 interface ContentProps {
   children?: ReactNode;
@@ -105,7 +104,7 @@ export function Shell() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layout: { flex: 1, justifyContent: 'center' },
   header: { width: '100%', height: scale(46), flexDirection: 'row', alignItems: 'center' },
   headerTitle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -123,4 +122,4 @@ const styles = StyleSheet.create({
   rightItem: { paddingLeft: scale(10) },
   shell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   shellText: { color: '#FFF' },
-});
+}));

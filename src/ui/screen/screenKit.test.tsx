@@ -7,8 +7,8 @@ import { LayoutBack, LayoutBackOverlay } from './LayoutBack';
 import { LayoutFooter } from './LayoutFooter';
 import { ProgressBar } from './ProgressBar';
 
-jest.mock('../../app/base/screenScale', () => ({
-  ...jest.requireActual('../../app/base/screenScale'),
+jest.mock('../../../lib/games-common/scale/screenScale', () => ({
+  ...jest.requireActual('../../../lib/games-common/scale/screenScale'),
   scale: (length: number) => length,
   scaleFont: (size: number) => size,
 }));

@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { scale, scaleFont, TavrinConfig } from '../../../../src/app';
+import { TextInput, type TextInputProps } from 'react-native';
+import { scale, scaleFont, scaledStyles } from '../../scale/screenScale';
+import { TAVRIN_FONTS } from '../../config/TavrinConfig';
 import { formColours } from '../formColours';
 import { isEmptyValue } from '../fieldValue';
 import { useField } from '../store/formHooks';
@@ -18,12 +19,12 @@ export function FormInput({ name, style, ...inputProps }: FormInputProps) {
       {...inputProps}
       value={isEmptyValue(field.value) ? '' : String(field.value)}
       onChangeText={field.setValue}
-      style={[styles.input, { fontFamily: TavrinConfig.font.Standard }, style]}
+      style={[styles.input, { fontFamily: TAVRIN_FONTS.Standard }, style]}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   input: {
     color: formColours.inputText,
     fontSize: scaleFont(12),
@@ -32,4 +33,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     paddingVertical: scale(8),
   },
-});
+}));

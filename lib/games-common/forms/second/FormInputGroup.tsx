@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../../src/app';
+import { View } from 'react-native';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import { Body2, Caption3 } from '../../buttons/textStyles';
 import { formColours } from '../formColours';
 import { useFieldError } from '../store/formHooks';
@@ -23,8 +23,8 @@ export function FormInputGroup({ name, label, children }: FormInputGroupProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   group: { margin: scale(6) },
   label: { marginBottom: scale(5) },
   error: { color: formColours.error },
-});
+}));

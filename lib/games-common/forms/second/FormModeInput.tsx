@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { scale } from '../../../../src/app';
+import { Pressable, View } from 'react-native';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import { Icon } from '../../buttons/Icon';
 import { Body1 } from '../../buttons/textStyles';
 import { useButtonSound } from '../../buttons/useButtonSound';
@@ -57,7 +57,7 @@ export function FormModeInput({ name, modes, label, defaultValue, setMode }: For
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { textTransform: 'capitalize' },
   pill: {
@@ -71,4 +71,4 @@ const styles = StyleSheet.create({
   },
   icon: { width: scale(24), height: scale(24), marginRight: scale(10) },
   mode: { color: formColours.ink, textTransform: 'capitalize', width: scale(60), textAlign: 'center' },
-});
+}));

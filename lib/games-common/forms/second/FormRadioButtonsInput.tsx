@@ -1,5 +1,5 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { scale } from '../../../../src/app';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import { Body1 } from '../../buttons/textStyles';
 import { FormSelectRange } from '../FormSelectRange';
 
@@ -31,8 +31,8 @@ export function FormRadioButtonsInput({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { textTransform: 'capitalize', minWidth: scale(80), maxWidth: scale(150) },
   numbers: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../../../src/app';
+import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import { Body1, Caption2 } from '../../buttons/textStyles';
 import { useButtonSound } from '../../buttons/useButtonSound';
 import { formColours } from '../formColours';
@@ -37,7 +37,7 @@ export function FormSwitchComponent({ name, label, subTitle, containerStyle }: F
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   switch: { marginRight: scale(10) },
-});
+}));

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from '../../../../src/app';
+import { ScrollView, View } from 'react-native';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import type { FormHandle } from '../FormBuilder';
 import type { FormValues } from '../store/FormStore';
 import { FormProvider } from '../store/FormProvider';
@@ -87,8 +87,8 @@ export function createForm(config: readonly FormItemConfig[]) {
   return CreatedForm;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   scroll: { flexGrow: 1, justifyContent: 'center' },
   column: { width: scale(300), marginVertical: scale(5), marginLeft: scale(10), justifyContent: 'center' },
   row: { marginTop: scale(24), justifyContent: 'space-between' },
-});
+}));

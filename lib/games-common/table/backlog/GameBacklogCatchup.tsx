@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { scale, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { Button } from '../../buttons/Button';
 import { Caption2 } from '../../buttons/textStyles';
 import { useAnimatedAttribute } from '../animation/useAnimatedAttribute';
@@ -61,7 +62,7 @@ export function GameBacklogCatchup({ showLevel, hideLevel }: GameBacklogCatchupP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   box: {
     position: 'absolute',
@@ -87,4 +88,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,10 +1,11 @@
-import { AllowedAnalyticsEvent, AllowedAnalyticsParams, trackAnalyticsEvent } from '../../../../src/app';
+import type { KitAnalytics } from '../../services/KitServices';
 
 /** The chat's reports: each names the seat whose bubble was tapped, as "self" or "opponent". */
 export class ChatAnalytics {
   constructor(
     private readonly userIdx: number,
     private readonly roomType: unknown,
+    private readonly track: KitAnalytics['trackChatPress'],
   ) {}
 
   getIdentityLabel(seat: number): string {
@@ -16,19 +17,19 @@ export class ChatAnalytics {
   }
 
   trackContentPress(contentType: string, seat: number): void {
-    trackAnalyticsEvent(AllowedAnalyticsEvent.clientEvent, {
-      [AllowedAnalyticsParams.ctaName]: 'chat_content',
-      [AllowedAnalyticsParams.contentType]: contentType,
-      [AllowedAnalyticsParams.gameType]: this.safeGetRoomTypeLabel(),
-      [AllowedAnalyticsParams.source]: this.getIdentityLabel(seat),
+    this.track({
+      ctaName: 'chat_content',
+      contentType,
+      gameType: this.safeGetRoomTypeLabel(),
+      source: this.getIdentityLabel(seat),
     });
   }
 
   trackBubbleIconPress(seat: number): void {
-    trackAnalyticsEvent(AllowedAnalyticsEvent.clientEvent, {
-      [AllowedAnalyticsParams.ctaName]: 'chat_icon',
-      [AllowedAnalyticsParams.gameType]: this.safeGetRoomTypeLabel(),
-      [AllowedAnalyticsParams.source]: this.getIdentityLabel(seat),
+    this.track({
+      ctaName: 'chat_icon',
+      gameType: this.safeGetRoomTypeLabel(),
+      source: this.getIdentityLabel(seat),
     });
   }
 }

@@ -1,5 +1,6 @@
-import { Image as NativeImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { Image as NativeImage, Pressable, ScrollView, View } from 'react-native';
+import { scale, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { useButtonSound } from '../../buttons/useButtonSound';
 import { Image } from '../../images/Image';
 import { getChatAssetManager } from './ChatAssetManager';
@@ -59,7 +60,7 @@ export function ChatContainer({ onPress, onClose }: ChatContainerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 100 },
   closeStrip: { height: scale(16), alignItems: 'flex-end', paddingHorizontal: scale(8) },
   close: { marginTop: -scale(8) },
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
     gap: GAP,
     alignContent: 'center',
   },
-});
+}));

@@ -7,8 +7,8 @@ import { Game } from '../context/Game';
 import type { GameContextPlayer, GameHost } from '../context/GameContextPlayer';
 import { ChatEntryPoint } from './ChatEntryPoint';
 
-jest.mock('../../../../src/app/base/screenScale', () => ({
-  ...jest.requireActual('../../../../src/app/base/screenScale'),
+jest.mock('../../scale/screenScale', () => ({
+  ...jest.requireActual('../../scale/screenScale'),
   scale: (value: number) => value,
 }));
 

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import { ChatApi, ChatEvent, STAGE_MATCH_END } from '../../../../src/sdk';
 import { useGameEvent, useGamePlayer, useGameState } from '../context/gameAccessors';
 import { NativeProp } from '../animation/NativeProp';
 import { AnchorView } from '../drawing/AnchorView';
+import { useKitAnalytics } from '../../services/KitServices';
 import { ChatAnalytics } from './ChatAnalytics';
 import { ChatContainer } from './ChatContainer';
 import { ChatIcon, ChatIconHitSlop } from './ChatIcon';
@@ -71,7 +72,11 @@ function ChatOverlay({ room, seatPosition }: ChatEntryPointProps) {
   const ids = useGameState(idsKey, []);
   const count = useMemo(() => (JSON.parse(ids) as string[]).length, [ids]);
   const roomType = room.type;
-  const analytics = useMemo(() => new ChatAnalytics(userIdx, roomType), [userIdx, roomType]);
+  const { trackChatPress } = useKitAnalytics();
+  const analytics = useMemo(
+    () => new ChatAnalytics(userIdx, roomType, trackChatPress),
+    [userIdx, roomType, trackChatPress],
+  );
   const [selected, setSelected] = useState<number | null>(null);
   const [flights, setFlights] = useState<(ChatFlight | null)[]>([]);
   const [endings] = useState(() => createMemoFnsFromPrimitive<() => void>());

@@ -1,5 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
-import { scale } from '../../../../src/app';
+import { Image } from 'react-native';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import { chatBubblePictures } from './ChatAssetManager';
 
 export type ChatIconVariant = 'default' | 'highlighted';
@@ -18,6 +18,6 @@ export function ChatIcon({ variant = 'default' }: { variant?: ChatIconVariant })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   icon: { width: scale(24), height: scale(24) },
-});
+}));

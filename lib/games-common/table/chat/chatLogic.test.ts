@@ -1,4 +1,5 @@
 import { analyticsService } from '../../../../src/platform/analytics';
+import { appKitServices } from '../../../../src/main/kit/appKitServices';
 import { AssetManager } from './AssetManager';
 import { appendPixelRatioToUrl } from './appendPixelRatioToUrl';
 import { ChatAnalytics } from './ChatAnalytics';
@@ -7,8 +8,8 @@ import { getChatBubbleIconPosition, getSenderReceiverCoordinates } from './chatP
 import { createMemoFnsFromPrimitive } from './createMemoFnsFromPrimitive';
 import { resolveAssetFromChatEventPayload } from './resolveAssetFromChatEventPayload';
 
-jest.mock('../../../../src/app/base/screenScale', () => ({
-  ...jest.requireActual('../../../../src/app/base/screenScale'),
+jest.mock('../../scale/screenScale', () => ({
+  ...jest.requireActual('../../scale/screenScale'),
   scale: (value: number) => value,
 }));
 
@@ -129,7 +130,7 @@ describe('ChatAnalytics', () => {
     ['own seat', 1, 'self', 'MULTI', 'multi'],
     ['another seat', 0, 'opponent', undefined, ''],
   ])('reports presses on the %s', (_name, seat, source, roomType, gameType) => {
-    const analytics = new ChatAnalytics(1, roomType);
+    const analytics = new ChatAnalytics(1, roomType, appKitServices.analytics.trackChatPress);
     analytics.trackBubbleIconPress(seat);
     analytics.trackContentPress('emoji', seat);
     expect(analyticsService.records.map((record) => [record.name, record.params])).toEqual([

@@ -1,4 +1,4 @@
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import type { SeatPositionOf, TablePoint } from './chatTypes';
 
 /** The sender's own flight starts this far (layout units) below the seat, so it is seen to move. */

@@ -1,4 +1,4 @@
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import type { GameCard } from '../cards/GameCard';
 import type { DragContext } from './DragContext';
 import type { DragState, DropTarget } from './DropTarget';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, type Animated, type ViewProps } from 'react-native';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, useTheme } from '../../../../src/app';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { resolveImageUri } from '../../images/resolveImageUri';
 import type { NativeProp } from '../animation/NativeProp';
 import { AnchorView } from './AnchorView';
@@ -44,7 +45,7 @@ export function AnimatedCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: {
     position: 'absolute',
     left: -SCREEN_WIDTH / 2,
@@ -65,4 +66,4 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
   },
-});
+}));

@@ -1,6 +1,9 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, TavrinConfig, scale, updateConfig } from '../../../../src/app';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, scale, scaledStyles } from '../../scale/screenScale';
+import { useTableConfig } from '../../config/TableConfigContext';
+import type { TavrinConfigRecord } from '../../config/TavrinConfig';
+import { updateConfig } from '../../config/createConfig';
 import type { ThemePicture } from '../../../../src/assets/ThemeRecord';
 import { resolveImageUri } from '../../images/resolveImageUri';
 import { GameBacklogCatchup } from '../backlog/GameBacklogCatchup';
@@ -35,9 +38,12 @@ interface BacklogSlot {
   backlogs?: { showLevel?: unknown; hideLevel?: unknown };
 }
 
-function backlogLevelsOf(room: BackgroundRoom | undefined): { showLevel: number; hideLevel: number } | null {
+function backlogLevelsOf(
+  tableConfig: TavrinConfigRecord,
+  room: BackgroundRoom | undefined,
+): { showLevel: number; hideLevel: number } | null {
   if (!room?.engine) return null;
-  const slot = (TavrinConfig as unknown as Record<string, BacklogSlot | undefined>)[room.engine];
+  const slot = (tableConfig as unknown as Record<string, BacklogSlot | undefined>)[room.engine];
   const levels = slot?.backlogs;
   if (typeof levels?.showLevel !== 'number' || typeof levels.hideLevel !== 'number') return null;
   return { showLevel: levels.showLevel, hideLevel: levels.hideLevel };
@@ -58,7 +64,7 @@ export function GameBackground({ image, children, centerX = 406, centerY = 240, 
     updateConfig(config, { left, top, right, bottom });
     fitted.current = { config, key };
   }
-  const levels = backlogLevelsOf(room);
+  const levels = backlogLevelsOf(useTableConfig(), room);
   return (
     <View style={styles.screen}>
       <View style={[styles.viewport, { width: fit.width, height: fit.height }]} testID="gameViewport">
@@ -76,7 +82,7 @@ export function GameBackground({ image, children, centerX = 406, centerY = 240, 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'black',
@@ -85,4 +91,4 @@ const styles = StyleSheet.create({
   },
   viewport: { overflow: 'hidden' },
   picture: { position: 'absolute', width: scale(CANVAS_WIDTH), height: scale(CANVAS_HEIGHT) },
-});
+}));

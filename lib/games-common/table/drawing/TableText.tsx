@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { TavrinConfig, scale, scaleFont } from '../../../../src/app';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { TAVRIN_FONTS } from '../../config/TavrinConfig';
+import { scale, scaleFont, scaledStyles } from '../../scale/screenScale';
 import { AnchorView } from './AnchorView';
 import { PERSPECTIVE, VIEW_ANGLE } from './constants';
 
@@ -17,7 +18,7 @@ const GAP = scale(60);
 /** A label printed on the tilted table beside the anchor; it never takes touches. */
 export function TableText({ position = 'left', firstLine = 'Table Text', secondLine, style }: TableTextProps) {
   const side = position === 'left' ? styles.left : styles.right;
-  const lineStyle = [styles.line, { fontFamily: TavrinConfig.font.TableText }, style];
+  const lineStyle = [styles.line, { fontFamily: TAVRIN_FONTS.TableText }, style];
   return (
     <AnchorView pointerEvents="none">
       <View style={styles.layer} pointerEvents="none">
@@ -30,7 +31,7 @@ export function TableText({ position = 'left', firstLine = 'Table Text', secondL
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: {
     width: 0,
     height: 0,
@@ -57,4 +58,4 @@ const styles = StyleSheet.create({
     lineHeight: scaleFont(18),
     color: 'rgba(0,0,0,0.25)',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext } from 'react';
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 
 /** The anchor's position on the screen, in layout units. */
 export interface Anchor {

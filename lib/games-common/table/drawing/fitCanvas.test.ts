@@ -1,4 +1,4 @@
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import { fitCanvas } from './fitCanvas';
 
 describe('fitCanvas', () => {

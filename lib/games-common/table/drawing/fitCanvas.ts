@@ -1,4 +1,4 @@
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from './constants';
 
 export interface CanvasFit {

@@ -1,5 +1,5 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { scale } from '../../../../src/app';
+import { View, type ImageSourcePropType } from 'react-native';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import { ButtonText2 } from '../../buttons/textStyles';
 import { Image } from '../../images/Image';
 
@@ -30,9 +30,9 @@ export function ButtonIconContent({ title, icon, iconText }: ButtonIconContentPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },
   icon: { width: scale(18), height: scale(18), marginLeft: scale(12), marginRight: scale(6) },
   iconText: { color: '#FFF' },
-});
+}));

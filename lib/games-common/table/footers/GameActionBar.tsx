@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image as NativeImage, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { Image as NativeImage, View, type StyleProp, type ViewStyle } from 'react-native';
+import { scale, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { ImageFlex } from '../../images/ImageFlex';
 import { resolveImageUri } from '../../images/resolveImageUri';
 import { GAME_ACTION_BAR_HEIGHT } from './constants';
@@ -40,7 +41,7 @@ export function GameActionBarInfo({ children, style }: GameActionBarInfoProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: GAME_ACTION_BAR_HEIGHT },
   fill: { width: '100%', height: '100%' },
   info: {
@@ -50,4 +51,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

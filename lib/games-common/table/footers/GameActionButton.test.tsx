@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ThemeContext } from '../../../../src/app';
+import { ThemeContext } from '../../theme/ThemeContext';
 import { Image, StyleSheet, Text } from 'react-native';
 import { theme } from '../../../../src/assets';
 import { resolveImageUri } from '../../images/resolveImageUri';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { GameActionButton } from './GameActionButton';
 
-jest.mock('../../../../src/app/base/screenScale', () => ({
-  ...jest.requireActual('../../../../src/app/base/screenScale'),
+jest.mock('../../scale/screenScale', () => ({
+  ...jest.requireActual('../../scale/screenScale'),
   scale: (value: number) => value,
 }));
 

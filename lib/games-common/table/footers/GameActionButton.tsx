@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { scale, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { useButtonSound } from '../../buttons/useButtonSound';
 import { ImageFlex } from '../../images/ImageFlex';
 import type { AnimationFactory } from '../animation/AnimatedAttribute';
@@ -69,7 +70,7 @@ export function GameActionButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   place: { alignSelf: 'flex-end', marginBottom: scale(5) },
   frame: { height: scale(26), flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: scale(3) },
   face: {
@@ -79,4 +80,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

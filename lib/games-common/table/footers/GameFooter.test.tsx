@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { STAGE_MATCH_END } from '../../../../src/sdk';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { GameFooter, RoundFooterImpl } from './GameFooter';
-import { openTable, settle } from './testTable';
+import { openTable, settle } from '../testing/testTable';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { scale } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
 import { checkStageMatchEnd, checkStageRoundEnd } from '../../../../src/sdk';
 import { useAnimatedAttribute } from '../animation/useAnimatedAttribute';
 import { withGameVisibility } from '../context/gameAccessors';

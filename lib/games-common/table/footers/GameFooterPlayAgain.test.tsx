@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { TavrinConfig, updateConfig } from '../../../../src/app';
+import { TableConfigProvider } from '../../config/TableConfigContext';
+import { buildTavrinConfig } from '../../config/TavrinConfig';
 import { analyticsService } from '../../../../src/platform/analytics';
 import { BotsAvailabilityError } from '../errors/BotsAvailabilityError';
 import { InsufficientFundError } from '../errors/InsufficientFundError';
 import { LockedError } from '../errors/LockedError';
 import { GameFooterPlayAgain } from './GameFooterPlayAgain';
 import type { PlayAgainRoom } from './playAgainChoice';
-import { openTable } from './testTable';
+import { openTable } from '../testing/testTable';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -15,7 +16,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  updateConfig(TavrinConfig, {});
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -25,8 +25,11 @@ type Validation = true | Error;
 async function openButton(room: PlayAgainRoom, validation: (onError: () => void) => Validation) {
   const onError = jest.fn();
   const validate = jest.fn(() => validation(onError));
-  updateConfig(TavrinConfig, { onValidateRoom: validate });
-  const table = await openTable(<GameFooterPlayAgain room={room} />);
+  const table = await openTable(
+    <TableConfigProvider config={buildTavrinConfig({ onValidateRoom: validate })}>
+      <GameFooterPlayAgain room={room} />
+    </TableConfigProvider>,
+  );
   const playAgain = jest.spyOn(table.player, 'playAgain');
   return { onError, validate, playAgain };
 }

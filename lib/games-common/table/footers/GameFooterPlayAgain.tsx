@@ -1,15 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import {
-  TavrinConfig,
-  trackChooseBot,
-  trackPlayCTA,
-  trackShopPress,
-  trackSpendVirtualCurrency,
-  useAccount,
-  useTheme,
-  useUserProfile,
-  type Account,
-} from '../../../../src/app';
+import { useTableConfig } from '../../config/TableConfigContext';
+import { useTheme } from '../../theme/ThemeContext';
+import { useKitServices, type KitAccount } from '../../services/KitServices';
 import { Button } from '../../buttons/Button';
 import { useGamePlayer } from '../context/gameAccessors';
 import { ButtonIconContent } from './ButtonIconContent';
@@ -20,15 +12,17 @@ export interface GameFooterPlayAgainProps {
   room: PlayAgainRoom;
 }
 
-const wholeAccount = (account: Account): Account => account;
+const wholeAccount = (account: KitAccount): KitAccount => account;
 
 /** The footer's middle button: another game in the same room, or the way to what the room lacks. */
 export function GameFooterPlayAgain({ room }: GameFooterPlayAgainProps) {
-  const account = useAccount(wholeAccount);
+  const services = useKitServices();
+  const { trackChooseBot, trackPlayCTA, trackShopPress, trackSpendVirtualCurrency } = services.analytics;
+  const account = services.useAccount(wholeAccount);
   const player = useGamePlayer();
   const theme = useTheme();
-  const userId = useUserProfile()?.id;
-  const validation = TavrinConfig.onValidateRoom?.(account, room) ?? true;
+  const userId = services.useUserId();
+  const validation = useTableConfig().onValidateRoom?.(account, room) ?? true;
   const choice = playAgainChoice(room, validation, userId);
   const fee = room.fee ?? 0;
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { vibrate } from '../../../../src/app';
+import { vibrate } from '../../sound/vibrate';
 import { checkUserTurn, type TurnState } from '../../../../src/sdk';
 import { useGameState } from '../context/gameAccessors';
 

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { scale, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { Image } from '../../images/Image';
 
 export function YouWinHeader() {
@@ -18,7 +18,7 @@ export function YouWinYouLoseHeader({ isWinner }: YouWinYouLoseHeaderProps) {
   return isWinner ? <YouWinHeader /> : <YouLoseHeader />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   win: { width: scale(169), height: scale(38) },
   lose: { width: scale(186), height: scale(38) },
-});
+}));

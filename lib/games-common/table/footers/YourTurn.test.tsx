@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Vibration } from 'react-native';
-import { updateVibration } from '../../../../src/app';
+import { updateVibration } from '../../sound/audioSwitches';
 import { TURN_ACTIVITY_EVENT } from '../cards/CardsController';
-import { openTable } from './testTable';
+import { openTable } from '../testing/testTable';
 import { TurnVibration } from './TurnVibration';
 import { YourTurn } from './YourTurn';
 
-jest.mock('../../../../src/app/base/screenScale', () => ({
-  ...jest.requireActual('../../../../src/app/base/screenScale'),
+jest.mock('../../scale/screenScale', () => ({
+  ...jest.requireActual('../../scale/screenScale'),
   scale: (value: number) => value,
 }));
 

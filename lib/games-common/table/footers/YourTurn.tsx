@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../../../src/app';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import { checkUserTurn, type TurnState } from '../../../../src/sdk';
 import { H4 } from '../../buttons/textStyles';
 import { spring } from '../../modals/animationPresets';
@@ -64,7 +64,7 @@ export function YourTurn({ bottom = scale(130), message, style, delay = 3000 }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   box: {
     position: 'absolute',
     alignSelf: 'center',
@@ -74,4 +74,4 @@ const styles = StyleSheet.create({
     transform: [{ perspective: PERSPECTIVE }, { rotateX: `${VIEW_ANGLE}deg` }],
   },
   text: { textAlign: 'center', color: 'rgba(255,255,255,0.5)' },
-});
+}));

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { AppContext, TavrinConfig, updateConfig, type TavrinCallbacks } from '../../../../src/app';
+import { useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { AppContext } from '../../../../src/app';
+import { TableConfigProvider } from '../../config/TableConfigContext';
+import { buildTavrinConfig, type TavrinConfigArgs } from '../../config/TavrinConfig';
 import { analyticsService } from '../../../../src/platform/analytics';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import {
@@ -13,7 +15,7 @@ import {
   GameFooterSettingsIcon,
   MemberFooterIcon,
 } from './footerIcons';
-import { fakeApp } from './testTable';
+import { fakeApp } from '../testing/testTable';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -21,9 +23,22 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  updateConfig(TavrinConfig, {});
   jest.useRealTimers();
 });
+
+let configure: (args: TavrinConfigArgs) => void = () => undefined;
+
+/** The table's configuration as a play mode provides it, replaced by `configure`. */
+function Configured({ initial, children }: { initial: TavrinConfigArgs; children: ReactElement }) {
+  const [args, setArgs] = useState(initial);
+  configure = (next) => act(() => setArgs(next));
+  const config = useMemo(() => buildTavrinConfig(args), [args]);
+  return <TableConfigProvider config={config}>{children}</TableConfigProvider>;
+}
+
+function renderConfigured(element: ReactElement, args: TavrinConfigArgs = {}) {
+  return renderWithTheme(<Configured initial={args}>{element}</Configured>);
+}
 
 const tracked = () =>
   analyticsService.records.map((record) => {
@@ -43,11 +58,10 @@ const icons: [string, ComponentType, CallbackName, string[]][] = [
 ];
 
 describe('footer icons', () => {
-  it.each(icons)('%s calls the callback set last and tracks the press', (title, Icon, name, events) => {
-    updateConfig(TavrinConfig, { [name]: jest.fn() });
-    renderWithTheme(<Icon />);
+  it.each(icons)('%s calls the callback provided last and tracks the press', (title, Icon, name, events) => {
+    renderConfigured(<Icon />, { [name]: jest.fn() });
     const latest = jest.fn();
-    updateConfig(TavrinConfig, { [name]: latest } as TavrinCallbacks);
+    configure({ [name]: latest });
     fireEvent.press(screen.getByTestId(title));
     expect(latest).toHaveBeenCalledTimes(1);
     expect(tracked()).toEqual(events);
@@ -55,8 +69,7 @@ describe('footer icons', () => {
 
   it.each(icons)('%s takes one press a second', (title, Icon, name) => {
     const callback = jest.fn();
-    updateConfig(TavrinConfig, { [name]: callback });
-    renderWithTheme(<Icon />);
+    renderConfigured(<Icon />, { [name]: callback });
     fireEvent.press(screen.getByTestId(title));
     fireEvent.press(screen.getByTestId(title));
     act(() => jest.advanceTimersByTime(1000));
@@ -77,8 +90,7 @@ describe('footer icons', () => {
   it('asks for the reward operation when drawn and runs it on press', () => {
     const play = jest.fn();
     const reward = jest.fn(() => play);
-    updateConfig(TavrinConfig, { rewardCallback: reward });
-    renderWithTheme(<GameFooterRewardIcon />);
+    renderConfigured(<GameFooterRewardIcon />, { rewardCallback: reward });
     expect(reward).toHaveBeenCalled();
     expect(play).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('Watch ad'));
@@ -99,11 +111,11 @@ describe('GameFooterGiftIcon', () => {
 
   it('hands the press position to the gift callback and tracks it', async () => {
     const gift = jest.fn();
-    updateConfig(TavrinConfig, { giftCallback: gift });
-    renderWithTheme(
+    renderConfigured(
       <AppContext.Provider value={fakeApp('me', { giftTimeStamp: 0 })}>
         <GameFooterGiftIcon />
       </AppContext.Provider>,
+      { giftCallback: gift },
     );
     await act(async () => {
       await Promise.resolve();

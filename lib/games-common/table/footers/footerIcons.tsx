@@ -1,12 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import {
-  TavrinConfig,
-  trackGiftPress,
-  trackGraveyard,
-  trackLeaderboard,
-  trackRewardAdPress,
-  useTheme,
-} from '../../../../src/app';
+import { useTableConfig } from '../../config/TableConfigContext';
+import { useTheme } from '../../theme/ThemeContext';
+import { useKitAnalytics } from '../../services/KitServices';
 import { AnimatedGiftIcon } from '../../badges/AnimatedGiftIcon';
 import { RewardIcon } from '../../badges/RewardIcon';
 import { SIDE_OFFSET } from '../../modals/cornerStyles';
@@ -15,23 +10,24 @@ import { PADDING } from './constants';
 
 const SOURCE = 'game_footer';
 
-// Each press reads the callback again: a play mode may have replaced the configuration since drawing.
-
 export function GameFooterHomeIcon() {
+  const tableConfig = useTableConfig();
   const theme = useTheme();
-  const set = TavrinConfig.homeCallback !== undefined;
+  const set = tableConfig.homeCallback !== undefined;
   return (
     <GameFooterIcon
       icon={theme.footer.home}
       title="Lobby"
-      onPress={set ? () => TavrinConfig.homeCallback?.() : undefined}
+      onPress={set ? () => tableConfig.homeCallback?.() : undefined}
     />
   );
 }
 
 export function GameFooterLeaderboardIcon() {
+  const tableConfig = useTableConfig();
   const theme = useTheme();
-  const set = TavrinConfig.onLeaderboardCallback !== undefined;
+  const { trackLeaderboard } = useKitAnalytics();
+  const set = tableConfig.onLeaderboardCallback !== undefined;
   return (
     <GameFooterIcon
       icon={theme.footer.leaderboard}
@@ -39,7 +35,7 @@ export function GameFooterLeaderboardIcon() {
       onPress={
         set
           ? () => {
-              TavrinConfig.onLeaderboardCallback?.();
+              tableConfig.onLeaderboardCallback?.();
               trackLeaderboard(SOURCE);
             }
           : undefined
@@ -49,8 +45,10 @@ export function GameFooterLeaderboardIcon() {
 }
 
 export function GameFooterRIPIcon() {
+  const tableConfig = useTableConfig();
   const theme = useTheme();
-  const set = TavrinConfig.onRIPCallback !== undefined;
+  const { trackGraveyard } = useKitAnalytics();
+  const set = tableConfig.onRIPCallback !== undefined;
   return (
     <GameFooterIcon
       icon={theme.footer.rip}
@@ -58,7 +56,7 @@ export function GameFooterRIPIcon() {
       onPress={
         set
           ? () => {
-              TavrinConfig.onRIPCallback?.();
+              tableConfig.onRIPCallback?.();
               trackGraveyard(SOURCE);
             }
           : undefined
@@ -68,35 +66,38 @@ export function GameFooterRIPIcon() {
 }
 
 export function GameFooterSettingsIcon() {
+  const tableConfig = useTableConfig();
   const theme = useTheme();
-  const set = TavrinConfig.onConfigCallback !== undefined;
+  const set = tableConfig.onConfigCallback !== undefined;
   return (
     <GameFooterIcon
       icon={theme.footer.config}
       title="Settings"
-      onPress={set ? () => TavrinConfig.onConfigCallback?.() : undefined}
+      onPress={set ? () => tableConfig.onConfigCallback?.() : undefined}
     />
   );
 }
 
 /** The hotspot ledger; drawn only while the play mode offers the member list. */
 export function GameFooterLedgerIcon() {
+  const tableConfig = useTableConfig();
   const theme = useTheme();
-  if (TavrinConfig.memberCallback === undefined) return null;
-  return <GameFooterIcon icon={theme.ledger} title="Ledger" onPress={() => TavrinConfig.memberCallback?.()} />;
+  if (tableConfig.memberCallback === undefined) return null;
+  return <GameFooterIcon icon={theme.ledger} title="Ledger" onPress={() => tableConfig.memberCallback?.()} />;
 }
 
 /** The member list, at the bar's right corner. */
 export function MemberFooterIcon() {
+  const tableConfig = useTableConfig();
   const theme = useTheme();
-  const set = TavrinConfig.memberCallback !== undefined;
+  const set = tableConfig.memberCallback !== undefined;
   return (
     <View style={styles.corner}>
       <GameFooterIcon
         icon={theme.member}
         title="Members"
         inset={false}
-        onPress={set ? () => TavrinConfig.memberCallback?.() : undefined}
+        onPress={set ? () => tableConfig.memberCallback?.() : undefined}
       />
     </View>
   );
@@ -104,13 +105,15 @@ export function MemberFooterIcon() {
 
 /** The hourly gift; drawn only while the play mode hands out gifts. */
 export function GameFooterGiftIcon() {
-  if (TavrinConfig.giftCallback === undefined) return null;
+  const tableConfig = useTableConfig();
+  const { trackGiftPress } = useKitAnalytics();
+  if (tableConfig.giftCallback === undefined) return null;
   return (
     <View style={styles.inset}>
       <AnimatedGiftIcon
         size="md"
         onPressClaim={(x, y) => {
-          TavrinConfig.giftCallback?.(x, y);
+          tableConfig.giftCallback?.(x, y);
           trackGiftPress(SOURCE);
         }}
       />
@@ -123,7 +126,9 @@ export function GameFooterGiftIcon() {
  * unconditionally while set) and gives the operation a press runs.
  */
 export function GameFooterRewardIcon() {
-  const play = TavrinConfig.rewardCallback?.();
+  const tableConfig = useTableConfig();
+  const { trackRewardAdPress } = useKitAnalytics();
+  const play = tableConfig.rewardCallback?.();
   return (
     <View style={styles.inset}>
       <RewardIcon

@@ -1,7 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { scale, trackFriends, trackPinCode, useTheme } from '../../../../src/app';
+import { Pressable, View } from 'react-native';
+import { useKitAnalytics } from '../../services/KitServices';
+import { scale, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { Button } from '../../buttons/Button';
 import { Body2, ButtonText2, H4 } from '../../buttons/textStyles';
 import { useModal } from '../../modals/useModal';
@@ -23,6 +25,7 @@ export const CLOSE_AFTER_SEND_MS = 1200;
 /** The panel that creates, changes or clears the user's friend code. */
 export function CreateFriendlyPin({ pin, setPin, hide, calls }: CreateFriendlyPinProps) {
   const theme = useTheme();
+  const { trackFriends, trackPinCode } = useKitAnalytics();
   const showTopMessage = useTopMessage();
   const keypad = useModal(Pincode);
   const [entry, setEntry] = useState(pin ?? '');
@@ -139,7 +142,7 @@ export function CreateFriendlyPin({ pin, setPin, hide, calls }: CreateFriendlyPi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   panel: {
     width: scale(360),
     padding: scale(16),
@@ -160,4 +163,4 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', gap: scale(12) },
   skip: { color: '#FFD54F' },
-});
+}));

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
-import { scale, trackFriends, trackPinCode, trackShare, useTheme } from '../../../../src/app';
+import { useKitAnalytics, useKitServices } from '../../services/KitServices';
+import { scale, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { Button } from '../../buttons/Button';
 import { Body2, ButtonText2, H4 } from '../../buttons/textStyles';
 import { Image } from '../../images/Image';
@@ -13,7 +15,7 @@ import type { WaitingRoom } from '../waiting/startRules';
 import { CreateFriendlyPin } from './CreateFriendlyPin';
 import { useFriendCodeCalls, type FriendCodeCalls } from './friendCodeCalls';
 import { getFriendClick, setFriendClick } from './friendClick';
-import { buildInviteLink, type InviteLinkBuilder } from './inviteLink';
+import type { InviteLinkBuilder } from './inviteLink';
 import { messageOf } from '../../../../src/sdk';
 
 export const OPEN_PANEL_DELAY_MS = 500;
@@ -27,7 +29,9 @@ export interface JoinFriendButtonProps {
 }
 
 /** "ENTER FRIEND'S CODE" and, with the user's own code, "Invite By Link". */
-export function JoinFriendButton({ pin, calls, buildLink = buildInviteLink, animate = false }: JoinFriendButtonProps) {
+export function JoinFriendButton({ pin, calls, buildLink, animate = false }: JoinFriendButtonProps) {
+  const services = useKitServices();
+  const { trackFriends, trackPinCode, trackShare } = services.analytics;
   const player = useGamePlayer();
   const keypad = useModal(Pincode);
   const showTopMessage = useTopMessage();
@@ -49,7 +53,7 @@ export function JoinFriendButton({ pin, calls, buildLink = buildInviteLink, anim
   };
   const invite = () => {
     if (!pin) return;
-    buildLink(`pin=${pin}`)
+    (buildLink ?? services.buildLink)(`pin=${pin}`)
       .then((link) => {
         trackShare('web_api', 'link', link ?? '');
         return Share.share({ message: link ?? '' });
@@ -124,6 +128,7 @@ export interface FriendlyWaitingPanelProps {
 }
 
 function FriendlyPanel({ room, calls }: { room: WaitingRoom; calls: FriendCodeCalls }) {
+  const { trackFriends } = useKitAnalytics();
   const player = useGamePlayer();
   const showTopMessage = useTopMessage();
   const [pin, setPin] = useState<string | null>(null);
@@ -157,7 +162,7 @@ function FriendlyPanel({ room, calls }: { room: WaitingRoom; calls: FriendCodeCa
 
   useEffect(() => {
     if (open) trackFriends('create_pin_modal');
-  }, [open]);
+  }, [open, trackFriends]);
 
   const dismissCoach = () => {
     trackFriends('onboarding_press_anywhere');
@@ -190,7 +195,7 @@ export function FriendlyWaitingPanel({ room, calls }: FriendlyWaitingPanelProps)
   return calls ? <FriendlyPanel room={room} calls={calls} /> : <AppFriendlyPanel room={room} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   joinRow: { flexDirection: 'row', gap: scale(12), justifyContent: 'center' },
   tipped: { alignItems: 'center' },
   tip: {
@@ -218,4 +223,4 @@ const styles = StyleSheet.create({
   },
   coachTitle: { color: '#FFFFFF' },
   coachHint: { position: 'absolute', bottom: scale(16), color: '#FFD54F' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useFetchApi } from '../../../../src/app';
+import { useKitServices } from '../../services/KitServices';
 
 export interface FriendCodeCalls {
   fetchCode(): Promise<string | null>;
@@ -15,6 +15,7 @@ function codeOf(reply: unknown): string | null {
 
 /** The friend-code endpoints; a reply that is no code reads as none. */
 export function useFriendCodeCalls(): FriendCodeCalls {
+  const { useFetchApi } = useKitServices();
   const fetchCode = useFetchApi<unknown>('a/fetchFriendCode');
   const join = useFetchApi<unknown>('a/joinFriend');
   const create = useFetchApi<unknown>('a/createFriendCode');

@@ -3,7 +3,6 @@ export type { CreateFriendlyPinProps } from './CreateFriendlyPin';
 export { useFriendCodeCalls } from './friendCodeCalls';
 export type { FriendCodeCalls } from './friendCodeCalls';
 export { getFriendClick, setFriendClick } from './friendClick';
-export { buildInviteLink } from './inviteLink';
 export type { InviteLinkBuilder } from './inviteLink';
 export {
   FriendlyCreatePinButton,

@@ -1,6 +1,2 @@
-import { buildLink } from '../../../../src/app';
-
 /** The invite link for a friend code: a short link of the link service, or nothing when it fails. */
 export type InviteLinkBuilder = (query: string) => Promise<string | undefined>;
-
-export const buildInviteLink: InviteLinkBuilder = (query) => buildLink(query);

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { scale, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { PlayerInfoApi, PlayerInfoEvent, trimNumber, type PlayerProfile } from '../../../../src/sdk';
 import { IconButtonMd } from '../../buttons/SizedIconButton';
 import { Caption2, H3, Number4 } from '../../buttons/textStyles';
@@ -67,7 +68,7 @@ export function PlayerInfoStrip({ roomType, profile, rightComponent, onClose }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   strip: {
     width: scale(640),
@@ -86,4 +87,4 @@ const styles = StyleSheet.create({
   column: { height: scale(34), marginHorizontal: scale(6), alignItems: 'center', justifyContent: 'space-between' },
   right: { alignItems: 'flex-end' },
   rightWide: { flex: 1, alignItems: 'flex-end', marginRight: scale(10) },
-});
+}));

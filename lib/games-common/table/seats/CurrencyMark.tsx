@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { useTheme } from '../../../../src/app';
+import { useTheme } from '../../theme/ThemeContext';
 import type { ThemePicture } from '../../../../src/assets/ThemeRecord';
 import { resolveImageUri } from '../../images/resolveImageUri';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getPixelRatio, scale, useTheme } from '../../../../src/app';
+import { getPixelRatio, scale, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import type { ThemePicture } from '../../../../src/assets/ThemeRecord';
 import { checkStageMatchEnd } from '../../../../src/sdk';
 import { ProfileImage } from '../../images/ProfileImage';
@@ -69,7 +70,7 @@ export function GamePlayer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   point: { position: 'absolute', width: 0, height: 0, alignItems: 'center', justifyContent: 'center' },
   userFrame: { position: 'absolute', width: scale(60), height: scale(60) },
   circle: {
@@ -82,4 +83,4 @@ const styles = StyleSheet.create({
   userCircle: { transform: [{ scale: 0.75 }], backgroundColor: 'rgba(0,0,0,0.6)' },
   frame: { position: 'absolute' },
   ring: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -8,7 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { checkTurnById, TurnTimer } from '../../../../src/sdk';
 import { resolveImageUri } from '../../images/resolveImageUri';
 import { DIRECT_STYLES, useDirectStyle, type StyleWriter } from '../animation/directStyle';

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../../../src/app';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import { trimNumber } from '../../../../src/sdk';
 import { Caption2 } from '../../buttons/textStyles';
 import { CurrencyMark } from './CurrencyMark';
@@ -36,7 +36,7 @@ export function GameSummaryBalance({ id, style, room }: SeatBalanceProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   amount: { color: 'white' },
-});
+}));

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { scale } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { checkTurnById } from '../../../../src/sdk';
 import { resolveImageUri } from '../../images/resolveImageUri';
 import { useAnimatedValue } from '../animation/useAnimatedValue';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { Image, ImageBackground, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { scale, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import type { ThemePicture } from '../../../../src/assets/ThemeRecord';
 import type { PlayerProfile } from '../../../../src/sdk';
 import { useFlag } from '../../badges/useFlag';
@@ -42,11 +43,11 @@ export const GamePlayerNameContainer = memo(function GamePlayerNameContainer({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   container: { alignItems: 'center' },
   tag: { width: scale(72), height: scale(16), alignItems: 'center', justifyContent: 'center' },
   name: { color: 'white', textAlign: 'center', width: scale(72) },
   flag: { position: 'absolute', right: 0, top: -scale(14) },
   stick: { width: scale(12), height: scale(20) },
   flagPicture: { position: 'absolute', left: scale(2), top: 0, width: scale(14), height: scale(10) },
-});
+}));

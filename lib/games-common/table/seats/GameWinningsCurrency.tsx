@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { scale } from '../../../../src/app';
+import { Text, View } from 'react-native';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import { trimNumber } from '../../../../src/sdk';
 import { CurrencyMark } from './CurrencyMark';
 import type { CurrencyRoom } from './seatTypes';
@@ -18,4 +18,4 @@ export function GameWinningsCurrency({ room, winning }: { room?: CurrencyRoom; w
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: scale(4) } });
+const styles = scaledStyles(() => ({ row: { flexDirection: 'row', alignItems: 'center', gap: scale(4) } }));

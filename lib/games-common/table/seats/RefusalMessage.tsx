@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { scale, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { Body2, H5 } from '../../buttons/textStyles';
 import { resolveImageUri } from '../../images/resolveImageUri';
 import type { ModalControls } from '../../modals/ModalProvider';
@@ -41,7 +42,7 @@ export function RefusalMessage({ message, hide }: RefusalMessageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   box: {
     position: 'absolute',
@@ -54,4 +55,4 @@ const styles = StyleSheet.create({
   },
   icon: { width: scale(28), height: scale(28), marginRight: scale(8) },
   texts: { flex: 1 },
-});
+}));

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { scale } from '../../../../src/app';
+import { scale, scaledStyles } from '../../scale/screenScale';
 import type { SeatBalanceProps } from './GamePlayerBalance';
 import { UserCurrency } from './UserCurrency';
 import { useSeatBalance } from './useSeatBalance';
@@ -11,4 +10,4 @@ export function UserBalance({ id, style, room }: SeatBalanceProps) {
   return <UserCurrency style={[styles.corner, style]} value={balance} currency={room?.currency} />;
 }
 
-const styles = StyleSheet.create({ corner: { position: 'absolute', right: scale(60), top: scale(15) } });
+const styles = scaledStyles(() => ({ corner: { position: 'absolute', right: scale(60), top: scale(15) } }));

@@ -1,5 +1,6 @@
-import { Image, ImageBackground, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { Image, ImageBackground, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { scale, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import type { ThemePicture } from '../../../../src/assets/ThemeRecord';
 import { trimNumber } from '../../../../src/sdk';
 import { resolveImageUri } from '../../images/resolveImageUri';
@@ -28,7 +29,7 @@ export function UserCurrency({ style, value, currency }: UserCurrencyProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   box: {
     width: scale(64),
     height: scale(18),
@@ -41,4 +42,4 @@ const styles = StyleSheet.create({
   icon: { width: scale(14), height: scale(14) },
   plate: { paddingHorizontal: scale(2), alignItems: 'center', justifyContent: 'center' },
   text: { color: 'white' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useTheme } from '../../../../src/app';
+import { useTheme } from '../../theme/ThemeContext';
 import { useModal } from '../../modals/useModal';
 import { RefusalMessage } from './RefusalMessage';
 import { refusalText } from './refusalText';

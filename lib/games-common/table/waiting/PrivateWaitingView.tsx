@@ -1,8 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
-import { Pressable, Share, StyleSheet, View } from 'react-native';
-import { scale, trackCopyPin, trackShare, UNIVERSAL_LINK, useTheme } from '../../../../src/app';
-import { checkStageInit, PinEvent, type MatchState, messageOf } from '../../../../src/sdk';
+import { Share, View, Pressable } from 'react-native';
+import { PinEvent, type MatchState, checkStageInit, messageOf } from '../../../../src/sdk';
+import { useKitServices } from '../../services/KitServices';
+import { scale, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { Body2, Caption1 } from '../../buttons/textStyles';
 import { Image } from '../../images/Image';
 import { useTopMessage } from '../../toasts/useTopMessage';
@@ -23,6 +25,8 @@ function ignoreShareFailure(error: unknown): void {
 
 function PrivateWaitingBody({ room, title = 'Building Match', appearDelay = 500 }: PrivateWaitingViewProps) {
   const theme = useTheme();
+  const { universalLink, analytics } = useKitServices();
+  const { trackCopyPin, trackShare } = analytics;
   const player = useGamePlayer();
   const showTopMessage = useTopMessage();
   const { players, seen, end } = useWaitingCountdown();
@@ -37,7 +41,7 @@ function PrivateWaitingBody({ room, title = 'Building Match', appearDelay = 500 
       .catch((error: unknown) => showTopMessage(messageOf(error), 'error'));
   };
   const share = () => {
-    const link = `${UNIVERSAL_LINK}private?pin=${pin}`;
+    const link = `${universalLink}private?pin=${pin}`;
     trackShare('web_api', 'link', link);
     Share.share({ message: link }).catch(ignoreShareFailure);
   };
@@ -95,7 +99,7 @@ function PrivateWaitingBody({ room, title = 'Building Match', appearDelay = 500 
 /** The waiting room of a private table: its PIN invites friends and only its owner starts it. */
 export const PrivateWaitingView = withGameVisibility<MatchState>(checkStageInit)(PrivateWaitingBody);
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   below: { alignItems: 'center', gap: scale(8), paddingHorizontal: scale(24) },
   line: { color: '#FFD54F', textAlign: 'center' },
   pill: {
@@ -111,4 +115,4 @@ const styles = StyleSheet.create({
   pinText: { color: '#1B1B1B' },
   share: { position: 'absolute', top: scale(12), right: scale(16) },
   shareIcon: { width: scale(28), height: scale(28) },
-});
+}));

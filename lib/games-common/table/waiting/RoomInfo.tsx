@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../../src/app';
+import { Animated, Pressable, View } from 'react-native';
+import { scale, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { Caption1 } from '../../buttons/textStyles';
 import { Image } from '../../images/Image';
 import type { WaitingRoom } from './startRules';
@@ -79,7 +80,7 @@ export function RoomInfo({ room, initialAnimation = false }: { room: WaitingRoom
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   corner: { position: 'absolute', left: scale(16), bottom: scale(16), alignItems: 'flex-start' },
   bubble: {
     backgroundColor: '#000000',
@@ -103,4 +104,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: scale(24),
   },
-});
+}));

@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { scale, trackAppGameExit, useTheme } from '../../../../src/app';
 import { MatchTimer, type PlayerProfile, messageOf } from '../../../../src/sdk';
+import { useKitAnalytics, type KitAnalytics } from '../../services/KitServices';
+import { scale, scaledStyles } from '../../scale/screenScale';
+import { useTheme } from '../../theme/ThemeContext';
 import { Button } from '../../buttons/Button';
 import { ButtonText2, Caption1, H4 } from '../../buttons/textStyles';
 import { Image } from '../../images/Image';
@@ -63,7 +65,7 @@ export interface WaitingFrameProps {
   below?: ReactNode;
 }
 
-function reportQuit(room: WaitingRoom): void {
+function reportQuit(room: WaitingRoom, { trackAppGameExit }: KitAnalytics): void {
   trackAppGameExit({ type: room.type, boot: room.boot ?? 0, config: room.config }, 'quit', 'waiting_view').catch(
     (error: unknown) => console.warn('[trackAppGameExit]:', messageOf(error)),
   );
@@ -72,6 +74,7 @@ function reportQuit(room: WaitingRoom): void {
 /** The waiting room's frame: the veil fading in, the title, the players and the start button. */
 export function WaitingFrame({ room, title, appearDelay, players, start, end, children, below }: WaitingFrameProps) {
   const theme = useTheme();
+  const analytics = useKitAnalytics();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.sequence([
@@ -102,13 +105,13 @@ export function WaitingFrame({ room, title, appearDelay, players, start, end, ch
       </View>
       {below}
       <StartButton start={start} end={end} />
-      <GoBackButton onPress={() => reportQuit(room)} />
+      <GoBackButton onPress={() => reportQuit(room, analytics)} />
       {children}
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   // A web image takes its picture's own size unless given one, even when pinned to every edge.
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   veil: {
@@ -127,4 +130,4 @@ const styles = StyleSheet.create({
   player: { alignItems: 'center' },
   nameTag: { width: scale(90), height: scale(22), justifyContent: 'center', marginTop: scale(4) },
   name: { color: '#FFFFFF', textAlign: 'center' },
-});
+}));

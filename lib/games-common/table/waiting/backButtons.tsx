@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { TavrinConfig, trackAppGameExit, useTheme, type AnalyticsRoom } from '../../../../src/app';
 import { checkStageMatchEnd, messageOf } from '../../../../src/sdk';
+import { useTableConfig } from '../../config/TableConfigContext';
+import { useTheme } from '../../theme/ThemeContext';
+import { useKitAnalytics, type KitAnalyticsRoom, type KitAnalytics } from '../../services/KitServices';
 import { Button } from '../../buttons/Button';
 import { ButtonText2 } from '../../buttons/textStyles';
 import { BackButton } from '../../modals/BackButton';
@@ -19,14 +21,15 @@ export function BaseBackButton({ onBack }: { onBack: () => void }) {
 
 /** Runs its own step first, then leaves the table through the home callback. */
 export function GoBackButton({ onPress }: { onPress?: () => void }) {
+  const { homeCallback } = useTableConfig();
   const back = useCallback(() => {
     onPress?.();
-    TavrinConfig.homeCallback?.();
-  }, [onPress]);
+    homeCallback?.();
+  }, [homeCallback, onPress]);
   return <BaseBackButton onBack={back} />;
 }
 
-export interface QuitRoom extends AnalyticsRoom {
+export interface QuitRoom extends KitAnalyticsRoom {
   id: string;
 }
 
@@ -98,7 +101,7 @@ export interface QuitGameBackButtonProps<S = SeatsState> {
   getAnalyticsExitStage?: (state: S, playerId: string) => string;
 }
 
-function reportExit(room: QuitRoom, exitType: string, stage: string): void {
+function reportExit({ trackAppGameExit }: KitAnalytics, room: QuitRoom, exitType: string, stage: string): void {
   trackAppGameExit(room, exitType, stage).catch((error: unknown) => {
     console.warn('[trackAppGameExit]:', messageOf(error));
   });
@@ -110,6 +113,8 @@ export function QuitGameBackButton<S = SeatsState>({
   isUserFolded,
   getAnalyticsExitStage,
 }: QuitGameBackButtonProps<S>) {
+  const analytics = useKitAnalytics();
+  const { homeCallback } = useTableConfig();
   const { userIdx, players } = useGamePlayers();
   const modal = useModal(QuitModal);
   const seated = userIdx >= 0;
@@ -121,9 +126,9 @@ export function QuitGameBackButton<S = SeatsState>({
     const choice = quitConfirmation(room, checkStageMatchEnd(state as never), isUserFolded, seated, userId);
     const confirm = () => {
       modal.hide();
-      if (choice.exit === 'save_and_exit') reportExit(room, choice.exit, stage);
-      TavrinConfig.homeCallback?.();
-      if (choice.exit === 'fold') reportExit(room, choice.exit, stage);
+      if (choice.exit === 'save_and_exit') reportExit(analytics, room, choice.exit, stage);
+      homeCallback?.();
+      if (choice.exit === 'fold') reportExit(analytics, room, choice.exit, stage);
     };
     modal.show({
       headerText: choice.title,
@@ -136,7 +141,7 @@ export function QuitGameBackButton<S = SeatsState>({
         </View>
       ),
     });
-  }, [getAnalyticsExitStage, seated, userId, room, isUserFolded, modal]);
+  }, [analytics, getAnalyticsExitStage, homeCallback, seated, userId, room, isUserFolded, modal]);
 
   return <BaseBackButton onBack={ask} />;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import {
   Button,
   Caption1,
@@ -12,8 +12,10 @@ import {
   useGamePlayers,
   useModal,
   withGameVisibility,
+  scale,
+  scaledStyles,
 } from '../../../../lib/games-common';
-import { scale, useApp, type BotAccount, type BotProfile } from '../../../app';
+import { useApp, type BotAccount, type BotProfile } from '../../../app';
 import { checkStageMatchEnd } from '../../../sdk';
 import { botAvatarOwner } from '../../Bots';
 import { BUSTED_BOTS_CLOSE, BUSTED_BOTS_TITLE, bustedBotCoins, bustedBotName, getBustedBots } from './getBustedBots';
@@ -90,7 +92,7 @@ export function BotBustedModalImp() {
 /** Placed among a single-player table's extra children: drawn only at the match end. */
 export const BotBustedModal = withGameVisibility(checkStageMatchEnd)(BotBustedModalImp);
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { width: scale(100), alignItems: 'center' },
@@ -100,4 +102,4 @@ const styles = StyleSheet.create({
   coins: { flexDirection: 'row', alignItems: 'center', marginTop: scale(2) },
   coinIcon: { width: scale(16), height: scale(16), marginRight: scale(4) },
   footer: { alignItems: 'center', paddingVertical: scale(10) },
-});
+}));

@@ -1,6 +1,5 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Button, ButtonText2 } from '../../../../lib/games-common';
-import { scale } from '../../../app/base/screenScale';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Button, ButtonText2, scale, scaledStyles } from '../../../../lib/games-common';
 
 export interface InAppPurchaseCardsButtonProps {
   source: ImageSourcePropType;
@@ -33,9 +32,9 @@ export function InAppPurchaseCardsButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   card: { width: scale(150), height: scale(180), marginHorizontal: scale(10), alignItems: 'center' },
   picture: { width: scale(130), height: scale(130) },
   popular: { position: 'absolute', top: 0, left: 0 },
   button: { position: 'absolute', bottom: 0 },
-});
+}));

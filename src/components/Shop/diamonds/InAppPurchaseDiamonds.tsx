@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Body1, Button, H4 } from '../../../../lib/games-common';
+import { View } from 'react-native';
+import { Body1, Button, H4, scale, scaledStyles } from '../../../../lib/games-common';
 import {
   Clarity,
   consumableSkusInfo,
@@ -10,7 +10,6 @@ import {
   trackRewardAdPress,
   useUserProfile,
 } from '../../../app';
-import { scale } from '../../../app/base/screenScale';
 import { purchaseStore, type PurchaseStore, type StoreProduct } from '../../../platform/purchases';
 import { Loading } from '../../../ui/screen';
 import { ThemeIcon } from '../../../screens/Theme';
@@ -132,7 +131,7 @@ export function InAppPurchaseDiamondsContainer({ children }: { children: ReactNo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -140,4 +139,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', gap: scale(24), marginTop: scale(12) },
   // Wide enough for the upper-case words to sit inside the button's face.
   footerButton: { width: scale(120), height: scale(34), alignItems: 'center', justifyContent: 'center' },
-});
+}));

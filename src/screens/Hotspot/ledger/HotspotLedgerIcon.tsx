@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { Caption1, Image, useButtonSound, useModal } from '../../../../lib/games-common';
-import { scale, trackHotspotLedger, useTheme } from '../../../app';
+import { Pressable } from 'react-native';
+import { Caption1, Image, useButtonSound, useModal, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
+import { trackHotspotLedger } from '../../../app';
 import { LedgerModal } from './LedgerScreen';
 
 export interface LedgerIconButtonProps {
@@ -38,7 +38,7 @@ export function HotspotLedgerIcon() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   control: { alignItems: 'center' },
   icon: { width: scale(32), height: scale(32) },
-});
+}));

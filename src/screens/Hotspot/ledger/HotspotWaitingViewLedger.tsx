@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { useGameState } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { View } from 'react-native';
+import { useGameState, scale, scaledStyles } from '../../../../lib/games-common';
 import { STAGE_MATCH_INIT } from '../../../sdk';
 import { HotspotLedgerIcon } from './HotspotLedgerIcon';
 
@@ -15,6 +14,6 @@ export function HotspotWaitingViewLedger() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   corner: { position: 'absolute', right: scale(15), bottom: scale(15) },
-});
+}));

@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { Image, Number2 } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { View } from 'react-native';
+import { Image, Number2, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 
 /** Ahead of the table. */
 export const LEDGER_GAIN_COLOUR = '#0CFB71';
@@ -30,7 +29,7 @@ export function LedgerBalance({ value = 0, testID }: LedgerBalanceProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   chips: { width: scale(18), height: scale(18), marginRight: scale(4) },
-});
+}));

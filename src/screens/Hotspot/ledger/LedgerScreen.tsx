@@ -12,8 +12,10 @@ import {
   createAnimatedModalOverlay,
   useModal,
   type ModalControls,
+  scale,
+  scaledStyles,
 } from '../../../../lib/games-common';
-import { scale, useAppUser, type HotspotLedger, type LedgerItem } from '../../../app';
+import { useAppUser, type HotspotLedger, type LedgerItem } from '../../../app';
 import { ThemeBackground } from '../../../ui/screen';
 import { hotspotPictures } from '../pictures/hotspotPictures';
 import { ClearBalanceModal } from './ClearBalanceModal';
@@ -143,7 +145,7 @@ export function LedgerScreen({ hide }: ModalControls) {
 /** The ledger screen, sliding in from the right. */
 export const LedgerModal = createAnimatedModalOverlay(LedgerScreen, 'right');
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   // Opaque: the titles of the screen below (the hotspot screen's, the table's) would show through.
   screen: { flex: 1, backgroundColor: '#05070F' },
   header: { height: scale(50), alignItems: 'center', justifyContent: 'center' },
@@ -170,4 +172,4 @@ const styles = StyleSheet.create({
   balance: { width: scale(110) },
   clear: { width: scale(84), alignItems: 'flex-end' },
   clearButton: { width: scale(76), height: scale(30) },
-});
+}));

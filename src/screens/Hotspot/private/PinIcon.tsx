@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { Caption1, Image, Pincode, useModal } from '../../../../lib/games-common';
-import { scale, trackPinCode, useApp, useTheme } from '../../../app';
-import { findPrivateTable } from '../../../app';
+import { Pressable } from 'react-native';
+import { Caption1, Image, Pincode, scale, useTheme, useModal, scaledStyles } from '../../../../lib/games-common';
+import { useApp, trackPinCode, findPrivateTable } from '../../../app';
 import { usePrivateErrorToast } from './usePrivateErrorToast';
 import { usePrivateStartMatch } from './usePrivateStartMatch';
 import { messageOf, logError } from '../../../sdk';
@@ -64,7 +63,7 @@ export function PinIcon({ pin, gameName }: PinIconProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   control: { alignItems: 'center' },
   icon: { width: scale(32), height: scale(32) },
-});
+}));

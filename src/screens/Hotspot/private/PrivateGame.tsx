@@ -20,7 +20,7 @@ function playerCount(): number {
 }
 
 /** The table of a private room on the game servers, with the account synced at its start and end. */
-export function PrivateGame({ host, profile, room, game }: PrivateGameProps) {
+export function PrivateGame({ host, profile, room, game, config }: PrivateGameProps) {
   const app = useApp();
   const { GameComponent } = getGamepoolByEngine(game);
   const onGameStatus = useCallback(
@@ -47,5 +47,5 @@ export function PrivateGame({ host, profile, room, game }: PrivateGameProps) {
     });
     return () => subscription.remove();
   }, [profile.id, room]);
-  return <GameComponent host={host} profile={profile} room={room} onGameStatus={onGameStatus} />;
+  return <GameComponent host={host} profile={profile} room={room} config={config} onGameStatus={onGameStatus} />;
 }

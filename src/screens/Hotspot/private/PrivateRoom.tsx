@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Body2, Caption1 } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { Pressable, View } from 'react-native';
+import { Body2, Caption1, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 import { BootAmount, ConnectedPlayers, GameConfigItem, GameMode } from '../rooms/roomCardWidgets';
 import { trackOngoingMatches, type PrivateRunningMatch as RunningMatch } from '../../../app';
 import { usePrivateStartMatch } from './usePrivateStartMatch';
@@ -43,7 +42,7 @@ export function PrivateRoom({ matchInfo }: { matchInfo: RunningMatch }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   card: {
     width: scale(170),
     height: scale(200),
@@ -57,4 +56,4 @@ const styles = StyleSheet.create({
   cardIcon: { width: scale(16), height: scale(22) },
   players: { alignItems: 'center' },
   avatars: { flexDirection: 'row', alignItems: 'center', gap: scale(2) },
-});
+}));

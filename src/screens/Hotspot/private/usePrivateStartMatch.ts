@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { TavrinConfig, updateConfig, useApp, useRouterUrl, type TavrinConfigArgs } from '../../../app';
+import { useApp, useRouterUrl } from '../../../app';
 import { useRewardVideoWithModals } from '../../../components/Gifts';
 import { getGamepoolByEngine } from '../../Gamepool';
+import { buildTavrinConfig } from '../../../../lib/games-common';
 import { UdpHost } from '../../../sdk';
 import { matchProfileOf } from '../../Multiplayer';
 import type { Room } from '../../../app';
@@ -32,7 +33,7 @@ export function usePrivateStartMatch(game = 'quenzal'): (room: Room, matchId?: s
       const entry = getGamepoolByEngine(game);
       const user = app.user;
       if (!user) throw new Error('Cannot open a private table before the user is loaded');
-      const callbacks: TavrinConfigArgs = {
+      const config = buildTavrinConfig({
         homeCallback: () => {
           screen.closeGame();
           pushUrl(PRIVATE_HOME_URL);
@@ -42,11 +43,10 @@ export function usePrivateStartMatch(game = 'quenzal'): (room: Room, matchId?: s
           entry.validateRoom(account as never, validated as Room, (validated as Room).config),
         rewardCallback: useRewardHandler,
         quenzal: { backlogs: { showLevel: 6, hideLevel: 2 } },
-      };
-      updateConfig(TavrinConfig, callbacks);
+      });
       const post = <T>(path: string, body?: unknown) => app.fetch<T>(path, body);
       const host = new UdpHost(entry.engine, privateRemoteApi(post), room.id, matchId);
-      screen.openPrivateGame({ host, profile: matchProfileOf(user.profile), room, game });
+      screen.openPrivateGame({ host, profile: matchProfileOf(user.profile), room, game, config });
     },
     [app, game, pushUrl, screen],
   );

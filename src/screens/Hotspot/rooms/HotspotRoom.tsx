@@ -1,6 +1,5 @@
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { Caption1, H6 } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { ImageBackground, Pressable, View } from 'react-native';
+import { Caption1, H6, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 import { isShownHost, type DiscoveredHost } from '../discovery';
 import { hotspotPictures } from '../pictures/hotspotPictures';
 import { BootAmount, ConnectedPlayers, GameConfigItem, GameMode } from './roomCardWidgets';
@@ -56,7 +55,7 @@ export function HotspotRoom({ hostInfo, onPress }: HotspotRoomProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   card: {
     width: scale(170),
     height: scale(200),
@@ -72,4 +71,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   caption: { color: '#7FE0A8' },
   name: { color: '#FFFFFF', maxWidth: '100%' },
-});
+}));

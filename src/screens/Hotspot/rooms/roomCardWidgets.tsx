@@ -1,7 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
-import { StyleSheet, View } from 'react-native';
-import { Body2, Caption1, Caption2, Image, Number3, ProfileFrameImage } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { View } from 'react-native';
+import {
+  Body2,
+  Caption1,
+  Caption2,
+  Image,
+  Number3,
+  ProfileFrameImage,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../../lib/games-common';
 import type { PlayerProfile } from '../../../sdk';
 
 const SHOWN_AVATARS = 4;
@@ -81,7 +90,7 @@ export function ConnectedPlayers({ players, active = true }: ConnectedPlayersPro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   // Room cards are dark on every theme.
   white: { color: '#FFFFFF' },
   boot: {
@@ -99,4 +108,4 @@ const styles = StyleSheet.create({
   players: { alignItems: 'center', gap: scale(2) },
   avatars: { flexDirection: 'row', alignItems: 'center', gap: scale(1) },
   more: { marginLeft: scale(2) },
-});
+}));

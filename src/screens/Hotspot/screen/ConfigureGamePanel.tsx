@@ -1,7 +1,15 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { BackButton, Button, ButtonText1, H4, type FormHandle, type FormValues } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { ScrollView, View } from 'react-native';
+import {
+  BackButton,
+  Button,
+  ButtonText1,
+  H4,
+  type FormHandle,
+  type FormValues,
+  scale,
+  scaledStyles,
+} from '../../../../lib/games-common';
 import { QuenzalFormConfig } from '../../../game';
 
 export interface ConfigureGamePanelProps {
@@ -45,7 +53,7 @@ export function ConfigureGamePanel({ defaultValues, onSubmit, onBack, testID }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   panel: { flex: 1 },
   header: { height: scale(50), alignItems: 'center', justifyContent: 'center' },
   // The header's title is white on every theme's dark overlay.
@@ -54,4 +62,4 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingBottom: scale(12) },
   // Wide enough for the button's words to sit inside its face.
   hostButton: { width: scale(170), height: scale(40), alignItems: 'center', justifyContent: 'center' },
-});
+}));

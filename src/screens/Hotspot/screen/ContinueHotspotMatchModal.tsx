@@ -1,6 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Body1, Button, ButtonText1, createAnimatedModal, type ModalControls } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import {
+  Body1,
+  Button,
+  ButtonText1,
+  createAnimatedModal,
+  type ModalControls,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../../lib/games-common';
 
 export interface ContinueHotspotMatchProps extends ModalControls {
   onCancel: () => void;
@@ -44,7 +52,7 @@ function ContinueHotspotMatchPanel({ onCancel, onContinue, hide }: ContinueHotsp
 /** The offer to continue a saved hotspot match, sliding down from the top. */
 export const ContinueHotspotMatchModal = createAnimatedModal(ContinueHotspotMatchPanel, 'top');
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   panel: {
     alignSelf: 'center',
     marginTop: scale(20),
@@ -57,4 +65,4 @@ const styles = StyleSheet.create({
   },
   text: { textAlign: 'center', paddingHorizontal: scale(16) },
   buttons: { flexDirection: 'row', gap: scale(20) },
-});
+}));

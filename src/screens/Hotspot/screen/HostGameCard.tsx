@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Body2, Caption3, H5, Image } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { ImageBackground, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Body2, Caption3, H5, Image, scale, scaledStyles } from '../../../../lib/games-common';
 import { hotspotPictures } from '../pictures/hotspotPictures';
 
 export interface HostGameCardProps {
@@ -54,7 +53,7 @@ export function HostGameCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   card: { width: scale(240), height: scale(90), overflow: 'visible' },
   // Sized itself: the picture behind takes its size from here, not from the card around it.
   face: {
@@ -80,4 +79,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#D0021B',
     transform: [{ rotate: '-30deg' }],
   },
-});
+}));

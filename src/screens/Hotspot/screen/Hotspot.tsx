@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BackButton, H4 } from '../../../../lib/games-common';
-import { scale, useRouterUrl } from '../../../app';
+import { BackButton, H4, scale, scaledStyles } from '../../../../lib/games-common';
+import { useRouterUrl } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { useUdpSocket } from '../discovery';
@@ -84,7 +84,7 @@ export function Hotspot({ gameName = 'quenzal', pin }: HotspotProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   header: { height: scale(56), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   wallet: { position: 'absolute', right: scale(16) },
@@ -97,4 +97,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scale(20),
   },
-});
+}));

@@ -1,9 +1,9 @@
 // The app's index first: its services load the kit, which must not start loading the app half-way.
-import { AppContext, TavrinConfig } from '../../../app';
+import { AppContext } from '../../../app';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MemoryRouter } from 'react-router';
-import { ModalProvider } from '../../../../lib/games-common';
+import { ModalProvider, type TavrinConfigRecord } from '../../../../lib/games-common';
 import { renderWithTheme } from '../../../../lib/games-common/testing/renderWithTheme';
 import { accountApp } from '../../../components/Wallet/testing/accountApp';
 import { Discovery, HostInfo, type Host, type PlayerProfile } from '../../../sdk';
@@ -13,11 +13,19 @@ import type { HotspotSocketHandle } from '../discovery';
 import { HotspotGame } from './HotspotGame';
 
 const mockValidate = jest.fn((..._args: unknown[]) => true);
+let mockTableConfig: TavrinConfigRecord | undefined;
+
+/** The configuration that the game screen gave the table it drew last. */
+function tableConfig(): TavrinConfigRecord {
+  if (!mockTableConfig) throw new Error('No table was drawn');
+  return mockTableConfig;
+}
 
 jest.mock('../../Gamepool', () => ({
   getGamepoolByEngine: () => ({
-    GameComponent: ({ children }: { children?: unknown }) => {
+    GameComponent: ({ children, config }: { children?: unknown; config?: TavrinConfigRecord }) => {
       const { Text: MockText } = jest.requireActual('react-native');
+      mockTableConfig = config;
       return (
         <>
           <MockText testID="table">table</MockText>
@@ -88,13 +96,13 @@ describe('HotspotGame', () => {
     const from = { address: '10.0.0.9', port: 8088 };
     act(() => hosting.handlers.forEach((handler) => handler(Discovery.create({ id: 'guest' }), from)));
     expect(hosting.sent[1]).toEqual({ kind: 'direct', to: from, token: expect.any(HostInfo) });
-    expect(TavrinConfig.memberCallback).toBeDefined();
-    expect(TavrinConfig.homeCallback).toBeDefined();
-    expect(TavrinConfig.onValidateRoom?.({ diamonds: 1 }, {})).toBe(true);
+    expect(tableConfig().memberCallback).toBeDefined();
+    expect(tableConfig().homeCallback).toBeDefined();
+    expect(tableConfig().onValidateRoom?.({ diamonds: 1 }, {})).toBe(true);
     expect(mockValidate).toHaveBeenLastCalledWith({ diamonds: 1 }, expect.objectContaining({ id: HOST }), true);
-    expect(TavrinConfig.onLeaderboardCallback).toBeUndefined();
+    expect(tableConfig().onLeaderboardCallback).toBeUndefined();
 
-    act(() => TavrinConfig.memberCallback?.());
+    act(() => tableConfig().memberCallback?.());
     expect(screen.getByTestId('ledgerScreen')).toBeTruthy();
 
     view.unmount();
@@ -105,9 +113,9 @@ describe('HotspotGame', () => {
   it('on a guest: no ledger, no answers, and only the host is checked against the fee', () => {
     renderGame('someone-else');
     expect(screen.getByTestId('table')).toBeTruthy();
-    expect(TavrinConfig.memberCallback).toBeUndefined();
+    expect(tableConfig().memberCallback).toBeUndefined();
     expect(screen.queryByTestId('waitingViewLedger')).toBeNull();
-    TavrinConfig.onValidateRoom?.({ diamonds: 0 }, {});
+    tableConfig().onValidateRoom?.({ diamonds: 0 }, {});
     expect(mockValidate).toHaveBeenLastCalledWith(
       { diamonds: 0 },
       expect.objectContaining({ id: 'someone-else' }),

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { getGameState, useModal } from '../../../../lib/games-common';
+import { useCallback, useEffect, useMemo } from 'react';
+import { buildTavrinConfig, getGameState, useModal } from '../../../../lib/games-common';
 import {
   getAnalyticsGameConfigStr,
   trackAppGameEnded,
   trackAppGameStart,
   trackHotspotLedger,
   useRouterUrl,
-  type TavrinConfigArgs,
 } from '../../../app';
 import { useRewardVideoWithModals } from '../../../components/Gifts';
 import type { GameState } from '../../../engine';
@@ -15,7 +14,7 @@ import { GameStatusEvent, logError } from '../../../sdk';
 import { HOTSPOT_PORT, type HotspotGameProps } from '../../../app/matchHosts';
 import { answerDiscovery } from '../discovery';
 import { HotspotWaitingViewLedger, LedgerModal } from '../ledger';
-import { hotspotCallbacks, setHotspotCallbacks } from './hotspotCallbacks';
+import { hotspotCallbacks } from './hotspotCallbacks';
 
 function playerCount(): number {
   const state = getGameState<GameState | null>();
@@ -41,27 +40,23 @@ export function HotspotGame({ host, room, profile, onGameStatus, game, socket, s
   const isHost = profile.id === room.id;
   const showLedger = ledger.show;
 
-  const callbacks = useMemo(
+  const config = useMemo(
     () =>
-      hotspotCallbacks({
-        isHost,
-        room,
-        goHome: () => setUrl('/'),
-        validateHotspotRoom: (account, validated, hosting) => entry.validateHotspotRoom(account, validated, hosting),
-        rewardCallback: useRewardHandler,
-        openLedger: () => {
-          trackHotspotLedger('hotspot_summary');
-          showLedger({});
-        },
-      }),
+      buildTavrinConfig(
+        hotspotCallbacks({
+          isHost,
+          room,
+          goHome: () => setUrl('/'),
+          validateHotspotRoom: (account, validated, hosting) => entry.validateHotspotRoom(account, validated, hosting),
+          rewardCallback: useRewardHandler,
+          openLedger: () => {
+            trackHotspotLedger('hotspot_summary');
+            showLedger({});
+          },
+        }),
+      ),
     [entry, isHost, room, setUrl, showLedger],
   );
-  // Set while drawing, before the table below reads the configuration for its first drawing.
-  const applied = useRef<TavrinConfigArgs | null>(null);
-  if (applied.current !== callbacks) {
-    setHotspotCallbacks(callbacks);
-    applied.current = callbacks;
-  }
 
   useEffect(() => {
     if (!socket || !server) return undefined;
@@ -89,7 +84,7 @@ export function HotspotGame({ host, room, profile, onGameStatus, game, socket, s
 
   const extras = useMemo(() => (socket ? <HotspotWaitingViewLedger /> : null), [socket]);
   return (
-    <GameComponent host={host} room={room} profile={profile} onGameStatus={reportStatus}>
+    <GameComponent host={host} room={room} profile={profile} config={config} onGameStatus={reportStatus}>
       {extras}
     </GameComponent>
   );

@@ -1,5 +1,5 @@
-import { InsufficientFundError, useModal, useTopMessage } from '../../../../lib/games-common';
-import { trackSettings, trackSpendVirtualCurrency, useApp, useTheme } from '../../../app';
+import { useTheme, InsufficientFundError, useTopMessage, useModal } from '../../../../lib/games-common';
+import { useApp, trackSpendVirtualCurrency, trackSettings } from '../../../app';
 import { getGamepoolByEngine } from '../../Gamepool';
 import type { HotspotSocketHandle } from '../discovery';
 import { HostGameCard } from './HostGameCard';

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { TavrinConfigRecord } from '../../../../lib/games-common';
 import type { Host, PlayerProfile } from '../../../sdk';
 import type { Room } from '../../../app';
 import type { HotspotSocketHandle } from '../discovery';
@@ -10,6 +11,8 @@ export interface PrivateGameProps {
   profile: PlayerProfile;
   room: Room;
   game: string;
+  /** The table's callbacks for private play. */
+  config: TavrinConfigRecord;
 }
 
 /**

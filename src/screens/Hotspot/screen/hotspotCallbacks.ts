@@ -1,5 +1,5 @@
-import { TavrinConfig, updateConfig, type Account, type TavrinConfigArgs } from '../../../app';
-import type { Room } from '../../../app';
+import type { Room, Account } from '../../../app';
+import type { TavrinConfigArgs } from '../../../../lib/games-common';
 
 /** What the table's callbacks of a hotspot game reach. */
 export interface HotspotCallbackDeps {
@@ -15,8 +15,8 @@ export interface HotspotCallbackDeps {
 }
 
 /**
- * The table's callbacks of a hotspot game, and only these: every other callback of the
- * configuration is cleared. Guests have no ledger, so their footer shows no ledger icon, and only
+ * The table's callbacks of a hotspot game, and only these: no other play mode's callback is in the
+ * configuration built from them. Guests have no ledger, so their footer shows no ledger icon, and only
  * the host's diamonds are checked against the room's fee before playing again.
  */
 export function hotspotCallbacks(deps: HotspotCallbackDeps): TavrinConfigArgs {
@@ -26,9 +26,4 @@ export function hotspotCallbacks(deps: HotspotCallbackDeps): TavrinConfigArgs {
     rewardCallback: deps.rewardCallback,
     memberCallback: deps.isHost ? deps.openLedger : undefined,
   };
-}
-
-/** Makes the hotspot callbacks the configuration's only ones. */
-export function setHotspotCallbacks(callbacks: TavrinConfigArgs): void {
-  updateConfig(TavrinConfig, callbacks);
 }

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ThemeContext, type ThemeHolder } from '../../../app';
+import { ThemeContext, type ThemeHolder } from '../../../../lib/games-common';
 import { theme as defaultTheme, themeFonts } from '../../../assets';
 import type { PlayerProfile } from '../../../sdk';
 import type { DiscoveredHost } from '../discovery';

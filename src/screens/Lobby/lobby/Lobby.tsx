@@ -1,6 +1,6 @@
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { useBack } from '../../../../lib/games-common';
-import { ClarityInitComponent, GiftRewardedAdManager, RewardedAdManager, scale, useRewardAd } from '../../../app';
+import { View, BackHandler } from 'react-native';
+import { useBack, scale, scaledStyles } from '../../../../lib/games-common';
+import { GiftRewardedAdManager, useRewardAd, RewardedAdManager, ClarityInitComponent } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
 import { LobbySettings, SocialLoginPrompt } from '../../Profile';
 import { useUpdateGamePopup } from '../../Prompts';
@@ -44,7 +44,7 @@ export function Lobby(props: { gamesInfo?: readonly unknown[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   header: {
     position: 'absolute',
@@ -54,4 +54,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   headerEnd: { width: scale(64) },
-});
+}));

@@ -1,18 +1,16 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AnimatedGiftIcon, IconTextButton, useModal } from '../../../../lib/games-common';
+import { View } from 'react-native';
+import {
+  AnimatedGiftIcon,
+  IconTextButton,
+  useModal,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../../lib/games-common';
 // The factory's own file: the kit's index is still loading when the app's services import the lobby.
 import { createAnimatedModal } from '../../../../lib/games-common/modals/createAnimatedModalFactory';
-import {
-  ShopEntry,
-  scale,
-  trackGiftPress,
-  trackLeaderboard,
-  trackShop,
-  useAccount,
-  useRouterUrl,
-  useTheme,
-} from '../../../app';
+import { ShopEntry, trackGiftPress, trackLeaderboard, trackShop, useAccount, useRouterUrl } from '../../../app';
 import { GiftCards } from '../../../components/Gifts';
 import { useOnline } from '../../Profile/achievements';
 import { hasRegisteredRankingId } from '../../../app';
@@ -68,7 +66,7 @@ export function LobbyFooter() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   footer: {
     position: 'absolute',
     left: 0,
@@ -88,4 +86,4 @@ const styles = StyleSheet.create({
     borderWidth: 2,
   },
   gap: { width: scale(40) },
-});
+}));

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Multiplayer, TournamentEntryPoint, scale, trackGameClick, useAccount, useRouterUrl } from '../../../app';
+import { View } from 'react-native';
+import { Multiplayer, TournamentEntryPoint, trackGameClick, useAccount, useRouterUrl } from '../../../app';
+import { scale, scaledStyles } from '../../../../lib/games-common';
 import { useOnline } from '../../Profile/achievements';
 import { useQuenzalMultiFlag } from '../../../app';
 import { ModeButton } from './ModeButton';
@@ -67,7 +68,7 @@ export function LobbyMenu() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   // The row sits between the profile header and the footer band, so neither covers a card.
   menu: {
     position: 'absolute',
@@ -80,4 +81,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   space: { width: scale(16) },
-});
+}));

@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Caption2, H4, useButtonSound } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { Caption2, H4, useButtonSound, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 
 export interface ModeButtonProps {
   title: string;
@@ -47,7 +46,7 @@ export function ModeButton({ title, testID, disabled, onPress, picture, tag }: M
 const BAND_TOP = 136 / 180;
 const BAND_HEIGHT = 36 / 180;
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   button: { width: scale(140), height: scale(180) },
   disabled: { opacity: 0.6 },
   card: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
@@ -68,4 +67,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(6),
     borderRadius: scale(6),
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, View } from 'react-native';
 import {
   Body1,
   Image,
@@ -9,17 +9,11 @@ import {
   resolveImageUri,
   useButtonSound,
   useFlag,
-} from '../../../../lib/games-common';
-import {
-  Profile,
   scale,
-  trackProfile,
-  useAccount,
-  useRouterUrl,
   useTheme,
-  useUserProfile,
-  type Account,
-} from '../../../app';
+  scaledStyles,
+} from '../../../../lib/games-common';
+import { Profile, trackProfile, useAccount, useRouterUrl, useUserProfile, type Account } from '../../../app';
 import { getAchievementsStarCount } from '../../../engine';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { useGameXp } from '../../Profile/levels';
@@ -76,7 +70,7 @@ export function ProfileHeader() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   area: { position: 'absolute', top: scale(8), left: scale(8) },
   frame: {
     flexDirection: 'row-reverse',
@@ -93,4 +87,4 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', gap: scale(6), marginTop: scale(4) },
   avatar: { width: scale(48), height: scale(48) },
   avatarFrame: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, width: scale(48), height: scale(48) },
-});
+}));

@@ -1,8 +1,17 @@
 // The room cards of the multiplayer screen: a card per boot room, then the friends card.
 import type { ComponentType, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Body1, Body2, Image, ImageBackground, Number2, useButtonSound } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { FlatList, Pressable, View } from 'react-native';
+import {
+  Body1,
+  Body2,
+  Image,
+  ImageBackground,
+  Number2,
+  useButtonSound,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../../lib/games-common';
 import type { ThemePicture } from '../../../assets';
 import { trimNumber } from '../../../sdk/utils';
 import type { Room } from '../../../app';
@@ -125,7 +134,7 @@ export function createMultiPlayerBoot(Body: ComponentType<{ room: Room }>): Comp
   return MultiPlayerBoot;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   list: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: scale(14) },
   card: { width: scale(150), height: scale(210) },
   cardImage: { width: scale(150), height: scale(210), justifyContent: 'flex-start', paddingTop: scale(10) },
@@ -137,4 +146,4 @@ const styles = StyleSheet.create({
   friends: { alignItems: 'center', gap: scale(4), paddingTop: scale(6) },
   network: { width: scale(56), height: scale(56) },
   centred: { textAlign: 'center' },
-});
+}));

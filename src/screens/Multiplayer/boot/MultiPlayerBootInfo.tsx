@@ -1,7 +1,6 @@
 // The body of a room card: the table mode, the Man and Superman counts and the players online.
-import { StyleSheet, View } from 'react-native';
-import { Body1, Body2, Image } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { View } from 'react-native';
+import { Body1, Body2, Image, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 import type { ThemePicture } from '../../../assets';
 import { formatNumber } from '../../../sdk/utils';
 import type { Room } from '../../../app';
@@ -58,10 +57,10 @@ export function MultiPlayerBootInfo({ room }: { room: Room }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   body: { alignItems: 'center', gap: scale(4), paddingTop: scale(6) },
   mode: { width: scale(40), height: scale(40) },
   configs: { flexDirection: 'row', gap: scale(12) },
   config: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   configIcon: { width: scale(18), height: scale(18) },
-});
+}));

@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { Body1, H3, Image } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { View } from 'react-native';
+import { Body1, H3, Image, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 
 const YELLOW = '#FFD54F';
 
@@ -16,7 +15,7 @@ export function EmptyLeaderboard() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scale(6) },
   picture: { width: scale(72), height: scale(72) },
-});
+}));

@@ -1,16 +1,17 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Body2, H3, Image, ProfileFrameImage, Tier, useCountDownTo } from '../../../../lib/games-common';
+import { View } from 'react-native';
 import {
+  Body2,
+  H3,
+  Image,
+  ProfileFrameImage,
+  Tier,
+  useCountDownTo,
   scale,
-  useAccount,
-  useApp,
-  useAppUser,
-  useFetchQueryOf,
   useTheme,
-  type Account,
-  type FetchQueryHost,
-} from '../../../app';
+  scaledStyles,
+} from '../../../../lib/games-common';
+import { useAccount, useApp, useAppUser, useFetchQueryOf, type Account, type FetchQueryHost } from '../../../app';
 import { trimNumber } from '../../../sdk/utils';
 import { useGameXp } from '../../Profile/levels';
 import { LayoutBack, LayoutHeader, ThemeBackground } from '../../../ui/screen';
@@ -112,7 +113,7 @@ export function Leaderboard({ gameName, hide }: LeaderboardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { flex: 1, flexDirection: 'row', padding: scale(12), gap: scale(10) },
@@ -124,4 +125,4 @@ const styles = StyleSheet.create({
   coin: { width: scale(16), height: scale(16) },
   divider: { width: scale(1), backgroundColor: 'rgba(255, 255, 255, 0.3)' },
   rows: { flex: 1 },
-});
+}));

@@ -1,6 +1,15 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Body1, Body2, Image, ProfileFrameImage, Tier, useFlag } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import {
+  Body1,
+  Body2,
+  Image,
+  ProfileFrameImage,
+  Tier,
+  useFlag,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../../lib/games-common';
 import { trimNumber } from '../../../sdk/utils';
 import { getNormalizedXP } from '../../../engine';
 import { EmptyLeaderboard } from './EmptyLeaderboard';
@@ -54,7 +63,7 @@ export function LeaderboardData({ data }: { data: ScoreboardRow[] | undefined })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   loading: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingVertical: scale(4) },
   position: { width: scale(32) },
@@ -65,4 +74,4 @@ const styles = StyleSheet.create({
   score: { flexDirection: 'row', alignItems: 'center', gap: scale(4), width: scale(72) },
   coin: { width: scale(16), height: scale(16) },
   divider: { height: scale(1), backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-});
+}));

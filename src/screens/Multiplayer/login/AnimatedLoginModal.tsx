@@ -1,9 +1,19 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Body1, createAnimatedModalOverlay, H3, Image, useBack } from '../../../../lib/games-common';
-import { scale, scaleFont, trackLoginModal, useTheme } from '../../../app';
+import { Pressable, Text, View } from 'react-native';
+import {
+  Body1,
+  createAnimatedModalOverlay,
+  H3,
+  Image,
+  useBack,
+  scale,
+  scaleFont,
+  useTheme,
+  scaledStyles,
+} from '../../../../lib/games-common';
+import { trackLoginModal } from '../../../app';
 import { showAppleSignIn } from '../../Profile/account/showAppleSignIn';
-import { SocialAccount } from '../../../ui/screen';
+import { SocialAccount } from '../../../components/SocialAccount';
 
 const SUCCESS_DELAY_MS = 500;
 const WARNING_RED = '#E53935';
@@ -65,7 +75,7 @@ export function LoginModal({ hide, onSuccess }: LoginModalProps) {
 /** The sign-in overlay, sliding in from the right. */
 export const animatedLoginModal = createAnimatedModalOverlay(LoginModal, 'right');
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1, padding: scale(12) },
   header: { flexDirection: 'row', justifyContent: 'flex-end' },
   close: { width: scale(32), height: scale(32) },
@@ -74,4 +84,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   phone: { width: scale(90), height: scale(90) },
   warning: { fontSize: scaleFont(12) },
-});
+}));

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { onlineSeatSecrets } from '../../../app';
-import { StyleSheet, View } from 'react-native';
-import { Body1, createAnimatedModal, H3, Image, useModal, useTopMessage } from '../../../../lib/games-common';
+import { View } from 'react-native';
 import {
+  Body1,
+  createAnimatedModal,
+  H3,
+  Image,
+  useModal,
+  useTopMessage,
   scale,
-  trackPlayCTA,
-  useApp,
-  useAppUser,
-  useFetchQuery,
-  useRouterUrl,
   useTheme,
-  type Account,
-} from '../../../app';
+  scaledStyles,
+} from '../../../../lib/games-common';
+import { trackPlayCTA, useApp, useAppUser, useFetchQuery, useRouterUrl, type Account } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
 import { getGamepoolByEngine } from '../../Gamepool';
 import {
@@ -146,10 +147,10 @@ export function MultiplayerScreen({ gameName = 'quenzal' }: MultiplayerScreenPro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   wallets: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scale(8) },
   empty: { width: scale(80), height: scale(80) },
-});
+}));

@@ -27,7 +27,7 @@ function playerCount(): number {
  * `GameComponent` replaces this import once the registry carries the real table.
  */
 export function OnlineTable({ route }: { route: OnlineTableRoute }) {
-  const { host, profile, room, onGameStatus: startHandler } = route;
+  const { host, profile, room, config, onGameStatus: startHandler } = route;
   useEffect(() => () => releaseOnlineTableRoute(route), [route]);
   const onGameStatus = useCallback(
     (status: GameStatusEvent) => {
@@ -51,7 +51,7 @@ export function OnlineTable({ route }: { route: OnlineTableRoute }) {
     return () => subscription.remove();
   }, [profile.id, room]);
   return (
-    <QuenzalGameScreen host={host} profile={profile} room={room} onGameStatus={onGameStatus}>
+    <QuenzalGameScreen host={host} profile={profile} room={room} config={config} onGameStatus={onGameStatus}>
       <GameAchievements room={room} />
       <RewardXp />
     </QuenzalGameScreen>

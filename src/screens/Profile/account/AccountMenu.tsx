@@ -4,8 +4,11 @@ import {
   SettingsDropdownItem,
   SettingsDropdownSeperator,
   type ModalControls,
+  scale,
+  useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
-import { scale, useTheme, useUserProfile } from '../../../app';
+import { useUserProfile } from '../../../app';
 import { UserType } from '../../../app/signin';
 import { profilePictures } from '../pictures/profilePictures';
 import { PrivacyPolicySettingsItem } from '../settings/PrivacyPolicySettingsItem';
@@ -57,7 +60,7 @@ export function AccountMenu({ hide, onDelete, onReport }: AccountMenuProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   ink: { tintColor: '#000000' },
   box: {
     position: 'absolute',
@@ -69,4 +72,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.95)',
   },
   danger: { color: DANGER_RED },
-});
+}));

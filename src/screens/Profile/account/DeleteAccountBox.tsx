@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useModal, useTopMessage } from '../../../../lib/games-common';
-import { useApp, useTheme } from '../../../app';
-import { ProfileAccountBox } from '../../../ui/screen';
+import { useModal, useTopMessage, useTheme } from '../../../../lib/games-common';
+import { useApp } from '../../../app';
+import { ProfileAccountBox } from '../../../components/SocialAccount';
 import { AccountMenu } from './AccountMenu';
 import { DELETE_FAILED, deleteAccountAndSignOut, PROBLEM_REPORTED, reportAccountProblem } from './accountActions';
 import { DeleteAccountConfirm } from './DeleteAccountConfirm';

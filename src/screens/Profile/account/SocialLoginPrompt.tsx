@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Caption1, Image, Number4 } from '../../../../lib/games-common';
-import { scale, useTheme, useUserProfile } from '../../../app';
+import { View } from 'react-native';
+import { Caption1, Image, Number4, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
+import { useUserProfile } from '../../../app';
 import { UserType } from '../../../app/signin';
 import { trimNumber } from '../../../sdk/utils';
 import { profilePictures } from '../pictures/profilePictures';
@@ -32,7 +32,7 @@ export function SocialLoginPrompt() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   card: {
     position: 'absolute',
     left: scale(30),
@@ -49,4 +49,4 @@ const styles = StyleSheet.create({
   amounts: { flexDirection: 'row', marginTop: scale(2) },
   amount: { flexDirection: 'row', alignItems: 'center', marginRight: scale(8) },
   currency: { width: scale(16), height: scale(16), marginRight: scale(3) },
-});
+}));

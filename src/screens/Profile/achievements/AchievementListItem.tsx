@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../app';
+import { View } from 'react-native';
 import type { AchievementRow } from '../../../engine';
 import { trimNumber } from '../../../sdk';
-import { Body2, Button, Caption2, Image } from '../../../../lib/games-common';
+import { Body2, Button, Caption2, Image, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 import { achievementColours } from './achievementColours';
 import { StarRow } from './StarRow';
 import { useOnline } from './useOnline';
@@ -53,7 +52,7 @@ export function AchievementListItem({ achievement, onClaim }: AchievementListIte
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,4 +68,4 @@ const styles = StyleSheet.create({
   amount: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(6) },
   icon: { width: scale(16), height: scale(16), marginRight: scale(3) },
   claim: { marginLeft: scale(8), width: scale(70), height: scale(28) },
-});
+}));

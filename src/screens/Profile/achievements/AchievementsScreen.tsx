@@ -1,15 +1,16 @@
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale, useAccount, type Account } from '../../../app';
+import { ScrollView, View } from 'react-native';
+import { useAccount, type Account } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
-import { getAchievementsStarCount, readGameProgress, renderAchievements, type AchievementRow } from '../../../engine';
-import { Body1, useBackRoute } from '../../../../lib/games-common';
+import { getAchievementsStarCount, renderAchievements, type AchievementRow, readGameProgress } from '../../../engine';
+import { Body1, useBackRoute, scaledStyles } from '../../../../lib/games-common';
 import { AchievementBadge } from './AchievementBadge';
 import { achievementColours } from './achievementColours';
 import { AchievementListItem } from './AchievementListItem';
 import { DEFAULT_GAME, getGameProgression } from './gameProgression';
 import { ScreenHeader } from './ScreenHeader';
 import { useClaimAchievement } from './useClaimAchievement';
+import { scale } from '../../../../lib/games-common';
 
 const TIER_NAMES = ['Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond'];
 
@@ -63,10 +64,10 @@ export function AchievementsScreen({ gameName = DEFAULT_GAME, backTitle = 'Profi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   body: { flex: 1, flexDirection: 'row', padding: scale(12) },
   medal: { width: scale(160), alignItems: 'center', justifyContent: 'center' },
   rank: { color: achievementColours.text, marginTop: scale(8) },
   list: { flex: 1 },
-});
+}));

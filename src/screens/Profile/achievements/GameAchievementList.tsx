@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale, useAccount, type Account } from '../../../app';
-import { claimableIds, getAchievementsStarCount, getClaimableAchievements } from '../../../engine';
-import { Button, useTopMessage } from '../../../../lib/games-common';
+import { View, ScrollView } from 'react-native';
+import { type Account, useAccount } from '../../../app';
+import { getAchievementsStarCount, getClaimableAchievements, claimableIds } from '../../../engine';
+import { Button, useTopMessage, scale, scaledStyles } from '../../../../lib/games-common';
 import { AchievementBadge } from './AchievementBadge';
 import { AchievementListItem } from './AchievementListItem';
 import { getGameProgression } from './gameProgression';
@@ -60,9 +60,9 @@ export function GameAchievementList({ room, hide }: { room: ClaimListRoom; hide:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.9)' },
   banner: { marginVertical: scale(8), alignItems: 'center' },
   list: { width: scale(380), flex: 1 },
   footer: { paddingVertical: scale(8) },
-});
+}));

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { scale, useTheme } from '../../../app';
-import { Body2, H3, Image, useBack, useButtonSound } from '../../../../lib/games-common';
+import { Pressable, View } from 'react-native';
+import { Body2, H3, Image, useBack, useButtonSound, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 import { achievementColours } from './achievementColours';
 
 export interface ScreenHeaderProps {
@@ -34,7 +33,7 @@ export function ScreenHeader({ title, backTitle, onBack, right }: ScreenHeaderPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,4 +46,4 @@ const styles = StyleSheet.create({
   text: { color: achievementColours.text },
   title: { flex: 1, textAlign: 'center' },
   right: { width: scale(140), flexDirection: 'row', justifyContent: 'flex-end' },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { scale, scaleFont } from '../../../app';
+import { Text, View } from 'react-native';
+import { scale, scaleFont, scaledStyles } from '../../../../lib/games-common';
 import { achievementColours } from './achievementColours';
 
 const STARS = 5;
@@ -17,9 +17,9 @@ export function StarRow({ count }: { count: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row', width: scale(70) },
   star: { fontSize: scaleFont(13) },
   on: { color: achievementColours.starOn },
   off: { color: achievementColours.starOff },
-});
+}));

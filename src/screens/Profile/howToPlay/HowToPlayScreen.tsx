@@ -7,8 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useTopMessage } from '../../../../lib/games-common';
-import { CDN_CONFIGURED, getPixelRatio, scale } from '../../../app';
+import { useTopMessage, getPixelRatio, scale } from '../../../../lib/games-common';
+import { CDN_CONFIGURED } from '../../../app';
 import { Layout, LayoutBack, LayoutHeader, ThemeBackground, TvCardLoader } from '../../../ui/screen';
 import { BUNDLED_TUTORIAL } from './bundledTutorial';
 import { loadTutorialMeta } from './loadTutorialMeta';

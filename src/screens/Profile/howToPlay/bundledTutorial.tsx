@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Body1, Image } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { View } from 'react-native';
+import { Body1, Image, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 
 const SUIT_WORDS = { S: 'spades', H: 'hearts', C: 'clubs', D: 'diamonds' } as const;
 const RANK_WORDS: Record<string, string> = { '1': 'Ace', T: '10', J: 'Jack', Q: 'Queen', K: 'King' };
@@ -72,9 +71,9 @@ export const BUNDLED_TUTORIAL: readonly BundledPage[] = [
   },
 ];
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(24) },
   cards: { flexDirection: 'row', marginBottom: scale(12) },
   card: { width: scale(48), height: scale(68), marginHorizontal: scale(3) },
   text: { color: '#FFFFFF', textAlign: 'center' },
-});
+}));

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../app';
+import { View } from 'react-native';
 import { Wallet } from '../../../components/Wallet';
 import { STAGE_MATCH_END } from '../../../sdk';
 import {
@@ -10,6 +9,8 @@ import {
   Tier,
   useGameState,
   useModal,
+  scale,
+  scaledStyles,
 } from '../../../../lib/games-common';
 import { ScreenHeader } from '../achievements/ScreenHeader';
 import { useGameXp } from './useGameXp';
@@ -59,10 +60,10 @@ export function RewardXp() {
   return null;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ray: { width: scale(260), height: scale(272) },
   badge: { position: 'absolute' },
   footer: { alignItems: 'center', paddingVertical: scale(10) },
-});
+}));

@@ -2,7 +2,7 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Body1, Image } from '../../../../lib/games-common';
 import { useField } from '../../../../lib/games-common/forms/store';
-import { scale, useTheme } from '../../../app';
+import { scale, useTheme } from '../../../../lib/games-common';
 
 export interface DropdownProps<T> {
   name: string;

@@ -1,12 +1,14 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 import {
   Settings,
   SettingsDropdownSeperator,
   SoundSettingsItem,
   VibrationSettingItem,
+  playSound,
+  scale,
+  useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
-import { playSound, scale, useTheme } from '../../../app';
 import { FeedbackSettingsItem } from './FeedbackSettingsItem';
 import { HowToPlaySettingsItem } from './HowToPlaySettingsItem';
 import { RateUsSettingsItem } from './RateUsSettingsItem';
@@ -38,4 +40,4 @@ export function LobbySettings() {
   );
 }
 
-const styles = StyleSheet.create({ corner: { top: scale(10), right: scale(16) } });
+const styles = scaledStyles(() => ({ corner: { top: scale(10), right: scale(16) } }));

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Body1, Caption1, useTopMessage } from '../../../../lib/games-common';
+import { Caption1, useTopMessage, Body1 } from '../../../../lib/games-common';
 import { FormProvider, useCreateFormStore } from '../../../../lib/games-common/forms/store';
-import { REMOTE_URL, SERVER_CHOICES, chooseServer, scale, useAccount, useTheme } from '../../../app';
+import { chooseServer, useAccount, REMOTE_URL, SERVER_CHOICES } from '../../../app';
 import { Dropdown } from './Dropdown';
 import { useTextPrompt } from './TextPromptModal';
 import { logError } from '../../../sdk';
+import { scale, useTheme } from '../../../../lib/games-common';
 
 export const REFUSED_SERVER_MESSAGE = 'Not a web address';
 export const REFUSED_SERVER_HINT = 'Enter an address that starts with http:// or https://';

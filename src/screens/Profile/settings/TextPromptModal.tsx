@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import {
-  MessageContentFooterButton,
   MessageContentModal,
+  MessageContentFooterButton,
   useModal,
   type ModalControls,
 } from '../../../../lib/games-common';
-import { scale, scaleFont, useTheme, type TextPrompt } from '../../../app';
+import { type TextPrompt } from '../../../app';
+import { scale, scaleFont, useTheme } from '../../../../lib/games-common';
 
 interface TextPromptProps extends ModalControls {
   title: string;

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Body1, Caption1, H3, Image } from '../../../../lib/games-common';
-import { APP_VERSION, REMOTE_URL, scale, useTheme } from '../../../app';
+import { H3, Body1, Caption1, Image } from '../../../../lib/games-common';
+import { APP_VERSION, REMOTE_URL } from '../../../app';
 import { ServerUrlSetting } from './ServerUrlSetting';
+import { scale, useTheme } from '../../../../lib/games-common';
 
 export interface VersionListProps {
   hide: () => void;

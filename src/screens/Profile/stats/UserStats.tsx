@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale, useAccount, useTheme, type Account } from '../../../app';
+import { View } from 'react-native';
+import { useAccount, type Account } from '../../../app';
 import { readGameProgress } from '../../../engine';
-import { Body2, Image } from '../../../../lib/games-common';
+import { scale, Body2, useTheme, scaledStyles, Image } from '../../../../lib/games-common';
 import { achievementColours } from '../achievements/achievementColours';
 import { buildStatsSummary } from './statsRows';
 
@@ -41,9 +41,9 @@ export function UserStats({ gameName, type }: { gameName: string; type: string }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(2) },
   text: { color: achievementColours.text },
   amount: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(8) },
   icon: { width: scale(14), height: scale(14), marginRight: scale(3) },
-});
+}));

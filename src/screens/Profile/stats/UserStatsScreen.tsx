@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
-import { scale, useAccount, type Account } from '../../../app';
+import { useAccount, type Account } from '../../../app';
 import { readGameProgress } from '../../../engine';
-import { Body2, Caption2 } from '../../../../lib/games-common';
+import { scale, Body2, Caption2, scaledStyles } from '../../../../lib/games-common';
 import { achievementColours } from '../achievements/achievementColours';
 import { ScreenHeader } from '../achievements/ScreenHeader';
 import { buildStatsRows, statsScreenTitle } from './statsRows';
@@ -42,7 +42,7 @@ export function UserStatsScreen({ gameName = 'quenzal', type }: UserStatsScreenP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   list: { flex: 1, paddingHorizontal: scale(24) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
@@ -50,4 +50,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   text: { color: achievementColours.text },
   subText: { color: achievementColours.subText },
-});
+}));

@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { useNavigate } from 'react-router';
 import {
   Body2,
@@ -11,15 +11,16 @@ import {
   ProfileImage,
   useButtonSound,
   useTopMessage,
+  scale,
+  useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
 import {
   ShopEntry,
-  scale,
   trackBotPackages,
   useAccount,
   useAccountUpdater,
   useApp,
-  useTheme,
   type Account,
   type BotProfile,
   type JsonRecord,
@@ -166,7 +167,7 @@ export function Bots({ gameName, hide }: BotsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   countRow: {
     flexDirection: 'row',
@@ -195,4 +196,4 @@ const styles = StyleSheet.create({
   packText: { color: '#FFF', textAlign: 'center' },
   packButtonText: { color: '#FFF' },
   packButton: { width: scale(140), height: scale(34), alignItems: 'center', justifyContent: 'center' },
-});
+}));

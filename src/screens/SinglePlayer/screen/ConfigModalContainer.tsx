@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { FormHandle, FormValues } from '../../../../lib/games-common';
-import { scale, useAccount, useAccountUpdater, type Account, type JsonRecord } from '../../../app';
+import { useAccount, useAccountUpdater, type Account, type JsonRecord } from '../../../app';
+import { scale, scaledStyles } from '../../../../lib/games-common';
 import { QuenzalFormConfig } from '../../../game';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { LayoutBackOverlay, LayoutFooter, LayoutHeader } from '../../../ui/screen';
@@ -42,7 +43,7 @@ export function ConfigModalContainer({ gameName, hide, backTitle = 'SinglePlayer
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: scale(40) },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigate } from 'react-router';
 import {
   createAnimatedModalOverlay,
@@ -8,12 +8,14 @@ import {
   Image,
   useModal,
   useTopMessage,
+  scale,
+  useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
 import { getSelectedBotProfiles } from '../../../bots';
 import {
   getSpRooms,
   Graveyard,
-  scale,
   ShopEntry,
   trackChooseBot,
   trackGraveyard,
@@ -22,7 +24,6 @@ import {
   trackSpendVirtualCurrency,
   useAccountUpdater,
   useApp,
-  useTheme,
   type JsonRecord,
 } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
@@ -200,10 +201,10 @@ export function SinglePlayer({ gameName = 'quenzal', platform = 'quenzal' }: Sin
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   wallets: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scale(10) },
   controls: { flexDirection: 'row', gap: scale(16) },
   gameIcon: { width: scale(48), height: scale(48) },
-});
+}));

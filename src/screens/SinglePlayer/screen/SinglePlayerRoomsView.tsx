@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Image, ImageBackground, Number2, useButtonSound } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
+import { FlatList, View, Pressable, type LayoutChangeEvent } from 'react-native';
+import {
+  ImageBackground,
+  Image,
+  Number2,
+  scale,
+  useTheme,
+  useButtonSound,
+  scaledStyles,
+} from '../../../../lib/games-common';
 import type { SpRoom } from '../../Gamepool';
 import { trimNumber } from '../../../sdk/utils';
 
@@ -86,7 +93,7 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   list: { height: scale(120), alignSelf: 'stretch' },
   card: { width: CARD_WIDTH, height: scale(110) },
   locked: { opacity: 0.5 },
@@ -96,4 +103,4 @@ const styles = StyleSheet.create({
   coin: { width: scale(28), height: scale(28), marginRight: scale(6) },
   check: { position: 'absolute', top: scale(6), right: scale(6), width: scale(22), height: scale(22) },
   gap: { width: CARD_GAP },
-});
+}));

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { Body2, horizontalShake } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { Animated } from 'react-native';
+import { scale, Body2, horizontalShake, scaledStyles } from '../../../../lib/games-common';
 import type { SpRoom } from '../../Gamepool';
 import { descriptionOf } from './playRules';
 import { useRoomCheck } from './useRoomCheck';
@@ -44,9 +43,9 @@ export function SpDescriptionMessage({ gameName, selectedRoomId, rooms }: SpDesc
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   line: { paddingHorizontal: scale(16), paddingVertical: scale(4), borderRadius: scale(12), alignSelf: 'center' },
   playable: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   refused: { backgroundColor: 'rgba(200, 30, 30, 0.85)' },
   text: { color: '#FFF' },
-});
+}));

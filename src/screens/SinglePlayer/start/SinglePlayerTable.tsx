@@ -32,7 +32,7 @@ function playerCountOf(state: GameState | null | undefined): number {
  * entry's `GameComponent` replaces this import once the registry carries the real table.
  */
 export function SinglePlayerTable({ route }: { route: SinglePlayerTableRoute }) {
-  const { host, profile, room } = route;
+  const { host, profile, room, config } = route;
   useEffect(() => () => releaseTableRoute(route), [route]);
   const onGameStatus = useCallback(
     (status: GameStatusEvent) => {
@@ -46,7 +46,13 @@ export function SinglePlayerTable({ route }: { route: SinglePlayerTableRoute }) 
     [room],
   );
   return (
-    <QuenzalGameScreen host={host} profile={tableProfileOf(profile)} room={room} onGameStatus={onGameStatus}>
+    <QuenzalGameScreen
+      host={host}
+      profile={tableProfileOf(profile)}
+      room={room}
+      config={config}
+      onGameStatus={onGameStatus}
+    >
       <BotBustedModal />
       <RewardXp />
       <GameAchievements room={room} />

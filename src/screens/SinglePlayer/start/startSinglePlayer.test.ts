@@ -1,4 +1,4 @@
-import type { Account, TavrinConfigArgs } from '../../../app';
+import type { Account } from '../../../app';
 import { createEngine } from '../../../engine';
 import { validateRoom } from '../../../main/gamepool';
 import { BotsAvailabilityError, InsufficientFundError, LockedError } from '../../../../lib/games-common/table';
@@ -27,7 +27,6 @@ function roomWith(fields: Partial<Room>): Room {
 function depsFor(account: Account) {
   const pushed: string[] = [];
   const tables: unknown[] = [];
-  const configured: TavrinConfigArgs[] = [];
   const app = {
     user: { profile: { id: 'me', type: 'guest', name: 'Me', picture: '', country: 'NP' }, account: {}, syncId: null },
     account,
@@ -46,7 +45,6 @@ function depsFor(account: Account) {
         validateRoom: (acc, room, config) => validateRoom((url) => pushed.push(url), acc, room, config),
       };
     },
-    configure: (args) => void configured.push(args),
     ops: {
       pushUrl: (url) => void pushed.push(url),
       pushTable: (route) => void tables.push(route),
@@ -56,7 +54,7 @@ function depsFor(account: Account) {
       rewardCallback: () => () => undefined,
     },
   };
-  return { deps, pushed, tables, configured };
+  return { deps, pushed, tables };
 }
 
 describe('single-player start', () => {
@@ -78,10 +76,10 @@ describe('single-player start', () => {
       'diamonds',
     ],
   ])('refuses %s and starts nothing', (_name, account, fields, kind, page) => {
-    const { deps, pushed, tables, configured } = depsFor(account);
+    const { deps, pushed, tables } = depsFor(account);
     const result = playSinglePlayerRoom(deps, roomWith(fields));
     expect(result).toBeInstanceOf(kind as new () => Error);
-    expect([tables, configured]).toEqual([[], []]);
+    expect(tables).toEqual([]);
     if (page !== null) {
       (result as InsufficientFundError).onError();
       expect(pushed[0]).toContain(page);
@@ -89,14 +87,14 @@ describe('single-player start', () => {
   });
 
   it('starts a local host over a single-player server and configures the table', () => {
-    const { deps, pushed, tables, configured } = depsFor({ coins: 500, diamonds: 5, bots: liveBots });
+    const { deps, pushed, tables } = depsFor({ coins: 500, diamonds: 5, bots: liveBots });
     const room = roomWith({ fee: 5 });
     const route = playSinglePlayerRoom(deps, room);
     expect(tables).toEqual([route]);
     if (route instanceof Error) throw route;
     expect(route.host.server).toBeInstanceOf(SinglePlayerServer);
     expect([route.room, route.gameName, route.profile.id]).toEqual([room, 'quenzal', 'me']);
-    const [args] = configured;
+    const args = route.config;
     args.homeCallback?.();
     args.onRIPCallback?.();
     expect(pushed).toEqual(['/', expect.stringContaining('SinglePlayer')]);

@@ -1,5 +1,7 @@
-import type { Account, TavrinConfigArgs, UserProfile } from '../../../app';
-import { Graveyard, TavrinConfig, trackSettings, updateConfig } from '../../../app';
+import type { Account, UserProfile } from '../../../app';
+import type { TavrinConfigRecord } from '../../../../lib/games-common';
+import { Graveyard, trackSettings } from '../../../app';
+import { buildTavrinConfig } from '../../../../lib/games-common';
 import type { GameState, QuenzalEngine, QuenzalMatch } from '../../../engine';
 import { LocalHost } from '../../../sdk';
 import type { Room } from '../../../app';
@@ -22,6 +24,8 @@ export interface SinglePlayerTableRoute {
   profile: UserProfile;
   room: Room;
   gameName: string;
+  /** The table's callbacks for single play. */
+  config: TavrinConfigRecord;
 }
 
 /**
@@ -43,8 +47,6 @@ export interface SinglePlayerStartDeps {
   ops: SinglePlayerScreenOps;
   /** The game pool's `getGamepoolByEngine`; it fails for an engine code that no entry has. */
   getEntry(code: string): SinglePlayerGameEntry;
-  /** Rebuilds the table's configuration; the app's `TavrinConfig` by default. */
-  configure?: (args: TavrinConfigArgs) => void;
   serverOptions?: SinglePlayerServerOptions;
 }
 
@@ -65,9 +67,8 @@ export function startSinglePlayerGame(deps: SinglePlayerStartDeps, room: Room): 
   const user = deps.app.user;
   if (user === null) throw new Error('User not loaded yet');
   const server = SinglePlayerServer.create(deps.app, room, deps.serverOptions);
-  const configure = deps.configure ?? ((args: TavrinConfigArgs) => void updateConfig(TavrinConfig, args));
   const { ops } = deps;
-  configure({
+  const config = buildTavrinConfig({
     homeCallback: () => ops.pushUrl('/'),
     onBackSummary: (state: unknown) => {
       ops.onBackSummary(state).catch((error: unknown) => {
@@ -85,7 +86,7 @@ export function startSinglePlayerGame(deps: SinglePlayerStartDeps, room: Room): 
     onRIPCallback: () => ops.pushUrl(Graveyard.makeUrl('SinglePlayer')),
   });
   const host = new LocalHost<QuenzalMatch, GameState>(entry.engine, server);
-  const route: SinglePlayerTableRoute = { host, profile: user.profile, room, gameName };
+  const route: SinglePlayerTableRoute = { host, profile: user.profile, room, gameName, config };
   ops.pushTable(route);
   return route;
 }

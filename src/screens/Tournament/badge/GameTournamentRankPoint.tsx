@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { H4, Image, useGameState } from '../../../../lib/games-common';
-import { scale, useApp, useAppUser, useFetchApi, useTheme } from '../../../app';
+import { H4, Image, useGameState, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
+import { useApp, useAppUser, useFetchApi } from '../../../app';
 import { STAGE_MATCH_END, STAGE_MATCH_INIT } from '../../../sdk';
 import { checkReply, TOURNAMENT_PATHS, useDidUserViewedTournamentLeaderboard, type TournamentInfo } from '../data';
 import { ToolTip, type TooltipAnchor } from './ToolTip';
@@ -74,7 +74,7 @@ export function GameTournamentRankPoint({ leaderboardId }: { leaderboardId: stri
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   band: {
     position: 'absolute',
     left: 0,
@@ -89,4 +89,4 @@ const styles = StyleSheet.create({
   completed: { width: scale(96), height: scale(96) },
   bandText: { color: '#FFFFFF', marginTop: scale(8) },
   badge: { position: 'absolute', top: scale(12), left: scale(60) },
-});
+}));

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Body1, globalNativeDriver } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { type LayoutChangeEvent, Animated, View, Easing } from 'react-native';
+import { scale, Body1, scaledStyles, globalNativeDriver } from '../../../../lib/games-common';
 import { logError } from '../../../sdk';
 
 export const TOOLTIP_COLOR = '#FFF6C2';
@@ -95,7 +94,7 @@ export function ToolTip({ content, showPointer = true, visible = true, direction
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   bubble: {
     position: 'absolute',
     zIndex: 1000,
@@ -119,4 +118,4 @@ const styles = StyleSheet.create({
   },
   pointerTop: { top: -5 },
   text: { color: '#000000', lineHeight: 20 },
-});
+}));

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import {
   Caption2,
   createAnimatedModalOverlay,
@@ -7,8 +7,10 @@ import {
   Number3,
   useButtonSound,
   useModal,
+  scale,
+  useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
 import {
   markTournamentLeaderboardViewed,
   trackRankInfoPress,
@@ -82,7 +84,7 @@ export const TournamentRankPoint = forwardRef<TooltipAnchor & View, TournamentRa
   },
 );
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   badge: { width: scale(84), height: scale(24), justifyContent: 'center' },
   pill: {
     marginLeft: scale(12),
@@ -105,4 +107,4 @@ const styles = StyleSheet.create({
   },
   rankPicture: { position: 'absolute', width: scale(28), height: scale(28) },
   rankText: { color: '#FFFFFF' },
-});
+}));

@@ -1,6 +1,6 @@
 // Texts and addresses the tournament screens share.
-import { appendPixelRatioToUrl } from '../../../../lib/games-common';
-import { createTrackClientEvent, getPixelRatio } from '../../../app';
+import { appendPixelRatioToUrl, getPixelRatio } from '../../../../lib/games-common';
+import { createTrackClientEvent } from '../../../app';
 import { addOrdinal, trimNumber } from '../../../sdk';
 import type { TournamentLeaderboard } from './tournamentTypes';
 

@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import {
   Body1,
   Body2,
@@ -10,8 +10,11 @@ import {
   Tier,
   useFlag,
   useModal,
+  scale,
+  useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
-import { scale, useAppUser, useTheme } from '../../../app';
+import { useAppUser } from '../../../app';
 import { trimNumber } from '../../../sdk';
 import { Loading, ThemeBackground } from '../../../ui/screen';
 import { EmptyLeaderboard } from '../../Multiplayer/leaderboard/EmptyLeaderboard';
@@ -185,7 +188,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   frame: { width: scale(640), height: scale(300) },
   content: { flex: 1, flexDirection: 'row', padding: scale(12) },
   banner: {
@@ -213,4 +216,4 @@ const styles = StyleSheet.create({
   reward: { width: scale(80), flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   diamond: { width: scale(16), height: scale(16) },
   separator: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
-});
+}));

@@ -1,4 +1,4 @@
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 import {
   Body1,
   Button,
@@ -9,8 +9,10 @@ import {
   Number2,
   useAnimRotationOnLoop,
   type ModalControls,
+  scale,
+  useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
 import { addOrdinal } from '../../../sdk';
 import { claimButtonText } from './useTournamentRewardClaim';
@@ -83,7 +85,7 @@ export function TournamentRewardClaim({ rewards, onPress }: TournamentRewardClai
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1, justifyContent: 'space-between', paddingVertical: scale(16) },
   top: { alignItems: 'center', gap: scale(4) },
   title: { color: '#FFD500' },
@@ -99,4 +101,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   button: { width: scale(200), height: scale(44) },
   wallet: { position: 'absolute', right: scale(16) },
-});
+}));

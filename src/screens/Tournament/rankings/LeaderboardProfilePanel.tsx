@@ -1,7 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Body1, Body2, capitaliseWords, ProfileFrameImage, Tier } from '../../../../lib/games-common';
-import { scale, useAppUser } from '../../../app';
+import { View } from 'react-native';
+import {
+  Body1,
+  Body2,
+  capitaliseWords,
+  ProfileFrameImage,
+  Tier,
+  scale,
+  scaledStyles,
+} from '../../../../lib/games-common';
+import { useAppUser } from '../../../app';
 import { useGameXp } from '../../Profile/levels';
 import { figureOrNA, renderRank, TOURNAMENT_ENGINE, type LeaderboardStandings } from '../data';
 
@@ -68,7 +76,7 @@ export const LeaderboardProfilePanel = memo(function LeaderboardProfilePanel({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   text: { color: TEXT_COLOR },
   value: { color: VALUE_COLOR },
   panel: { width: scale(170), alignItems: 'center', justifyContent: 'center', gap: scale(4) },
@@ -76,4 +84,4 @@ const styles = StyleSheet.create({
   shortDivider: { width: scale(60), height: 1, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
   panelRow: { flexDirection: 'row', gap: scale(6) },
   foot: { marginTop: scale(8) },
-});
+}));

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Body2, Image, ProfileFrameImage, useFlag } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { View } from 'react-native';
+import { Body2, Image, ProfileFrameImage, useFlag, scale, scaledStyles } from '../../../../lib/games-common';
 import type { LeaderboardPlayer } from '../data';
 import { gamesLabel, isLongName, positionLabel } from './rankingsText';
 
@@ -44,7 +43,7 @@ export const RankingsRow = memo(function RankingsRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(4) },
   text: { color: TEXT_COLOR },
   points: { color: POINTS_COLOR },
@@ -54,4 +53,4 @@ const styles = StyleSheet.create({
   flag: { width: scale(18), height: scale(12) },
   pointsColumn: { width: scale(80) },
   gamesColumn: { width: scale(70) },
-});
+}));

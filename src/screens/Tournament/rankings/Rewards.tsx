@@ -7,8 +7,10 @@ import {
   Image,
   useModal,
   type ModalControls,
+  scale,
+  useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
-import { scale, useTheme } from '../../../app';
 import { trimNumber } from '../../../sdk';
 import {
   getRewardColor,
@@ -68,7 +70,7 @@ export function Rewards({ data }: { data: TournamentPlayerInfo }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   pill: {
     width: scale(75),
     height: scale(24),
@@ -96,4 +98,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amount: { flexDirection: 'row', alignItems: 'center', gap: scale(3) },
   diamond: { width: scale(12), height: scale(12) },
-});
+}));

@@ -1,6 +1,6 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { ModalControls } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { scale, scaledStyles } from '../../../../lib/games-common';
 import { LayoutBack, LayoutHeader, Loading, ThemeBackground } from '../../../ui/screen';
 import { EmptyLeaderboard } from '../../Multiplayer/leaderboard/EmptyLeaderboard';
 import { useTournamentLeaderboardList, useTournamentPlayerInfo, type LeaderboardPlayer } from '../data';
@@ -63,7 +63,7 @@ export function TournamentRankingsModal({ hide, leaderboardId }: TournamentRanki
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   modal: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: { width: scale(640), height: scale(300) },
@@ -71,4 +71,4 @@ const styles = StyleSheet.create({
   divider: { width: 1, marginHorizontal: scale(8), backgroundColor: 'rgba(255, 255, 255, 0.3)' },
   list: { flex: 1 },
   separator: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
-});
+}));

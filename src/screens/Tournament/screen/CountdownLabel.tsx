@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { H6, useCountDownTo } from '../../../../lib/games-common';
-import { scale } from '../../../app';
+import { View } from 'react-native';
+import { H6, useCountDownTo, scale, scaledStyles } from '../../../../lib/games-common';
 import { countdownText, type TournamentLeaderboard } from '../data';
 
 /** The tournament's start date, time left or end, renewed with each tick of the countdown. */
@@ -16,7 +15,7 @@ export function CountdownLabel({ leaderboard }: { leaderboard: TournamentLeaderb
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   label: { paddingHorizontal: scale(12), paddingVertical: scale(2) },
   text: { color: '#FFFFFF', textAlign: 'center' },
-});
+}));

@@ -11,7 +11,15 @@ import { TournamentScreen } from './TournamentScreen';
 
 function TournamentTable({ route }: { route: TournamentTableRoute }) {
   useEffect(() => () => releaseTournamentTableRoute(route), [route]);
-  return <TournamentGameScreen host={route.host} profile={route.profile} room={route.room} gameName={route.gameName} />;
+  return (
+    <TournamentGameScreen
+      host={route.host}
+      profile={route.profile}
+      room={route.room}
+      gameName={route.gameName}
+      config={route.config}
+    />
+  );
 }
 
 /** The tournament route: the tournament's table when one was pushed, else the tournament screen. */

@@ -1,6 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, ButtonText2, Image, InsufficientFundError } from '../../../../lib/games-common';
-import { scale, useAccount, useTheme, type Account } from '../../../app';
+import { View } from 'react-native';
+import {
+  Button,
+  Image,
+  scale,
+  ButtonText2,
+  useTheme,
+  InsufficientFundError,
+  scaledStyles,
+} from '../../../../lib/games-common';
+import { type Account, useAccount } from '../../../app';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { TOURNAMENT_ENGINE, type TournamentInfo, type TournamentRoom } from '../data';
 
@@ -57,8 +65,8 @@ export function TournamentPlayButton({ info, room, onPlay }: TournamentPlayButto
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   button: { width: scale(160), height: scale(44) },
   content: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   currency: { width: scale(20), height: scale(20) },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import {
   Body1,
   Body2,
@@ -13,8 +13,11 @@ import {
   useButtonSound,
   useModal,
   useTopMessage,
+  scale,
+  useTheme,
+  scaledStyles,
 } from '../../../../lib/games-common';
-import { scale, useRouterUrl, useTheme } from '../../../app';
+import { useRouterUrl } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
 import {
   ContinuePreviousGameMatchModal,
@@ -264,7 +267,7 @@ export function TournamentScreen({ leaderboardId }: { leaderboardId: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   screen: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -293,4 +296,4 @@ const styles = StyleSheet.create({
   bar: { width: scale(68) },
   overBar: { position: 'absolute', alignSelf: 'center' },
   play: { position: 'absolute', bottom: -scale(22), alignSelf: 'center' },
-});
+}));

@@ -1,7 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Body2, Button, H4, Image, SkinView, type ModalControls } from '../../../../lib/games-common';
+import { Text, View } from 'react-native';
+import {
+  Body2,
+  Button,
+  H4,
+  Image,
+  SkinView,
+  type ModalControls,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../../lib/games-common';
 import { tournamentPictureFiles } from '../pictures/tournamentPictureFiles';
-import { scale, useTheme } from '../../../app';
 import type { ThemePicture } from '../../../assets';
 
 export interface TournamentWelcomeModalProps extends ModalControls {
@@ -78,7 +87,7 @@ export function TournamentWelcomeModal({ onPress, hide }: TournamentWelcomeModal
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { width: scale(560), height: scale(280) },
   content: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: scale(16) },
@@ -89,4 +98,4 @@ const styles = StyleSheet.create({
   caption: { color: '#FFFFFF', textAlign: 'center' },
   highlight: { color: HIGHLIGHT },
   button: { width: scale(160), height: scale(40) },
-});
+}));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
-import { getGameState, type GameHost } from '../../../../lib/games-common';
+import { getGameState, type GameHost, type TavrinConfigRecord } from '../../../../lib/games-common';
 import {
   getAnalyticsGameConfigStr,
   trackAppGameEnded,
@@ -22,6 +22,8 @@ export interface TournamentGameScreenProps {
   profile: PlayerProfile;
   room: TournamentRoom;
   gameName: string;
+  /** The table's callbacks for tournament play. */
+  config?: TavrinConfigRecord;
 }
 
 function logTrackFailure(error: unknown): void {
@@ -36,7 +38,7 @@ function playerCount(): number {
  * The tournament table: the Quenzal table with the tournament's badge on the felt. The table screen
  * is imported directly while the game entry's table slot still holds the registry's stand-in.
  */
-export function TournamentGameScreen({ host, profile, room }: TournamentGameScreenProps) {
+export function TournamentGameScreen({ host, profile, room, config }: TournamentGameScreenProps) {
   const app = useApp();
   const onGameStatus = useCallback(
     (status: GameStatusEvent) => {
@@ -68,6 +70,7 @@ export function TournamentGameScreen({ host, profile, room }: TournamentGameScre
       host={host}
       profile={profile}
       room={room}
+      config={config}
       onGameStatus={onGameStatus}
       renderInside={renderInside}
     >

@@ -1,4 +1,3 @@
-import { buildTavrinConfig, type TavrinConfigArgs } from '../../../app';
 import { createQuenzalGameEntry } from '../../../main/gamepool';
 import type { RemoteApi } from '../../../sdk';
 import type { TournamentRoom } from '../data';
@@ -8,7 +7,7 @@ import { tournamentTableRouteOf } from './tournamentTableRoute';
 const entry = createQuenzalGameEntry(jest.fn());
 const room = { id: 'room-1', engine: 'quenzal', leaderboard_id: 'lb42', config: {} } as unknown as TournamentRoom;
 
-function deps(configure: (args: TavrinConfigArgs) => void): TournamentStartDeps & { pushed: string[] } {
+function deps(): TournamentStartDeps & { pushed: string[] } {
   const pushed: string[] = [];
   const api: RemoteApi = {
     joinRoom: jest.fn(),
@@ -26,19 +25,14 @@ function deps(configure: (args: TavrinConfigArgs) => void): TournamentStartDeps 
     showInterstitial: jest.fn(),
     rewardVideo: jest.fn(),
     pushUrl: (url) => pushed.push(url),
-    configure,
     makeApi: () => api,
   };
 }
 
 describe('startTournamentMatch', () => {
   it('leaves the gift and leaderboard callbacks empty and goes back one route from the table', () => {
-    let args: TavrinConfigArgs = { giftCallback: jest.fn(), onLeaderboardCallback: jest.fn() };
-    const start = deps((next) => {
-      args = next;
-    });
-    startTournamentMatch(start, 'quenzal', room);
-    const config = buildTavrinConfig(args);
+    const start = deps();
+    const { config } = startTournamentMatch(start, 'quenzal', room);
     expect(config.giftCallback).toBeUndefined();
     expect(config.onLeaderboardCallback).toBeUndefined();
     config.homeCallback?.();
@@ -48,7 +42,7 @@ describe('startTournamentMatch', () => {
   });
 
   it('pushes the tournament table, held with the host for the room', () => {
-    const start = deps(() => undefined);
+    const start = deps();
     const route = startTournamentMatch(start, 'quenzal', room, 'match-9');
     expect(start.pushed).toEqual(['/tournament/lb42?table']);
     expect(tournamentTableRouteOf(start.pushed[0])).toBe(route);
@@ -57,8 +51,6 @@ describe('startTournamentMatch', () => {
   });
 
   it('refuses to start before the user is loaded', () => {
-    expect(() => startTournamentMatch({ ...deps(() => undefined), user: null }, 'quenzal', room)).toThrow(
-      'User not loaded yet',
-    );
+    expect(() => startTournamentMatch({ ...deps(), user: null }, 'quenzal', room)).toThrow('User not loaded yet');
   });
 });

@@ -1,5 +1,6 @@
 // A tournament table carries a live host, which cannot travel in a URL, so the pushed table is held
 // here and its URL only marks the tournament's route as showing it.
+import type { TavrinConfigRecord } from '../../../../lib/games-common';
 import { TournamentEntryPoint } from '../../../app';
 import type { GameState } from '../../../engine';
 import type { PlayerProfile, UdpHost } from '../../../sdk';
@@ -10,6 +11,8 @@ export interface TournamentTableRoute {
   profile: PlayerProfile;
   room: TournamentRoom;
   gameName: string;
+  /** The table's callbacks for tournament play. */
+  config: TavrinConfigRecord;
 }
 
 const TABLE_QUERY = '?table';

@@ -1,16 +1,9 @@
 // The start of a tournament match: the table's callbacks for tournament play, a host that joins the
 // tournament's room (or rejoins a running match) on the game servers, and the push of the table.
 import { useCallback } from 'react';
-import {
-  TavrinConfig,
-  updateConfig,
-  useApp,
-  useInterstitialAd,
-  useRouterUrl,
-  type Account,
-  type TavrinConfigArgs,
-} from '../../../app';
+import { useApp, useInterstitialAd, useRouterUrl, type Account } from '../../../app';
 import { useRewardVideoWithModals } from '../../../components/Gifts';
+import { buildTavrinConfig } from '../../../../lib/games-common';
 import type { GameState, QuenzalEngine } from '../../../engine';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { UdpHost, type RemoteApi, type UdpHostOptions, messageOf } from '../../../sdk';
@@ -29,14 +22,13 @@ export interface TournamentStartDeps {
   showInterstitial(): void;
   rewardVideo(): void;
   pushUrl(url: string): void;
-  configure?: (args: TavrinConfigArgs) => void;
   hostOptions?: UdpHostOptions;
   makeApi?: (fetch: ApiFetch) => RemoteApi;
 }
 
 /**
- * Sets the table callbacks for a tournament and pushes the table. Every start rebuilds the whole
- * callback record, so the gift, leaderboard and settings actions of an earlier mode are gone.
+ * Builds the table callbacks for a tournament and pushes the table with them. The record holds the
+ * tournament's callbacks only: the gift, leaderboard and settings actions of other modes are absent.
  */
 export function startTournamentMatch(
   deps: TournamentStartDeps,
@@ -45,8 +37,7 @@ export function startTournamentMatch(
   matchId?: string,
 ): TournamentTableRoute {
   if (deps.user === null) throw new Error('User not loaded yet');
-  const configure = deps.configure ?? ((args: TavrinConfigArgs) => void updateConfig(TavrinConfig, args));
-  configure({
+  const config = buildTavrinConfig({
     homeCallback: () => deps.goBack(),
     onBackSummary: () => deps.showInterstitial(),
     onValidateRoom: (account: object, table: object) =>
@@ -56,7 +47,7 @@ export function startTournamentMatch(
   });
   const api = (deps.makeApi ?? createOnlineRemoteApi)(deps.fetch);
   const host = new UdpHost<GameState>(deps.engine, api, room.id, matchId, deps.hostOptions);
-  const route: TournamentTableRoute = { host, profile: matchProfileOf(deps.user.profile), room, gameName };
+  const route: TournamentTableRoute = { host, profile: matchProfileOf(deps.user.profile), room, gameName, config };
   deps.pushUrl(holdTournamentTableRoute(room.leaderboard_id ?? '', route));
   return route;
 }

@@ -1,32 +1,29 @@
 import { createConfig, updateConfig } from './createConfig';
-import { TavrinConfig } from './TavrinConfig';
+import { buildTavrinConfig, TAVRIN_FONTS } from './TavrinConfig';
 
-describe('TavrinConfig updates', () => {
-  afterEach(() => {
-    updateConfig(TavrinConfig, {});
-  });
-
-  it('drops every callback that the latest update does not pass', () => {
+describe('buildTavrinConfig', () => {
+  it('holds only the callbacks that this game start passes', () => {
     const home = jest.fn();
     const validate = jest.fn(() => true as const);
-    updateConfig(TavrinConfig, { homeCallback: jest.fn(), rewardCallback: () => jest.fn(), onBackSummary: jest.fn() });
+    buildTavrinConfig({ homeCallback: jest.fn(), rewardCallback: () => jest.fn(), onBackSummary: jest.fn() });
 
-    updateConfig(TavrinConfig, { homeCallback: home, onValidateRoom: validate });
+    const config = buildTavrinConfig({ homeCallback: home, onValidateRoom: validate });
 
-    expect(TavrinConfig.homeCallback).toBe(home);
-    expect(TavrinConfig.onValidateRoom).toBe(validate);
-    expect('rewardCallback' in TavrinConfig).toBe(false);
-    expect('onBackSummary' in TavrinConfig).toBe(false);
+    expect(config.homeCallback).toBe(home);
+    expect(config.onValidateRoom).toBe(validate);
+    expect(config.rewardCallback).toBeUndefined();
+    expect(config.onBackSummary).toBeUndefined();
   });
 
   it('keeps the game slot but always fixes its back-log levels at 10 and 2', () => {
-    updateConfig(TavrinConfig, { quenzal: { backlogs: { showLevel: 6, hideLevel: 2 }, tableName: 'x' } });
+    const config = buildTavrinConfig({ quenzal: { backlogs: { showLevel: 6, hideLevel: 2 }, tableName: 'x' } });
 
-    expect(TavrinConfig.quenzal).toEqual({ tableName: 'x', backlogs: { showLevel: 10, hideLevel: 2 } });
+    expect(config.quenzal).toEqual({ tableName: 'x', backlogs: { showLevel: 10, hideLevel: 2 } });
   });
 
   it('reads the eight font roles from the platform module', () => {
-    expect(Object.keys(TavrinConfig.font)).toEqual([
+    expect(buildTavrinConfig({}).font).toBe(TAVRIN_FONTS);
+    expect(Object.keys(TAVRIN_FONTS)).toEqual([
       'Standard',
       'Number',
       'Score',
@@ -36,7 +33,7 @@ describe('TavrinConfig updates', () => {
       'TableText',
       'secondButton',
     ]);
-    expect(TavrinConfig.font.Cards).toBe('Cards');
+    expect(TAVRIN_FONTS.Cards).toBe('Cards');
   });
 });
 

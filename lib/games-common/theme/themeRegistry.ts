@@ -1,4 +1,4 @@
-import type { ThemeRecord } from '../base';
+import type { ThemeRecord } from './ThemeContext';
 
 let defaultTheme: ThemeRecord | undefined;
 

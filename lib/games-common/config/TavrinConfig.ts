@@ -1,5 +1,4 @@
-import { Tavrin } from '../../platform/tavrin';
-import { createConfig } from './createConfig';
+import { Tavrin } from '../../../src/platform/tavrin';
 
 export interface TavrinFonts {
   Standard: string;
@@ -53,23 +52,31 @@ export interface TavrinConfigArgs extends TavrinCallbacks {
 }
 
 export interface TavrinConfigRecord extends TavrinCallbacks {
-  font: TavrinFonts;
+  font: Readonly<TavrinFonts>;
   quenzal: GameConfigSlot;
 }
 
-export function buildTavrinConfig(args: TavrinConfigArgs): TavrinConfigRecord {
+function platformFonts(): TavrinFonts {
   const names = Tavrin.getConstants().config.default;
   return {
-    font: {
-      Standard: names.standardFont,
-      Number: names.numberFont,
-      Score: names.scoreFont,
-      Cards: names.cardsFont,
-      Title: names.titleFont,
-      Button: names.buttonFont,
-      TableText: names.tableTextFont,
-      secondButton: names.secondaryButtonFont,
-    },
+    Standard: names.standardFont,
+    Number: names.numberFont,
+    Score: names.scoreFont,
+    Cards: names.cardsFont,
+    Title: names.titleFont,
+    Button: names.buttonFont,
+    TableText: names.tableTextFont,
+    secondButton: names.secondaryButtonFont,
+  };
+}
+
+/** The font family of each role, as the platform module names them; fixed for the app's life. */
+export const TAVRIN_FONTS: Readonly<TavrinFonts> = Object.freeze(platformFonts());
+
+/** The table's configuration for one game: the callbacks its play mode passes, and nothing else. */
+export function buildTavrinConfig(args: TavrinConfigArgs): TavrinConfigRecord {
+  return {
+    font: TAVRIN_FONTS,
     homeCallback: args.homeCallback,
     rewardCallback: args.rewardCallback,
     giftCallback: args.giftCallback,
@@ -85,6 +92,3 @@ export function buildTavrinConfig(args: TavrinConfigArgs): TavrinConfigRecord {
     quenzal: { ...args.quenzal, backlogs: { ...QUENZAL_BACKLOGS } },
   };
 }
-
-/** The app configuration record; each game start rebuilds it with `updateConfig`. */
-export const TavrinConfig: TavrinConfigRecord = createConfig(buildTavrinConfig);

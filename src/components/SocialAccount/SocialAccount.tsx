@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image as NativeImage, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { resolveImageUri, useButtonSound } from '../../../lib/games-common';
+import { Image as NativeImage, Pressable, type ImageSourcePropType } from 'react-native';
+import { getDefaultTheme, resolveImageUri, useButtonSound, scale, scaledStyles } from '../../../lib/games-common';
 import { useAppUser } from '../../app/account';
-import { scale } from '../../app/base';
 import { UserType } from '../../app/signin';
-import { getDefaultTheme } from '../../app/services/themeRegistry';
 import { signInAvailable } from '../../platform/signin';
-import { screenPictures } from './pictures/screenPictures';
+import { screenPictures } from '../../ui/screen';
 import { useSocialSignIn } from './useSocialSignIn';
 
 export interface ProfileAccountBoxProps {
@@ -94,7 +92,7 @@ function AvailableSocialAccount({ type, onSuccess }: SocialAccountProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   box: {
     width: scale(34),
     height: scale(34),
@@ -106,4 +104,4 @@ const styles = StyleSheet.create({
   },
   icon: { width: scale(24), height: scale(24) },
   check: { position: 'absolute', top: -scale(5), right: -scale(5), width: scale(14), height: scale(14) },
-});
+}));

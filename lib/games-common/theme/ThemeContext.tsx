@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { SoundEffectPlayer } from './SoundEffectPlayer';
+import type { SoundEffectPlayer } from '../sound/SoundEffectPlayer';
 
 /**
  * The current theme: pictures, sound players, colours and the corner setting, under fixed keys.

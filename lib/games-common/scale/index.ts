@@ -1,0 +1,15 @@
+export {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  followScale,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  WIDE_SCREEN,
+  getPixelRatio,
+  scale,
+  scaleFont,
+  scaledStyles,
+  screenScaleFactor,
+  updateScreenScale,
+  useScale,
+} from './screenScale';
