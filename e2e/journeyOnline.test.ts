@@ -3,7 +3,7 @@
 // rankings. The browser-test services deal the first player a hand that shows and finishes in a
 // turn (see the global set-up).
 import { SIZES, enterLobby, openJourney, settledCentre, waitForCount, type Player } from './journey';
-import { HAND, isOwnTurn, playAPlainTurn, showAndFinish, waitForResults } from './tablePlay';
+import { HAND, playUntilTheFirstFinishes, waitForResults } from './tablePlay';
 
 const journey = openJourney('online');
 
@@ -43,13 +43,7 @@ describe('online journey', () => {
       await second.shot('3-rejoined');
 
       // Whoever holds the turn moves until the first player, dealt the runs, finishes.
-      const deadline = Date.now() + 60_000;
-      while (!(await isOwnTurn(first.page))) {
-        if (Date.now() > deadline) throw new Error('The first player never had the turn');
-        if (await isOwnTurn(second.page)) await playAPlainTurn(second.page);
-        else await first.page.waitForTimeout(250);
-      }
-      await showAndFinish(first);
+      await playUntilTheFirstFinishes(first, second);
       await waitForResults(first, '5-results');
       await waitForResults(second, '5-results');
 
