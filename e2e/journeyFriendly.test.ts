@@ -4,7 +4,7 @@
 // browser-test services deal the first player a hand that shows and finishes in a turn (see the
 // global set-up).
 import { SIZES, enterLobby, openJourney, settledCentre, waitForCount, type Player, type Viewport } from './journey';
-import { HAND, playUntilTheFirstFinishes, waitForResults } from './tablePlay';
+import { HAND, playUntilTheFirstFinishes, reloadAndRejoin, waitForResults } from './tablePlay';
 
 const journey = openJourney('friendly');
 
@@ -90,13 +90,8 @@ describe('friendly table journey', () => {
       await host.shot('5-dealt');
 
       // The friend drops out with a reload and is offered the running table back.
-      await friend.page.reload();
-      await friend.page.getByText('Do you want to continue your previous game?').waitFor({ timeout: 20_000 });
-      await friend.shot('6-rejoin-offer');
-      await friend.page.getByTestId('btnContinue').click();
-      await waitForCount(friend.page, HAND, 21, 30_000);
+      await reloadAndRejoin(friend, '6');
       await friend.page.getByText('Friends & Family').first().waitFor();
-      await friend.shot('6-rejoined');
 
       await playUntilTheFirstFinishes(host, friend);
       await waitForResults(host, '7-results');

@@ -1,21 +1,10 @@
 // The opponents' seats of a single-player table, with one bot and with four: each name plate
 // stands below its avatar, clear of it and of the "Pick a Card" veil, and inside the window.
 import type { Page } from 'playwright-core';
-import { SIZES, enterLobby, openJourney, settledCentre, testIdsOf, waitForCount } from './journey';
+import { SIZES, enterLobby, openJourney, overlaps, settledCentre, testIdsOf, waitForCount, type Box } from './journey';
 import { isOwnTurn } from './tablePlay';
 
 const journey = openJourney('seats');
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-function overlap(a: Box, b: Box): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
 
 async function boxOf(page: Page, testId: string): Promise<Box> {
   const locator = page.getByTestId(testId);
@@ -52,7 +41,7 @@ describe('the seats of a single-player table', () => {
         const name = await boxOf(page, plate);
         expect(name.y).toBeGreaterThanOrEqual(avatar.y + avatar.height - 1);
         expect(Math.abs(name.x + name.width / 2 - (avatar.x + avatar.width / 2))).toBeLessThan(1);
-        expect(overlap(name, veil)).toBe(false);
+        expect(overlaps(name, veil)).toBe(false);
         for (const box of [avatar, name]) {
           expect(box.x).toBeGreaterThanOrEqual(0);
           expect(box.y).toBeGreaterThanOrEqual(0);

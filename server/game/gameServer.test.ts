@@ -100,14 +100,19 @@ function kinds(actions: readonly Serializable[]): string[] {
   return actions.map((action) => action.constructor.name);
 }
 
+// The matches log every join and leave, and the hosts warn of every drop: the tests read neither.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('the game server over lossy loopback UDP', () => {
   let server: GameServer;
   let proxy: LossyProxy;
   let players: Player[] = [];
 
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server = await startGameServer({
       userOfRequest: testUserOfRequest,
       roomFor: (id) => ({
@@ -132,7 +137,6 @@ describe('the game server over lossy loopback UDP', () => {
     players = [];
     await proxy.close();
     await server.close();
-    jest.restoreAllMocks();
   });
 
   function match(): TestMatch {
@@ -245,8 +249,6 @@ describe("friends' tables", () => {
   let players: Player[] = [];
 
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     // "b" counts "a" as a friend: a join of b's own table may seat him at a's instead.
     server = await startGameServer({
       userOfRequest: testUserOfRequest,
@@ -259,7 +261,6 @@ describe("friends' tables", () => {
     for (const player of players) player.leave();
     players = [];
     await server.close();
-    jest.restoreAllMocks();
   });
 
   const sit = async (id: string, roomId: string) => {
@@ -291,12 +292,6 @@ describe("friends' tables", () => {
 });
 
 describe('dead and silent peers', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   it('ends a connection whose peer falls silent with code 1', async () => {
     const server = await startGameServer({ userOfRequest: testUserOfRequest });
     const proxy = await startLossyProxy({ targetPort: server.udpPort, lifetimeMs: 20_000 });
