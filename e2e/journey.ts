@@ -160,6 +160,17 @@ async function nextFrames(page: Page): Promise<void> {
   );
 }
 
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
 /** The centre of the element once it has stopped moving and growing for a few frames. */
 export async function settledCentre(page: Page, locator: Locator): Promise<{ x: number; y: number }> {
   let last: { x: number; y: number; width: number; height: number } | null = null;

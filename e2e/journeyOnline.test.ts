@@ -3,7 +3,7 @@
 // rankings. The browser-test services deal the first player a hand that shows and finishes in a
 // turn (see the global set-up).
 import { SIZES, enterLobby, openJourney, settledCentre, waitForCount, type Player } from './journey';
-import { HAND, isOwnTurn, playAPlainTurn, showAndFinish, waitForResults } from './tablePlay';
+import { HAND, playUntilTheFirstFinishes, reloadAndRejoin, waitForResults } from './tablePlay';
 
 const journey = openJourney('online');
 
@@ -35,21 +35,10 @@ describe('online journey', () => {
       await first.shot('2-dealt');
 
       // The second player drops out with a reload and is offered the running table back.
-      await second.page.reload();
-      await second.page.getByText('Do you want to continue your previous game?').waitFor({ timeout: 20_000 });
-      await second.shot('3-rejoin-offer');
-      await second.page.getByTestId('btnContinue').click();
-      await waitForCount(second.page, HAND, 21, 30_000);
-      await second.shot('3-rejoined');
+      await reloadAndRejoin(second, '3');
 
       // Whoever holds the turn moves until the first player, dealt the runs, finishes.
-      const deadline = Date.now() + 60_000;
-      while (!(await isOwnTurn(first.page))) {
-        if (Date.now() > deadline) throw new Error('The first player never had the turn');
-        if (await isOwnTurn(second.page)) await playAPlainTurn(second.page);
-        else await first.page.waitForTimeout(250);
-      }
-      await showAndFinish(first);
+      await playUntilTheFirstFinishes(first, second);
       await waitForResults(first, '5-results');
       await waitForResults(second, '5-results');
 

@@ -2,7 +2,7 @@
 // types its PIN, the host starts the match and both play it to the results. The browser-test
 // services deal the first player a hand that shows and finishes in a turn.
 import { SIZES, enterLobby, openJourney, settledCentre, waitForCount, type Player } from './journey';
-import { HAND, isOwnTurn, playAPlainTurn, showAndFinish, waitForResults } from './tablePlay';
+import { HAND, playUntilTheFirstFinishes, waitForResults } from './tablePlay';
 
 const journey = openJourney('private');
 
@@ -73,13 +73,7 @@ describe('private table journey', () => {
       for (const player of [host, guest]) await waitForCount(player.page, HAND, 21, 45_000);
       await host.shot('4-dealt');
 
-      const deadline = Date.now() + 60_000;
-      while (!(await isOwnTurn(host.page))) {
-        if (Date.now() > deadline) throw new Error('The host never had the turn');
-        if (await isOwnTurn(guest.page)) await playAPlainTurn(guest.page);
-        else await host.page.waitForTimeout(250);
-      }
-      await showAndFinish(host);
+      await playUntilTheFirstFinishes(host, guest);
       await waitForResults(host, '6-results');
       await waitForResults(guest, '6-results');
     },

@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import { TournamentStore } from '../server/api/tournaments';
 import { SIZES, enterLobby, openJourney, settledCentre, waitForCount, type Player } from './journey';
-import { HAND, isOwnTurn, playAPlainTurn, showAndFinish, waitForResults } from './tablePlay';
+import { HAND, playUntilTheFirstFinishes, waitForResults } from './tablePlay';
 
 const journey = openJourney('tournament');
 
@@ -88,13 +88,7 @@ describe('tournament journey', () => {
       for (const player of [winner, other]) await waitForCount(player.page, HAND, 21, 45_000);
       await winner.shot('3-dealt');
 
-      const deadline = Date.now() + 60_000;
-      while (!(await isOwnTurn(winner.page))) {
-        if (Date.now() > deadline) throw new Error('The winner never had the turn');
-        if (await isOwnTurn(other.page)) await playAPlainTurn(other.page);
-        else await winner.page.waitForTimeout(250);
-      }
-      await showAndFinish(winner);
+      await playUntilTheFirstFinishes(winner, other);
       await waitForResults(winner, '6-results');
 
       // Back at the tournament, the finished game counts in the set and in the standings.

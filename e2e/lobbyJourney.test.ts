@@ -1,20 +1,10 @@
+import { overlaps, type Box } from './journey';
 import { JOURNEY_SIZES, openJourney, sizeTitle } from './screenJourney';
 
 const MODES = ['hotspot', 'multi', 'single'] as const;
 const TITLES = { hotspot: 'Hotspot', multi: 'Multiplayer', single: 'Single Player' } as const;
 const PICTURES = { hotspot: 'modeHotspot', multi: 'modeMultiplayer', single: 'modeSinglePlayer' } as const;
 const SETTINGS_ROWS = ['Sound', 'Vibration', 'Your profile', 'How to play', 'Feedback', 'Share', 'Rate Us'];
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-function overlaps(a: Box, b: Box): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
 
 describe.each(JOURNEY_SIZES)('the lobby at %s', (size) => {
   const journey = openJourney('lobby', size);

@@ -69,6 +69,31 @@ export async function showAndFinish(player: Player): Promise<void> {
   await throwCard(page, ids[at]);
 }
 
+/** The player reloads the page mid-match, is offered his running table back and takes it. */
+export async function reloadAndRejoin(player: Player, step: string): Promise<void> {
+  const { page } = player;
+  await page.reload();
+  await page.getByText('Do you want to continue your previous game?').waitFor({ timeout: 20_000 });
+  await player.shot(`${step}-rejoin-offer`);
+  await page.getByTestId('btnContinue').click();
+  await waitForCount(page, HAND, 21, 30_000);
+  await player.shot(`${step}-rejoined`);
+}
+
+/**
+ * Whoever holds the turn moves until the first player, dealt the runs, has the turn; then he shows
+ * and finishes.
+ */
+export async function playUntilTheFirstFinishes(first: Player, second: Player): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (!(await isOwnTurn(first.page))) {
+    if (Date.now() > deadline) throw new Error('The first player never had the turn');
+    if (await isOwnTurn(second.page)) await playAPlainTurn(second.page);
+    else await first.page.waitForTimeout(250);
+  }
+  await showAndFinish(first);
+}
+
 /** Waits for the results to slide in over the table and saves the step. */
 export async function waitForResults(player: Player, step: string): Promise<void> {
   const { page } = player;

@@ -51,6 +51,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
       pinForRoom: (roomId) => api.pinOfRoom(roomId),
       userOfRequest: (req) => api.userOfRequest(req),
       ledger: api.matchLedger,
+      companionRoomsOf: (userId, roomId) => api.friendTablesOf(userId, roomId),
     });
     api.setRunningMatches((userId) => game.runningMatchesOf(userId));
   } catch (error) {

@@ -24,7 +24,7 @@ import { routeExchangeDiamonds } from './exchangeDiamonds';
 import { FriendCodeRefusal, FriendCodeStore, routeFriendCode } from './friendCodes';
 import { REMOTE_CONFIG_VALUES } from './remoteConfigValues';
 import { pinGuessers, PrivateRoomStore, routePrivateRoom } from './privateRooms';
-import { routeOnlineRooms } from './onlineRooms';
+import { friendlyRoomId, routeOnlineRooms } from './onlineRooms';
 import { signIn, SignInRefusal } from './signIn';
 import { routeThemePackages, withPatchTheme } from './themePackages';
 import { signInChecksFrom, type Settings } from './signInChecks';
@@ -105,6 +105,11 @@ export interface ApiHandler {
   };
   /** Where the room list learns which running matches a player can rejoin. */
   setRunningMatches(source: (userId: string) => { matchId: string; roomId: string }[]): void;
+  /**
+   * The friendly tables a join of the user's own friendly table may seat him at instead: his
+   * friends' tables, so that friends meet at one match. None for any other room.
+   */
+  friendTablesOf(userId: string, roomId: string): string[];
   close(): void;
 }
 
@@ -453,6 +458,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
       record: (match: FinishedMatch) => results.record(match),
     },
   });
+  handler.friendTablesOf = (userId, roomId) =>
+    roomId === friendlyRoomId(userId) ? friendCodes.friendsOf(userId).map(friendlyRoomId) : [];
   handler.setRunningMatches = (source) => {
     runningMatches = source;
   };

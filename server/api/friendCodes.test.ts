@@ -1,6 +1,7 @@
 import { startApiForEachTest } from './testing/apiTestClient';
 
-const { post, signInGuest } = startApiForEachTest();
+const api = startApiForEachTest();
+const { post, signInGuest } = api;
 
 function signIn(id: string, name: string): Promise<string> {
   return signInGuest(id, { name, secret: `${id}-secret-of-length` });
@@ -22,6 +23,27 @@ describe('friend codes', () => {
     const bob = await signIn('guest-bob', 'Bob');
     await post('a/createFriendCode', { pin: '0123456789' }, ann);
     expect(await post('a/joinFriend', { pin: '0123456789' }, bob)).toEqual({ status: 200, body: { name: 'Ann' } });
+  });
+
+  it("offers a join of one's own friendly table the tables of the friends on both sides of his networks", async () => {
+    const [ann, bob, cat] = await Promise.all([
+      signIn('guest-ann', 'Ann'),
+      signIn('guest-bob', 'Bob'),
+      signIn('guest-cat', 'Cat'),
+    ]);
+    await post('a/createFriendCode', { pin: '0123456789' }, ann);
+    await post('a/createFriendCode', { pin: '0987654321' }, cat);
+    await post('a/joinFriend', { pin: '0123456789' }, bob);
+    await post('a/joinFriend', { pin: '0987654321' }, ann);
+    const tablesOf = (userId: string, roomId: string) => api.server.handler.friendTablesOf(userId, roomId).sort();
+    expect(tablesOf('guest-ann', 'quenzal-friendly-guest-ann')).toEqual([
+      'quenzal-friendly-guest-bob',
+      'quenzal-friendly-guest-cat',
+    ]);
+    expect(tablesOf('guest-bob', 'quenzal-friendly-guest-bob')).toEqual(['quenzal-friendly-guest-ann']);
+    // Only his own friendly table is his to be moved from.
+    expect(tablesOf('guest-bob', 'quenzal-friendly-guest-ann')).toEqual([]);
+    expect(tablesOf('guest-bob', 'quenzal-multi-10')).toEqual([]);
   });
 
   it.each([

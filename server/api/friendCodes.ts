@@ -99,6 +99,16 @@ export class FriendCodeStore {
     );
   }
 
+  /** The users the user plays with: the owners of the networks he joined and the members of his own. */
+  friendsOf(userId: string): string[] {
+    const rows = this.db
+      .prepare(
+        'SELECT owner_id AS id FROM friend_networks WHERE member_id = ? UNION SELECT member_id FROM friend_networks WHERE owner_id = ?',
+      )
+      .all(userId, userId) as { id: string }[];
+    return rows.map((row) => row.id);
+  }
+
   deleteUser(userId: string): void {
     this.db.transaction(() => {
       statement(this.db, 'DELETE FROM friend_codes WHERE user_id = ?').run(userId);

@@ -56,11 +56,12 @@ class Player implements HostParticipant {
     readonly profile: PlayerProfile,
     baseUrl: string,
     socketOptions: UdpSocketOptions = FAST,
+    roomId = 'room-1',
   ) {
     this.host = new UdpHost(
       testEngine,
       createHttpRemoteApi({ baseUrl, fetch: fetchAs(profile.id) }),
-      'room-1',
+      roomId,
       undefined,
       {
         subscribeNetwork: (listener) => {
@@ -99,14 +100,19 @@ function kinds(actions: readonly Serializable[]): string[] {
   return actions.map((action) => action.constructor.name);
 }
 
+// The matches log every join and leave, and the hosts warn of every drop: the tests read neither.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('the game server over lossy loopback UDP', () => {
   let server: GameServer;
   let proxy: LossyProxy;
   let players: Player[] = [];
 
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server = await startGameServer({
       userOfRequest: testUserOfRequest,
       roomFor: (id) => ({
@@ -131,7 +137,6 @@ describe('the game server over lossy loopback UDP', () => {
     players = [];
     await proxy.close();
     await server.close();
-    jest.restoreAllMocks();
   });
 
   function match(): TestMatch {
@@ -239,13 +244,54 @@ describe('the game server over lossy loopback UDP', () => {
   });
 });
 
-describe('dead and silent peers', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+describe("friends' tables", () => {
+  let server: GameServer;
+  let players: Player[] = [];
 
+  beforeEach(async () => {
+    // "b" counts "a" as a friend: a join of b's own table may seat him at a's instead.
+    server = await startGameServer({
+      userOfRequest: testUserOfRequest,
+      roomFor: (id) => ({ ...createTestRoom({ maxPlayers: 3, matchInterval: 60_000 }), id }),
+      companionRoomsOf: (userId, roomId) => (userId === 'b' && roomId === 'table-b' ? ['table-a'] : []),
+    });
+  });
+
+  afterEach(async () => {
+    for (const player of players) player.leave();
+    players = [];
+    await server.close();
+  });
+
+  const sit = async (id: string, roomId: string) => {
+    const player = new Player(profileOf(id), server.url, FAST, roomId).start();
+    players.push(player);
+    await waitFor(`${id} seated`, () => [...server.matches.values()].some((match) => seatsOf(match).includes(id)));
+  };
+  const seatsOf = (match: { clients: { profile: PlayerProfile }[] }) =>
+    match.clients.map((client) => client.profile.id).sort();
+  const tables = () => [...server.matches.values()].map(seatsOf).filter((seats) => seats.length > 0);
+
+  it.each([
+    ['at the waiting table of a friend', [['a', 'table-a']], [['a', 'b']]],
+    ['at his own table when no friend waits', [], [['b']]],
+    [
+      'at his own table when someone waits there',
+      [
+        ['c', 'table-b'],
+        ['a', 'table-a'],
+      ],
+      [['a'], ['b', 'c']],
+    ],
+    ['at his own table when a stranger waits at another', [['c', 'table-c']], [['b'], ['c']]],
+  ])('seats a player who asks for his own table %s', async (_, before, expected) => {
+    for (const [id, roomId] of before) await sit(id, roomId);
+    await sit('b', 'table-b');
+    expect(tables().sort()).toEqual(expected);
+  });
+});
+
+describe('dead and silent peers', () => {
   it('ends a connection whose peer falls silent with code 1', async () => {
     const server = await startGameServer({ userOfRequest: testUserOfRequest });
     const proxy = await startLossyProxy({ targetPort: server.udpPort, lifetimeMs: 20_000 });

@@ -68,6 +68,11 @@ export interface GameServerOptions {
   sweepMs?: number;
   /** The accounts behind the seats: their balances at the start and the record of each finished match. */
   ledger?: MatchLedger;
+  /**
+   * Rooms a join of `roomId` may seat the user at instead (the tables of his friends): the first
+   * of them whose match waits for players takes him, unless the asked room's match already does.
+   */
+  companionRoomsOf?: (userId: string, roomId: string) => readonly string[];
 }
 
 export interface GameServer {
@@ -171,6 +176,25 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     return match;
   };
 
+  /**
+   * Whether the room has a match that has not started, with someone but the user at it and a seat
+   * free. The user himself does not count: a player who quits his table to sit with a friend may
+   * ask for the ticket before his quit has reached his old match.
+   */
+  const waitsForUser = (userId: string, roomId: string): boolean => {
+    const match = openMatchOfRoom.get(roomId);
+    if (!match || match.phase !== Phase.Init) return false;
+    const others = match.clients.filter((client) => client.profile.id !== userId).length;
+    return others > 0 && others < match.room.config.maxPlayers;
+  };
+
+  /** The room a join of `roomId` seats the user in. */
+  const roomToSeat = (userId: string, roomId: string): string => {
+    if (waitsForUser(userId, roomId)) return roomId;
+    const waiting = (room: string) => waitsForUser(userId, room);
+    return options.companionRoomsOf?.(userId, roomId).find(waiting) ?? roomId;
+  };
+
   const forgetTicket = (token: string) => {
     const ticket = issued.get(token);
     if (!ticket) return;
@@ -244,7 +268,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     '/a/joinRoom': (userId, body) => {
       const roomId = field(body, 'roomId');
       if (!roomId) throw new JoinRefusal(400, 'roomId is required');
-      return ticketFor(userId, matchForRoom(roomId));
+      return ticketFor(userId, matchForRoom(roomToSeat(userId, roomId)));
     },
     '/a/joinMatch': (userId, body) => {
       const matchId = field(body, 'matchId');

@@ -45,7 +45,7 @@ describe('seat positions', () => {
     const byName: Record<string, { left: number; top: number }> = {
       right: { left: 260, top: -100 },
       left: { left: -260, top: -100 },
-      top: { left: 0, top: -140 },
+      top: { left: 0, top: -170 },
       bottom: { left: 0, top: 180 },
     };
     seats.forEach((seat, index) => {
@@ -104,5 +104,38 @@ describe('card-group tests', () => {
   it('cuts stash groups into pairs, an odd last card alone', () => {
     const result = extractDubleeFromStash([toCards('2S 2S/1 3S'), toCards('4S 4S/1')]);
     expect(result.map((pair) => pair.map(String).join(' '))).toEqual(['♠2 ♠2', '♠3', '♠4 ♠4']);
+  });
+});
+
+describe('seats', () => {
+  // In design units around an opponent's seat point: the name plate is 92 wide and ends 42 below
+  // the point; the "Pick a Card" veil, shown, spans 90 either side of the anchor and reaches up to
+  // 118 above it.
+  const PLATE_HALF_WIDTH = 46;
+  const PLATE_BELOW = 42;
+  const SEAT_HEIGHT = 100;
+  const VEIL = { halfWidth: 90, top: -118 };
+  const tables = () => {
+    updateConfig(config, { left: -406, top: -240, right: 406, bottom: 240 });
+    return config.playerPositions.map((seats) => [`${seats.length} players`, seats.slice(1)] as const);
+  };
+
+  it.each(tables())('at %s, the veil never covers a name plate', (_, opponents) => {
+    for (const seat of opponents) {
+      const besideTheVeil = Math.abs(seat.left) - PLATE_HALF_WIDTH >= VEIL.halfWidth;
+      expect(besideTheVeil || seat.top + PLATE_BELOW <= VEIL.top).toBe(true);
+    }
+  });
+
+  it.each(tables())('at %s, the seats stand apart, symmetric about the middle', (_, opponents) => {
+    opponents.forEach((seat, index) => {
+      for (const other of opponents.slice(index + 1)) {
+        const apart =
+          Math.abs(seat.left - other.left) >= 2 * PLATE_HALF_WIDTH || Math.abs(seat.top - other.top) >= SEAT_HEIGHT;
+        expect(apart).toBe(true);
+      }
+      const mirror = opponents[opponents.length - 1 - index];
+      expect([seat.left + mirror.left, seat.top - mirror.top, seat.rotateZ + mirror.rotateZ]).toEqual([0, 0, 0]);
+    });
   });
 });

@@ -82,10 +82,12 @@ export function buildLayout(box: TableBox): QuenzalLayout {
 
   const bottomSeat = seat(0, 0, 0);
   bottomSeat.top = bottom - scale(20);
+  // The seats at the top stand above and beside the "Pick a Card" veil, so that it never covers
+  // their name plates.
   const rightSeat = seat(260, -100, 30);
-  const upperRight = seat(100, -140, 15);
-  const topSeat = seat(0, -140, 0);
-  const upperLeft = seat(-100, -140, -15);
+  const upperRight = seat(140, -145, 15);
+  const topSeat = seat(0, -170, 0);
+  const upperLeft = seat(-140, -145, -15);
   const leftSeat = seat(-260, -100, -30);
 
   return {

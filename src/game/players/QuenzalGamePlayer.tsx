@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   AnchorView,
   GamePlayer,
-  GamePlayerNameContainer,
   NativeProp,
   getGameState,
   useGameApi,
@@ -16,6 +15,7 @@ import { Crown } from './Crown';
 import { FoldButton } from './FoldButton';
 import { FoldedMark } from './FoldedMark';
 import { LastMoves } from './LastMoves';
+import { PLATE_LIFT, SeatNamePlate } from './SeatNamePlate';
 import { usePlayerInfoModal } from './usePlayerInfoModal';
 
 export interface QuenzalGamePlayerRoom extends FoldRoom {
@@ -41,6 +41,7 @@ export function QuenzalGamePlayer({ room, index, userIdx, player, total }: Quenz
   const isUser = index === userIdx;
   const [zIndex] = useState(() => (isUser ? NativeProp.create('zIndex', USER_SEAT_ORDER) : undefined));
   const position = getRelativeTurnPosition(index, userIdx, total);
+  const top = isUser ? position.top : position.top - PLATE_LIFT;
 
   const onFold = useCallback(
     (playerIdx: number) => {
@@ -64,21 +65,21 @@ export function QuenzalGamePlayer({ room, index, userIdx, player, total }: Quenz
     <>
       {isUser ? null : (
         <AnchorView pointerEvents="box-none">
-          <View style={[styles.point, { left: position.left, top: position.top }]} pointerEvents="box-none">
+          <View style={[styles.point, { left: position.left, top }]} pointerEvents="box-none">
             <LastMoves index={index} playerId={player.id} />
           </View>
         </AnchorView>
       )}
       <GamePlayer
         left={position.left}
-        top={position.top}
+        top={top}
         player={player}
         zIndex={zIndex}
         onPress={onPress}
         outline={theme.avatarFrame ?? theme.defaultAvatarFrame}
       >
         <FoldedMark index={index} />
-        {isUser ? null : <GamePlayerNameContainer profile={player.profile} tag={theme.defaultNameTag} room={room} />}
+        {isUser ? null : <SeatNamePlate profile={player.profile} room={room} />}
         <Crown id={player.id} />
       </GamePlayer>
     </>

@@ -29,9 +29,14 @@ const FRIENDLY = { engine: 'quenzal', id: 'friendly-1', type: 'friendly', boot: 
 
 function renderScreen(reply: unknown, { guest = false, coins = 2500 } = {}) {
   const holder = accountApp({ coins, diamonds: 10 });
-  const profile = { id: 'player-1', type: guest ? 'guest' : 'google', name: 'Asha', picture: '', country: 'NP' };
+  let profile = { id: 'player-1', type: guest ? 'guest' : 'google', name: 'Asha', picture: '', country: 'NP' };
+  const userListeners = new Set<(user: unknown) => void>();
   const app = Object.assign(Object.create(holder.app as object) as AppManager, {
     logError: jest.fn(),
+    subscribeUser: (listener: (user: unknown) => void) => {
+      userListeners.add(listener);
+      return () => userListeners.delete(listener);
+    },
   });
   Object.defineProperty(app, 'user', {
     get: () => ({ profile, account: { syncedAccount: holder.app.account, syncingAccount: {}, unsyncedAccount: {} } }),
@@ -50,7 +55,13 @@ function renderScreen(reply: unknown, { guest = false, coins = 2500 } = {}) {
       </MemoryRouter>
     </AppContext.Provider>,
   );
-  return holder;
+  return Object.assign(holder, {
+    /** The guest signs in and becomes another user, as the sign-in overlay makes him. */
+    signIn(id: string) {
+      profile = { ...profile, id, type: 'google' };
+      for (const listener of [...userListeners]) listener(app.user);
+    },
+  });
 }
 
 async function settle() {
@@ -122,6 +133,17 @@ describe('MultiplayerScreen', () => {
     expect(mockStart).not.toHaveBeenCalled();
   });
 
+  it('asks again for the rooms when a guest signs in, and starts the friendly table of the signed-in user', async () => {
+    const holder = renderScreen({ rooms: [bootRoom('r-5', 5), FRIENDLY], matches: [] }, { guest: true });
+    await settle();
+    holder.fetch.mockResolvedValueOnce({ rooms: [{ ...FRIENDLY, id: 'friendly-2' }], matches: [] });
+    act(() => holder.signIn('player-2'));
+    await settle();
+    expect(holder.fetch).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('bootFriends'));
+    expect(mockStart).toHaveBeenCalledWith(expect.objectContaining({ id: 'friendly-2' }), undefined);
+  });
+
   it('starts the friendly table for a signed-in user with its table name', async () => {
     renderScreen({ rooms: [FRIENDLY, bootRoom('r-5', 5)], matches: [] });
     await settle();
@@ -173,13 +195,16 @@ describe('MultiplayerScreen', () => {
       ],
     };
 
-    it('"Continue" rejoins the first running match', async () => {
-      renderScreen(reply);
+    it.each([
+      ['a boot table', bootRoom('r-5', 5), 'r-5', false],
+      ['the friendly table', FRIENDLY, 'friendly-1', 'Friends & Family'],
+    ])('"Continue" rejoins the first running match, at %s with its table name', async (_, room, id, tableName) => {
+      renderScreen({ ...reply, matches: [{ room, matchId: 'm-1' }, ...reply.matches.slice(1)] });
       await settle();
       fireEvent.press(screen.getByTestId('btnContinue'));
       // The seat secret kept from an earlier run is read first.
       await waitFor(() => expect(mockStart).toHaveBeenCalledTimes(1));
-      expect(mockStart).toHaveBeenCalledWith(expect.objectContaining({ id: 'r-5' }), 'm-1');
+      expect(mockStart).toHaveBeenCalledWith(expect.objectContaining({ id, tableName }), 'm-1');
     });
 
     it('"Cancel" leaves the rooms as they were', async () => {

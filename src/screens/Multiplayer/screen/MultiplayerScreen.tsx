@@ -49,8 +49,17 @@ export interface MultiplayerScreenProps {
   gameName?: string;
 }
 
-/** The online rooms by boot and the friends card, with the offer to rejoin a running match. */
-export function MultiplayerScreen({ gameName = 'quenzal' }: MultiplayerScreenProps) {
+/**
+ * The online rooms by boot and the friends card, with the offer to rejoin a running match. The
+ * rooms are the user's own (his friendly table and running matches): a guest who signs in on this
+ * screen is shown his signed-in user's.
+ */
+export function MultiplayerScreen(props: MultiplayerScreenProps) {
+  const user = useAppUser();
+  return <UserRooms key={user?.profile.id ?? ''} {...props} />;
+}
+
+function UserRooms({ gameName = 'quenzal' }: MultiplayerScreenProps) {
   const app = useApp();
   const user = useAppUser();
   const theme = useTheme();
@@ -82,7 +91,7 @@ export function MultiplayerScreen({ gameName = 'quenzal' }: MultiplayerScreenPro
       onPress: () => {
         continuePrompt.hide();
         // The seat's secret from before a restart must be read before the host presents it.
-        void onlineSeatSecrets().ready.then(() => startRoom(first.room, first.matchId));
+        void onlineSeatSecrets().ready.then(() => startRoom(roomToStart(first.room), first.matchId));
       },
     });
   }, [reply, continuePrompt, startRoom]);
