@@ -1,13 +1,16 @@
 import { memo } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Text, View } from 'react-native';
 import {
   GAME_CONTAINER_DIMENSION,
   GamePlayerBalance,
   resolveImageUri,
+  scale,
+  scaledStyles,
+  scaleFont,
   useFlag,
+  useTheme,
   type CurrencyRoom,
 } from '../../../lib/games-common';
-import { scale, scaleFont, useTheme } from '../../app';
 import type { PlayerProfile } from '../../sdk';
 
 export interface SeatNamePlateProps {
@@ -47,7 +50,7 @@ export const SeatNamePlate = memo(function SeatNamePlate({ profile, room }: Seat
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   plate: {
     position: 'absolute',
     top: (GAME_CONTAINER_DIMENSION + scale(AVATAR)) / 2,
@@ -65,4 +68,4 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, color: 'white', textAlign: 'center', fontSize: scaleFont(11) },
   flag: { width: scale(FLAG_WIDTH), height: scale(10) },
-});
+}));
