@@ -40,6 +40,8 @@ interface Shape {
   places: number;
   tunnella: boolean;
   kinds: readonly number[];
+  /** The same for every card of the group: its kinds in order, or the kind of three identical cards. */
+  id: string;
 }
 
 const shapesByKind = new Array<Shape[] | undefined>(KINDS);
@@ -48,11 +50,11 @@ function shapesOf(card: Card): Shape[] {
   const kind = kindOf(card);
   let shapes = shapesByKind[kind];
   if (!shapes) {
-    shapes = candidateGroups(card).map((group, index) => ({
-      places: group.length + 1,
-      tunnella: index === 0,
-      kinds: group.map(kindOf),
-    }));
+    shapes = candidateGroups(card).map((group, index) => {
+      const kinds = group.map(kindOf);
+      const id = index === 0 ? `${kind}` : [kind, ...kinds].sort((a, b) => a - b).join(' ');
+      return { places: group.length + 1, tunnella: index === 0, kinds, id };
+    });
     shapesByKind[kind] = shapes;
   }
   return shapes;
@@ -67,6 +69,7 @@ function fits(places: number, slots: number): boolean {
 interface DenseShape {
   places: number;
   tunnella: boolean;
+  id: string;
   /** Dense kinds after the leading one; the other places always lack. */
   others: number[];
 }
@@ -94,6 +97,12 @@ class Workspace {
   edgePlaces = new Int32Array(4096);
   edgeCost = new Int32Array(4096);
   edgeTimes = new Float64Array(4096);
+  /** The shape (its index among the leading kind's) and the places filled (bits of its other places). */
+  edgeShape = new Int32Array(4096);
+  edgeChosen = new Int32Array(4096);
+  /** Marks the walk's dead ends: state, slot count and the requirements still open at its kind. */
+  seen = new Int32Array(1 << 14);
+  seenStamp = 0;
   // Open-addressed table from packed multiset to state number; a stamp marks the live entries.
   tableBits = 12;
   tableKey = new Float64Array(1 << 12);
@@ -168,7 +177,7 @@ class Workspace {
     return state;
   }
 
-  pushEdge(child: number, places: number, cost: number, times: number): void {
+  pushEdge(child: number, places: number, cost: number, times: number, shape: number, chosen: number): void {
     const at = this.edgeCount++;
     if (at >= this.edgeChild.length) {
       const size = this.edgeChild.length * 2;
@@ -176,11 +185,25 @@ class Workspace {
       this.edgePlaces = grown(this.edgePlaces, size);
       this.edgeCost = grown(this.edgeCost, size);
       this.edgeTimes = grown(this.edgeTimes, size);
+      this.edgeShape = grown(this.edgeShape, size);
+      this.edgeChosen = grown(this.edgeChosen, size);
     }
     this.edgeChild[at] = child;
     this.edgePlaces[at] = places;
     this.edgeCost[at] = cost;
     this.edgeTimes[at] = times;
+    this.edgeShape[at] = shape;
+    this.edgeChosen[at] = chosen;
+  }
+
+  /** Starts a walk over `cells` marks. */
+  newWalk(cells: number): void {
+    if (cells > this.seen.length) this.seen = new Int32Array(Math.max(cells, this.seen.length * 2));
+    this.seenStamp++;
+    if (this.seenStamp > 0x3fffffff) {
+      this.seen.fill(0);
+      this.seenStamp = 1;
+    }
   }
 }
 
@@ -231,7 +254,7 @@ export class MinimizeRounds {
     ws.through.fill(0, 0, ws.stateCount * this.stride);
     ws.through[at] = 1;
     const throwableCards = this.throwableCounts(root);
-    return { minRounds: best, ...this.firstArrangement(best, total, null), throwableCards };
+    return { minRounds: best, ...this.firstArrangement(best, total, null, root), throwableCards };
   }
 
   /** Only arrangements in which `card` (not in the list) is placed in a group. */
@@ -257,7 +280,7 @@ export class MinimizeRounds {
       if (entries[i + 2] + ws.value[at] === best) ws.through[at] += entries[i + 1];
     }
     const throwableCards = this.throwableCounts(ws.stateCount - 1);
-    return { minRounds: best, ...this.firstArrangement(best, total, card), throwableCards };
+    return { minRounds: best, ...this.firstArrangement(best, total, card, -1), throwableCards };
   }
 
   private reset(cards: readonly Card[], slots: number): void {
@@ -289,12 +312,12 @@ export class MinimizeRounds {
       for (const shape of shapesOf(cards[kinds.indexOf(kind)])) {
         if (shape.places > slots) continue;
         if (shape.tunnella) {
-          if (this.total[dense] >= 3) shapes.push({ places: shape.places, tunnella: true, others: [] });
+          if (this.total[dense] >= 3) shapes.push({ places: shape.places, tunnella: true, id: shape.id, others: [] });
           continue;
         }
         // Kinds before the leading one are decided by the time it leads, so their places lack.
         const others = shape.kinds.map((other) => this.denseOf[other]).filter((other) => other > dense);
-        if (others.length > 0) shapes.push({ places: shape.places, tunnella: false, others });
+        if (others.length > 0) shapes.push({ places: shape.places, tunnella: false, id: shape.id, others });
       }
       return shapes;
     });
@@ -345,13 +368,15 @@ export class MinimizeRounds {
     // Successors first, noted on the stack of this call, so the edges of this state stay together.
     const edges = this.edgeStack;
     const edgesBase = edges.length;
-    for (const shape of this.shapes[low]) {
+    const shapes = this.shapes[low];
+    for (let index = 0; index < shapes.length; index++) {
+      const shape = shapes[index];
       if (shape.tunnella) {
         if (copies < 3) continue;
         count[low] = copies - 3;
         const child = this.solve(copies === 3 ? this.lowest(low + 1) : low, key - 3 * weight[low]);
         count[low] = copies - 1;
-        edges.push(child, shape.places, 0, ((copies - 1) * (copies - 2)) / 2);
+        edges.push(child, shape.places, 0, ((copies - 1) * (copies - 2)) / 2, index, 0);
         continue;
       }
       const others = shape.others;
@@ -372,7 +397,7 @@ export class MinimizeRounds {
         }
         const child = this.solve(this.lowest(low), childKey);
         for (let i = 0; i < others.length; i++) if ((chosen & (1 << i)) !== 0) count[others[i]]++;
-        edges.push(child, shape.places, shape.places - 1 - joined, times);
+        edges.push(child, shape.places, shape.places - 1 - joined, times, index, chosen);
       }
     }
     const aside = this.solve(copies === 1 ? this.lowest(low + 1) : low, leadKey);
@@ -393,12 +418,12 @@ export class MinimizeRounds {
     let cardsLeft = 0;
     for (let dense = low; dense < this.kindCount; dense++) cardsLeft += count[dense];
     const last = Math.min(stride - 1, 5 * (cardsLeft >> 1) + 5);
-    for (let e = edgesBase; e < edges.length; e += 4) {
+    for (let e = edgesBase; e < edges.length; e += 6) {
       const childBase = edges[e] * stride;
       const places = edges[e + 1];
       const cost = edges[e + 2];
       const times = edges[e + 3];
-      ws.pushEdge(edges[e], places, cost, times);
+      ws.pushEdge(edges[e], places, cost, times, edges[e + 4], edges[e + 5]);
       for (let slots = places; slots <= last; slots++) {
         const rest = slots - places;
         if (rest === 1 || rest === 2) continue;
@@ -532,27 +557,48 @@ export class MinimizeRounds {
     this.count[this.denseAt[position]] += taken ? -1 : 1;
   }
 
-  /** The first least-cost arrangement in search order, found by following the remembered costs. */
+  /**
+   * The first least-cost arrangement in search order. A group the walk tries belongs to it when
+   * some least-cost way through the remembered states, from the state after the choice card's
+   * group, holds that group and every group planned before it; the walk's own order of cards then
+   * never needs states of its own.
+   */
   private firstArrangement(
     best: number,
     slots: number,
     choice: Card | null,
+    root: number,
   ): Pick<RoundsResult, 'possibleCombination' | 'unusedCards'> {
     const groups: PlannedGroup[] = [];
     const aside: Card[] = [];
-    let target = best;
     let left = slots;
+    let from = root;
+    this.reqLead.length = 0;
+    this.reqShape.length = 0;
+    this.reqChosen.length = 0;
+    if (choice) {
+      shapesOf(choice).some(
+        (shape) =>
+          fits(shape.places, left) &&
+          this.eachFilling(choice, shape, (_times, cost, joined) => {
+            const child = this.solve(this.lowest(0), this.currentKey());
+            if (cost + workspace.value[child * this.stride + left - shape.places] !== best) return false;
+            groups.push({ cards: [choice, ...joined.map((position) => this.cards[position])], jokers: cost });
+            left -= shape.places;
+            from = child;
+            return true;
+          }),
+      );
+    }
+    const fromSlots = left;
     const tryShape = (lead: Card, shape: Shape): boolean =>
       fits(shape.places, left) &&
       this.eachFilling(lead, shape, (_times, cost, joined) => {
-        const child = this.solve(this.lowest(0), this.currentKey());
-        if (cost + workspace.value[child * this.stride + left - shape.places] !== target) return false;
+        if (!this.holdsToo(from, fromSlots, this.denseOf[kindOf(lead)], shape, joined)) return false;
         groups.push({ cards: [lead, ...joined.map((position) => this.cards[position])], jokers: cost });
-        target -= cost;
         left -= shape.places;
         return true;
       });
-    if (choice) shapesOf(choice).some((shape) => tryShape(choice, shape));
     for (let cursor = 0; left > 0; cursor++) {
       while (cursor < this.cards.length && !this.undecided[cursor]) cursor++;
       if (cursor === this.cards.length) break;
@@ -562,6 +608,114 @@ export class MinimizeRounds {
     }
     const undecided = this.cards.filter((_, position) => this.undecided[position] === 1);
     return { possibleCombination: groups, unusedCards: [...undecided, ...aside] };
+  }
+
+  // The groups the walk has planned, as the search leads them: the lowest kind holding a card,
+  // the shape's index among that kind's, and the bits of the other places filled; by leading kind.
+  private readonly reqLead: number[] = [];
+  private readonly reqShape: number[] = [];
+  private readonly reqChosen: number[] = [];
+  /** By leading kind: the first requirement it leads, how many, and how many lower kinds lead. */
+  private reqStart = new Int32Array(MAX_CARDS + 1);
+  private reqCount = new Int32Array(MAX_CARDS + 1);
+  private reqBelow = new Int32Array(MAX_CARDS + 2);
+  private memoWidth = 1;
+
+  /**
+   * Adds the group of the card of kind `leadDense` with the places of `shape` filled by `joined`
+   * to the requirements and keeps it when a least-cost way from `root` holds them all.
+   */
+  private holdsToo(root: number, slots: number, leadDense: number, shape: Shape, joined: readonly number[]): boolean {
+    let lead = leadDense;
+    for (const position of joined) lead = Math.min(lead, this.denseAt[position]);
+    const shapes = this.shapes[lead];
+    let index = -1;
+    for (let i = 0; i < shapes.length && index < 0; i++) {
+      if (shapes[i].tunnella === shape.tunnella && shapes[i].id === shape.id) index = i;
+    }
+    if (index < 0) return false;
+    let chosen = 0;
+    const others = shapes[index].others;
+    for (let i = 0; i < others.length; i++) {
+      if (others[i] === leadDense && lead !== leadDense) chosen |= 1 << i;
+      else if (joined.some((position) => this.denseAt[position] === others[i])) chosen |= 1 << i;
+    }
+    let at = this.reqLead.length;
+    while (at > 0 && this.reqLead[at - 1] > lead) at--;
+    this.reqLead.splice(at, 0, lead);
+    this.reqShape.splice(at, 0, index);
+    this.reqChosen.splice(at, 0, chosen);
+    if (this.admits(root, slots)) return true;
+    this.reqLead.splice(at, 1);
+    this.reqShape.splice(at, 1);
+    this.reqChosen.splice(at, 1);
+    return false;
+  }
+
+  private admits(root: number, slots: number): boolean {
+    const kinds = this.kindCount;
+    this.reqCount.fill(0, 0, kinds + 1);
+    let widest = 0;
+    for (let i = this.reqLead.length - 1; i >= 0; i--) {
+      const lead = this.reqLead[i];
+      this.reqStart[lead] = i;
+      widest = Math.max(widest, ++this.reqCount[lead]);
+    }
+    this.reqBelow[0] = 0;
+    for (let kind = 0; kind <= kinds; kind++) this.reqBelow[kind + 1] = this.reqBelow[kind] + this.reqCount[kind];
+    this.memoWidth = 1 << widest;
+    workspace.newWalk(workspace.stateCount * this.stride * this.memoWidth);
+    const low = workspace.low[root];
+    if (this.reqBelow[low] !== 0) return false;
+    return this.reaches(root, slots, (1 << this.reqCount[low]) - 1);
+  }
+
+  /**
+   * Whether a least-cost way on from `state` with `slots` meets every requirement: `pending`
+   * holds the bits of those its leading kind has still to lead; those of lower kinds are met.
+   */
+  private reaches(state: number, slots: number, pending: number): boolean {
+    const ws = workspace;
+    const aside = ws.aside[state];
+    if (aside < 0) return true;
+    const stride = this.stride;
+    const mark = (state * stride + slots) * this.memoWidth + pending;
+    if (ws.seen[mark] === ws.seenStamp) return false;
+    ws.seen[mark] = ws.seenStamp;
+    const value = ws.value;
+    const target = value[state * stride + slots];
+    const low = ws.low[state];
+    if (value[aside * stride + slots] === target && this.enters(low, aside, slots, pending)) return true;
+    const start = this.reqStart[low];
+    const count = this.reqCount[low];
+    const edgeEnd = ws.edgeFrom[state + 1];
+    for (let edge = ws.edgeFrom[state]; edge < edgeEnd; edge++) {
+      const rest = slots - ws.edgePlaces[edge];
+      if (rest < 0 || rest === 1 || rest === 2) continue;
+      const child = ws.edgeChild[edge];
+      if (ws.edgeCost[edge] + value[child * stride + rest] !== target) continue;
+      let next = pending;
+      for (let i = 0; i < count; i++) {
+        if (
+          (next & (1 << i)) !== 0 &&
+          this.reqShape[start + i] === ws.edgeShape[edge] &&
+          this.reqChosen[start + i] === ws.edgeChosen[edge]
+        ) {
+          next &= ~(1 << i);
+          break;
+        }
+      }
+      if (this.enters(low, child, rest, next)) return true;
+    }
+    return false;
+  }
+
+  /** Moves on to `child`; a lower kind's requirements must all be met once it has no copy left. */
+  private enters(low: number, child: number, slots: number, pending: number): boolean {
+    const childLow = workspace.low[child];
+    if (childLow === low) return this.reaches(child, slots, pending);
+    if (pending !== 0 || this.reqBelow[childLow] !== this.reqBelow[low + 1]) return false;
+    return this.reaches(child, slots, (1 << this.reqCount[childLow]) - 1);
   }
 }
 
