@@ -40,8 +40,6 @@ interface Shape {
   places: number;
   tunnella: boolean;
   kinds: readonly number[];
-  /** The same for every card of the group: its kinds in order, or the kind of three identical cards. */
-  id: string;
 }
 
 const shapesByKind = new Array<Shape[] | undefined>(KINDS);
@@ -50,11 +48,11 @@ function shapesOf(card: Card): Shape[] {
   const kind = kindOf(card);
   let shapes = shapesByKind[kind];
   if (!shapes) {
-    shapes = candidateGroups(card).map((group, index) => {
-      const kinds = group.map(kindOf);
-      const id = index === 0 ? `${kind}` : [kind, ...kinds].sort((a, b) => a - b).join(' ');
-      return { places: group.length + 1, tunnella: index === 0, kinds, id };
-    });
+    shapes = candidateGroups(card).map((group, index) => ({
+      places: group.length + 1,
+      tunnella: index === 0,
+      kinds: group.map(kindOf),
+    }));
     shapesByKind[kind] = shapes;
   }
   return shapes;
@@ -65,13 +63,21 @@ function fits(places: number, slots: number): boolean {
   return rest >= 0 && rest !== 1 && rest !== 2;
 }
 
-/** A group as the memoised search tries it: the lowest kind of the state leads, later kinds may join. */
-interface DenseShape {
-  places: number;
+/**
+ * The cards that may join the lowest kind of a state when it leads a group, as the memoised search
+ * tries them: every group of the leading kind whose other cards are these yields the same state
+ * after it, so the state is found once and the groups differ only in their places.
+ */
+interface Joining {
+  /** Three identical cards: two more copies of the leading kind join. */
   tunnella: boolean;
-  id: string;
-  /** Dense kinds after the leading one; the other places always lack. */
-  others: number[];
+  /** Dense kinds after the leading one, one copy each, as kinds and as bits. */
+  kinds: number[];
+  mask: number;
+  /** The packed weight of those kinds, taken off the state's key. */
+  weight: number;
+  /** For each number of places: places, places lacking, and how many of the groups have them. */
+  tails: number[];
 }
 
 /**
@@ -97,15 +103,23 @@ class Workspace {
   edgePlaces = new Int32Array(4096);
   edgeCost = new Int32Array(4096);
   edgeTimes = new Float64Array(4096);
-  /** The shape (its index among the leading kind's) and the places filled (bits of its other places). */
-  edgeShape = new Int32Array(4096);
-  edgeChosen = new Int32Array(4096);
+  /** Which groups an edge stands for: the joining's index among the leading kind's, times 8, plus the places. */
+  edgeTag = new Int32Array(4096);
+  /** The most places any arrangement of a state's cards fills. */
+  reach = new Int32Array(1024);
+  // The edges of the states being solved, one run per state on the stack of calls.
+  top = 0;
+  stackChild = new Int32Array(1024);
+  stackPlaces = new Int32Array(1024);
+  stackCost = new Int32Array(1024);
+  stackTag = new Int32Array(1024);
+  stackTimes = new Float64Array(1024);
   /** Marks the walk's dead ends: state, slot count and the requirements still open at its kind. */
   seen = new Int32Array(1 << 14);
   seenStamp = 0;
   // Open-addressed table from packed multiset to state number; a stamp marks the live entries.
   tableBits = 12;
-  tableKey = new Float64Array(1 << 12);
+  tableKey = new Int32Array(1 << 12);
   tableState = new Int32Array(1 << 12);
   tableStamp = new Int32Array(1 << 12);
   stamp = 1;
@@ -114,6 +128,7 @@ class Workspace {
     this.stride = stride;
     this.stateCount = 0;
     this.edgeCount = 0;
+    this.top = 0;
     this.stamp++;
     if (this.stamp > 0x3fffffff) {
       this.tableStamp.fill(0);
@@ -123,9 +138,7 @@ class Workspace {
 
   slotOf(key: number): number {
     const mask = (1 << this.tableBits) - 1;
-    const lo = key >>> 0;
-    const hi = (key / 4294967296) >>> 0;
-    let at = Math.imul(lo ^ Math.imul(hi, 0x27d4eb2d), 0x9e3779b1) >>> (32 - this.tableBits);
+    let at = Math.imul(key ^ (key >>> 15), 0x9e3779b1) >>> (32 - this.tableBits);
     while (this.tableStamp[at] === this.stamp && this.tableKey[at] !== key) at = (at + 1) & mask;
     return at;
   }
@@ -147,7 +160,7 @@ class Workspace {
     const { tableKey, tableState, tableStamp, stamp } = this;
     this.tableBits++;
     const size = 1 << this.tableBits;
-    this.tableKey = new Float64Array(size);
+    this.tableKey = new Int32Array(size);
     this.tableState = new Int32Array(size);
     this.tableStamp = new Int32Array(size);
     for (let i = 0; i < tableKey.length; i++) {
@@ -165,6 +178,7 @@ class Workspace {
       const size = this.low.length * 2;
       this.low = grown(this.low, size);
       this.aside = grown(this.aside, size);
+      this.reach = grown(this.reach, size);
       this.edgeFrom = grown(this.edgeFrom, size + 1);
     }
     const cells = (state + 1) * this.stride;
@@ -177,7 +191,7 @@ class Workspace {
     return state;
   }
 
-  pushEdge(child: number, places: number, cost: number, times: number, shape: number, chosen: number): void {
+  pushEdge(child: number, places: number, cost: number, times: number, tag: number): void {
     const at = this.edgeCount++;
     if (at >= this.edgeChild.length) {
       const size = this.edgeChild.length * 2;
@@ -185,15 +199,30 @@ class Workspace {
       this.edgePlaces = grown(this.edgePlaces, size);
       this.edgeCost = grown(this.edgeCost, size);
       this.edgeTimes = grown(this.edgeTimes, size);
-      this.edgeShape = grown(this.edgeShape, size);
-      this.edgeChosen = grown(this.edgeChosen, size);
+      this.edgeTag = grown(this.edgeTag, size);
     }
     this.edgeChild[at] = child;
     this.edgePlaces[at] = places;
     this.edgeCost[at] = cost;
     this.edgeTimes[at] = times;
-    this.edgeShape[at] = shape;
-    this.edgeChosen[at] = chosen;
+    this.edgeTag[at] = tag;
+  }
+
+  push(child: number, places: number, cost: number, times: number, tag: number): void {
+    const at = this.top++;
+    if (at >= this.stackChild.length) {
+      const size = this.stackChild.length * 2;
+      this.stackChild = grown(this.stackChild, size);
+      this.stackPlaces = grown(this.stackPlaces, size);
+      this.stackCost = grown(this.stackCost, size);
+      this.stackTag = grown(this.stackTag, size);
+      this.stackTimes = grown(this.stackTimes, size);
+    }
+    this.stackChild[at] = child;
+    this.stackPlaces[at] = places;
+    this.stackCost[at] = cost;
+    this.stackTag[at] = tag;
+    this.stackTimes[at] = times;
   }
 
   /** Starts a walk over `cells` marks. */
@@ -235,7 +264,7 @@ export class MinimizeRounds {
   private readonly total = new Int32Array(MAX_CARDS);
   private readonly count = new Int32Array(MAX_CARDS);
   private readonly weight = new Float64Array(MAX_CARDS);
-  private shapes: DenseShape[][] = [];
+  private joinings: Joining[][] = [];
   private stride = 1;
   /** 1 for each card of the caller's list not yet decided by the walk to the first arrangement. */
   private readonly undecided = new Uint8Array(MAX_CARDS);
@@ -307,19 +336,37 @@ export class MinimizeRounds {
       this.weight[dense] = weight;
       weight *= this.total[dense] + 1;
     }
-    this.shapes = present.map((kind, dense) => {
-      const shapes: DenseShape[] = [];
+    this.joinings = present.map((kind, dense) => {
+      const joinings: Joining[] = [];
+      const byMask = new Map<number, Joining>();
       for (const shape of shapesOf(cards[kinds.indexOf(kind)])) {
         if (shape.places > slots) continue;
         if (shape.tunnella) {
-          if (this.total[dense] >= 3) shapes.push({ places: shape.places, tunnella: true, id: shape.id, others: [] });
+          if (this.total[dense] >= 3) {
+            joinings.push({ tunnella: true, kinds: [], mask: 0, weight: 0, tails: [shape.places, 0, 1] });
+          }
           continue;
         }
         // Kinds before the leading one are decided by the time it leads, so their places lack.
         const others = shape.kinds.map((other) => this.denseOf[other]).filter((other) => other > dense);
-        if (others.length > 0) shapes.push({ places: shape.places, tunnella: false, id: shape.id, others });
+        for (let subset = 1; subset < 1 << others.length; subset++) {
+          const joined = others.filter((_, i) => (subset & (1 << i)) !== 0);
+          const mask = joined.reduce((bits, other) => bits | (1 << other), 0);
+          let joining = byMask.get(mask);
+          if (!joining) {
+            const weight = joined.reduce((sum, other) => sum + this.weight[other], 0);
+            joining = { tunnella: false, kinds: joined, mask, weight, tails: [] };
+            byMask.set(mask, joining);
+            joinings.push(joining);
+          }
+          const tails = joining.tails;
+          let at = 0;
+          while (at < tails.length && tails[at] !== shape.places) at += 3;
+          if (at === tails.length) tails.push(shape.places, shape.places - 1 - joined.length, 0);
+          tails[at + 2]++;
+        }
       }
-      return shapes;
+      return joinings;
     });
   }
 
@@ -357,47 +404,40 @@ export class MinimizeRounds {
         ws.value[base + slots] = slotCost(slots);
         ws.ways[base + slots] = 1;
       }
+      ws.reach[state] = 0;
       this.store(state, key, low, -1, ws.edgeCount);
       return state;
     }
     const count = this.count;
-    const weight = this.weight;
     const copies = count[low];
     count[low] = copies - 1;
-    const leadKey = key - weight[low];
-    // Successors first, noted on the stack of this call, so the edges of this state stay together.
-    const edges = this.edgeStack;
-    const edgesBase = edges.length;
-    const shapes = this.shapes[low];
-    for (let index = 0; index < shapes.length; index++) {
-      const shape = shapes[index];
-      if (shape.tunnella) {
+    const leadKey = key - this.weight[low];
+    let available = 0;
+    for (let dense = low + 1; dense < this.kindCount; dense++) if (count[dense] > 0) available |= 1 << dense;
+    // Successors first, their edges noted on the stack, so the edges of this state stay together.
+    const stackBase = ws.top;
+    const joinings = this.joinings[low];
+    for (let index = 0; index < joinings.length; index++) {
+      const joining = joinings[index];
+      let child: number;
+      let times: number;
+      if (joining.tunnella) {
         if (copies < 3) continue;
         count[low] = copies - 3;
-        const child = this.solve(copies === 3 ? this.lowest(low + 1) : low, key - 3 * weight[low]);
+        child = this.solve(copies === 3 ? this.lowest(low + 1) : low, key - 3 * this.weight[low]);
         count[low] = copies - 1;
-        edges.push(child, shape.places, 0, ((copies - 1) * (copies - 2)) / 2, index, 0);
-        continue;
+        times = ((copies - 1) * (copies - 2)) / 2;
+      } else {
+        if ((joining.mask & available) !== joining.mask) continue;
+        const kinds = joining.kinds;
+        times = 1;
+        for (let i = 0; i < kinds.length; i++) times *= count[kinds[i]]--;
+        child = this.solve(this.lowest(low), leadKey - joining.weight);
+        for (let i = 0; i < kinds.length; i++) count[kinds[i]]++;
       }
-      const others = shape.others;
-      let openBits = 0;
-      for (let i = 0; i < others.length; i++) if (count[others[i]] > 0) openBits |= 1 << i;
-      // Every non-empty choice of the places the undecided cards fill; the rest lack.
-      for (let chosen = openBits; chosen !== 0; chosen = (chosen - 1) & openBits) {
-        let times = 1;
-        let childKey = leadKey;
-        let joined = 0;
-        for (let i = 0; i < others.length; i++) {
-          if ((chosen & (1 << i)) === 0) continue;
-          const other = others[i];
-          times *= count[other];
-          childKey -= weight[other];
-          count[other]--;
-          joined++;
-        }
-        const child = this.solve(this.lowest(low), childKey);
-        for (let i = 0; i < others.length; i++) if ((chosen & (1 << i)) !== 0) count[others[i]]++;
-        edges.push(child, shape.places, shape.places - 1 - joined, times, index, chosen);
+      const tails = joining.tails;
+      for (let t = 0; t < tails.length; t += 3) {
+        ws.push(child, tails[t], tails[t + 1], times * tails[t + 2], index * 8 + tails[t]);
       }
     }
     const aside = this.solve(copies === 1 ? this.lowest(low + 1) : low, leadKey);
@@ -412,18 +452,19 @@ export class MinimizeRounds {
       value[base + slots] = value[asideBase + slots];
       ways[base + slots] = ways[asideBase + slots];
     }
-    // Groups hold two cards or more and have at most 5 places, so no arrangement of these cards
-    // fills more places than `reach`; from 3 slots beyond it every slot constraint is met and three
-    // more slots cost two more rounds by the same arrangements.
-    let cardsLeft = 0;
-    for (let dense = low; dense < this.kindCount; dense++) cardsLeft += count[dense];
-    const last = Math.min(stride - 1, 5 * (cardsLeft >> 1) + 5);
-    for (let e = edgesBase; e < edges.length; e += 6) {
-      const childBase = edges[e] * stride;
-      const places = edges[e + 1];
-      const cost = edges[e + 2];
-      const times = edges[e + 3];
-      ws.pushEdge(edges[e], places, cost, times, edges[e + 4], edges[e + 5]);
+    const stackTop = ws.top;
+    let reach = ws.reach[aside];
+    for (let e = stackBase; e < stackTop; e++) reach = Math.max(reach, ws.stackPlaces[e] + ws.reach[ws.stackChild[e]]);
+    // No arrangement of these cards fills more places than `reach`; from 3 slots beyond it every
+    // slot constraint is met and three more slots cost two more rounds by the same arrangements.
+    const last = Math.min(stride - 1, reach + 5);
+    for (let e = stackBase; e < stackTop; e++) {
+      const child = ws.stackChild[e];
+      const places = ws.stackPlaces[e];
+      const cost = ws.stackCost[e];
+      const times = ws.stackTimes[e];
+      ws.pushEdge(child, places, cost, times, ws.stackTag[e]);
+      const childBase = child * stride;
       for (let slots = places; slots <= last; slots++) {
         const rest = slots - places;
         if (rest === 1 || rest === 2) continue;
@@ -439,12 +480,11 @@ export class MinimizeRounds {
       value[base + slots] = value[base + slots - 3] + 2;
       ways[base + slots] = ways[base + slots - 3];
     }
-    edges.length = edgesBase;
+    ws.top = stackBase;
+    ws.reach[state] = reach;
     this.store(state, key, low, aside, edgeStart);
     return state;
   }
-
-  private readonly edgeStack: number[] = [];
 
   private store(state: number, key: number, low: number, aside: number, edgeStart: number): void {
     const ws = workspace;
@@ -574,8 +614,7 @@ export class MinimizeRounds {
     let left = slots;
     let from = root;
     this.reqLead.length = 0;
-    this.reqShape.length = 0;
-    this.reqChosen.length = 0;
+    this.reqTag.length = 0;
     if (choice) {
       shapesOf(choice).some(
         (shape) =>
@@ -610,11 +649,10 @@ export class MinimizeRounds {
     return { possibleCombination: groups, unusedCards: [...undecided, ...aside] };
   }
 
-  // The groups the walk has planned, as the search leads them: the lowest kind holding a card,
-  // the shape's index among that kind's, and the bits of the other places filled; by leading kind.
+  // The groups the walk has planned, as the search leads them: the lowest kind holding a card and
+  // the tag of the edges standing for the group; by leading kind.
   private readonly reqLead: number[] = [];
-  private readonly reqShape: number[] = [];
-  private readonly reqChosen: number[] = [];
+  private readonly reqTag: number[] = [];
   /** By leading kind: the first requirement it leads, how many, and how many lower kinds lead. */
   private reqStart = new Int32Array(MAX_CARDS + 1);
   private reqCount = new Int32Array(MAX_CARDS + 1);
@@ -627,28 +665,27 @@ export class MinimizeRounds {
    */
   private holdsToo(root: number, slots: number, leadDense: number, shape: Shape, joined: readonly number[]): boolean {
     let lead = leadDense;
-    for (const position of joined) lead = Math.min(lead, this.denseAt[position]);
-    const shapes = this.shapes[lead];
-    let index = -1;
-    for (let i = 0; i < shapes.length && index < 0; i++) {
-      if (shapes[i].tunnella === shape.tunnella && shapes[i].id === shape.id) index = i;
+    let mask = 1 << leadDense;
+    for (const position of joined) {
+      lead = Math.min(lead, this.denseAt[position]);
+      mask |= 1 << this.denseAt[position];
     }
-    if (index < 0) return false;
-    let chosen = 0;
-    const others = shapes[index].others;
-    for (let i = 0; i < others.length; i++) {
-      if (others[i] === leadDense && lead !== leadDense) chosen |= 1 << i;
-      else if (joined.some((position) => this.denseAt[position] === others[i])) chosen |= 1 << i;
+    mask &= ~(1 << lead);
+    const joinings = this.joinings[lead];
+    let tag = -1;
+    for (let i = 0; i < joinings.length && tag < 0; i++) {
+      if (joinings[i].tunnella === shape.tunnella && (shape.tunnella || joinings[i].mask === mask)) {
+        tag = i * 8 + shape.places;
+      }
     }
+    if (tag < 0) return false;
     let at = this.reqLead.length;
     while (at > 0 && this.reqLead[at - 1] > lead) at--;
     this.reqLead.splice(at, 0, lead);
-    this.reqShape.splice(at, 0, index);
-    this.reqChosen.splice(at, 0, chosen);
+    this.reqTag.splice(at, 0, tag);
     if (this.admits(root, slots)) return true;
     this.reqLead.splice(at, 1);
-    this.reqShape.splice(at, 1);
-    this.reqChosen.splice(at, 1);
+    this.reqTag.splice(at, 1);
     return false;
   }
 
@@ -696,11 +733,7 @@ export class MinimizeRounds {
       if (ws.edgeCost[edge] + value[child * stride + rest] !== target) continue;
       let next = pending;
       for (let i = 0; i < count; i++) {
-        if (
-          (next & (1 << i)) !== 0 &&
-          this.reqShape[start + i] === ws.edgeShape[edge] &&
-          this.reqChosen[start + i] === ws.edgeChosen[edge]
-        ) {
+        if ((next & (1 << i)) !== 0 && this.reqTag[start + i] === ws.edgeTag[edge]) {
           next &= ~(1 << i);
           break;
         }
