@@ -123,12 +123,15 @@ class Workspace {
   tableState = new Int32Array(1 << 12);
   tableStamp = new Int32Array(1 << 12);
   stamp = 1;
+  /** Keys in the table: a state may have several, as cards no group can hold are dropped. */
+  entries = 0;
 
   reset(stride: number): void {
     this.stride = stride;
     this.stateCount = 0;
     this.edgeCount = 0;
     this.top = 0;
+    this.entries = 0;
     this.stamp++;
     if (this.stamp > 0x3fffffff) {
       this.tableStamp.fill(0);
@@ -149,7 +152,7 @@ class Workspace {
   }
 
   insert(key: number, state: number): void {
-    if (this.stateCount * 2 > 1 << this.tableBits) this.growTable();
+    if (++this.entries * 2 > 1 << this.tableBits) this.growTable();
     const at = this.slotOf(key);
     this.tableKey[at] = key;
     this.tableState[at] = state;
@@ -265,6 +268,9 @@ export class MinimizeRounds {
   private readonly count = new Int32Array(MAX_CARDS);
   private readonly weight = new Float64Array(MAX_CARDS);
   private joinings: Joining[][] = [];
+  /** By dense kind: the bits of the other dense kinds it shares a run or a group of a rank with. */
+  private readonly partners = new Int32Array(MAX_CARDS);
+  private readonly held = new Int32Array(MAX_CARDS);
   private stride = 1;
   /** 1 for each card of the caller's list not yet decided by the walk to the first arrangement. */
   private readonly undecided = new Uint8Array(MAX_CARDS);
@@ -282,7 +288,7 @@ export class MinimizeRounds {
     if (best > NO_ARRANGEMENT_ROUNDS) return emptyResult();
     ws.through.fill(0, 0, ws.stateCount * this.stride);
     ws.through[at] = 1;
-    const throwableCards = this.throwableCounts(root);
+    const throwableCards = this.throwableCounts(root, ws.ways[at], new Float64Array(this.kindCount));
     return { minRounds: best, ...this.firstArrangement(best, total, null, root), throwableCards };
   }
 
@@ -292,23 +298,32 @@ export class MinimizeRounds {
     this.reset(cards, total);
     const ws = workspace;
     const entries: number[] = [];
+    const joinedAt: number[][] = [];
     let best = Infinity;
     for (const shape of shapesOf(card)) {
       if (!fits(shape.places, total)) continue;
-      this.eachFilling(card, shape, (times, cost) => {
+      this.eachFilling(card, shape, (times, cost, joined) => {
         const at = this.solve(this.lowest(0), this.currentKey()) * this.stride + total - shape.places;
         entries.push(at, times, cost);
+        joinedAt.push([...joined]);
         best = Math.min(best, cost + ws.value[at]);
         return false;
       });
     }
     if (!(best <= NO_ARRANGEMENT_ROUNDS)) return emptyResult();
     ws.through.fill(0, 0, ws.stateCount * this.stride);
+    // The cards joining the choice card are in a group in every arrangement through their entry.
+    const inGroups = new Float64Array(this.kindCount);
+    let arrangements = 0;
     for (let i = 0; i < entries.length; i += 3) {
       const at = entries[i];
-      if (entries[i + 2] + ws.value[at] === best) ws.through[at] += entries[i + 1];
+      if (entries[i + 2] + ws.value[at] !== best) continue;
+      ws.through[at] += entries[i + 1];
+      const placed = entries[i + 1] * ws.ways[at];
+      arrangements += placed;
+      for (const position of joinedAt[i / 3]) inGroups[this.denseAt[position]] += placed;
     }
-    const throwableCards = this.throwableCounts(ws.stateCount - 1);
+    const throwableCards = this.throwableCounts(ws.stateCount - 1, arrangements, inGroups);
     return { minRounds: best, ...this.firstArrangement(best, total, card, -1), throwableCards };
   }
 
@@ -336,6 +351,14 @@ export class MinimizeRounds {
       this.weight[dense] = weight;
       weight *= this.total[dense] + 1;
     }
+    present.forEach((kind, dense) => {
+      let partners = 0;
+      for (const shape of shapesOf(cards[kinds.indexOf(kind)])) {
+        if (shape.tunnella || shape.places > slots) continue;
+        for (const other of shape.kinds) if (this.denseOf[other] >= 0) partners |= 1 << this.denseOf[other];
+      }
+      this.partners[dense] = partners;
+    });
     this.joinings = present.map((kind, dense) => {
       const joinings: Joining[] = [];
       const byMask = new Map<number, Joining>();
@@ -409,11 +432,41 @@ export class MinimizeRounds {
       return state;
     }
     const count = this.count;
+    const weight = this.weight;
+    let available = 0;
+    let many = 0;
+    for (let dense = low; dense < this.kindCount; dense++) {
+      const copies = count[dense];
+      if (copies > 0) available |= 1 << dense;
+      if (copies >= 3) many |= 1 << dense;
+    }
+    // Cards that no group can hold any more stand outside whatever follows: the state is the one
+    // without them, filed under both keys.
+    let dead = 0;
+    for (let bits = available & ~many; bits !== 0; bits &= bits - 1) {
+      const dense = 31 - Math.clz32(bits & -bits);
+      if ((this.partners[dense] & available) === 0) dead |= 1 << dense;
+    }
+    if (dead !== 0) {
+      let stripped = key;
+      for (let bits = dead; bits !== 0; bits &= bits - 1) {
+        const dense = 31 - Math.clz32(bits & -bits);
+        stripped -= count[dense] * weight[dense];
+        this.held[dense] = count[dense];
+        count[dense] = 0;
+      }
+      const state = this.solve(this.lowest(low), stripped);
+      for (let bits = dead; bits !== 0; bits &= bits - 1) {
+        const dense = 31 - Math.clz32(bits & -bits);
+        count[dense] = this.held[dense];
+      }
+      ws.insert(key, state);
+      return state;
+    }
     const copies = count[low];
     count[low] = copies - 1;
-    const leadKey = key - this.weight[low];
-    let available = 0;
-    for (let dense = low + 1; dense < this.kindCount; dense++) if (count[dense] > 0) available |= 1 << dense;
+    const leadKey = key - weight[low];
+    available &= ~(1 << low);
     // Successors first, their edges noted on the stack, so the edges of this state stay together.
     const stackBase = ws.top;
     const joinings = this.joinings[low];
@@ -500,38 +553,44 @@ export class MinimizeRounds {
    * the number of ways into the first states; states are walked from the highest number down, so
    * each state's ways in are complete before they pass on to its successors.
    */
-  private throwableCounts(from: number): RoundsResult['throwableCards'] {
+  private throwableCounts(from: number, arrangements: number, inGroups: Float64Array): RoundsResult['throwableCards'] {
     const ws = workspace;
     const stride = this.stride;
     const { through, value, ways } = ws;
-    const outside = new Float64Array(this.kindCount);
     for (let state = from; state >= 0; state--) {
       const aside = ws.aside[state];
       if (aside < 0) continue;
       const base = state * stride;
       const asideBase = aside * stride;
       const low = ws.low[state];
+      const joinings = this.joinings[low];
       const edgeEnd = ws.edgeFrom[state + 1];
       for (let slots = 0; slots < stride; slots++) {
         const into = through[base + slots];
         if (into === 0) continue;
         const target = value[base + slots];
-        if (value[asideBase + slots] === target) {
-          outside[low] += into * ways[asideBase + slots];
-          through[asideBase + slots] += into;
-        }
+        if (value[asideBase + slots] === target) through[asideBase + slots] += into;
         for (let edge = ws.edgeFrom[state]; edge < edgeEnd; edge++) {
           const rest = slots - ws.edgePlaces[edge];
           if (rest < 0 || rest === 1 || rest === 2) continue;
           const at = ws.edgeChild[edge] * stride + rest;
-          if (ws.edgeCost[edge] + value[at] === target) through[at] += into * ws.edgeTimes[edge];
+          if (ws.edgeCost[edge] + value[at] !== target) continue;
+          const flow = into * ws.edgeTimes[edge];
+          through[at] += flow;
+          const placed = flow * ways[at];
+          const joining = joinings[ws.edgeTag[edge] >> 3];
+          if (joining.tunnella) inGroups[low] += 3 * placed;
+          else {
+            inGroups[low] += placed;
+            for (const kind of joining.kinds) inGroups[kind] += placed;
+          }
         }
       }
     }
     const throwableCards: RoundsResult['throwableCards'] = {};
     this.denseAt.forEach((dense, position) => {
-      // Copies are interchangeable, so each holds an equal share of its kind's places outside.
-      const count = outside[dense] / this.total[dense];
+      // Copies are interchangeable, so each stands outside an equal share of the arrangements.
+      const count = arrangements - inGroups[dense] / this.total[dense];
       if (count > 0) throwableCards[this.cards[position].id] = { count };
     });
     return throwableCards;
