@@ -271,6 +271,9 @@ export class MinimizeRounds {
   /** By dense kind: the bits of the other dense kinds it shares a run or a group of a rank with. */
   private readonly partners = new Int32Array(MAX_CARDS);
   private readonly held = new Int32Array(MAX_CARDS);
+  /** By leading kind and edge tag: whether some least-cost arrangement holds such a group. */
+  private tagUsed = new Uint8Array(1024);
+  private tagWidth = 8;
   private stride = 1;
   /** 1 for each card of the caller's list not yet decided by the walk to the first arrangement. */
   private readonly undecided = new Uint8Array(MAX_CARDS);
@@ -391,6 +394,7 @@ export class MinimizeRounds {
       }
       return joinings;
     });
+    this.tagWidth = 8 * Math.max(1, ...this.joinings.map((joinings) => joinings.length));
   }
 
   private fullKey(): number {
@@ -557,6 +561,11 @@ export class MinimizeRounds {
     const ws = workspace;
     const stride = this.stride;
     const { through, value, ways } = ws;
+    const tagWidth = this.tagWidth;
+    const tagUsed =
+      this.tagUsed.length >= this.kindCount * tagWidth ? this.tagUsed : new Uint8Array(this.kindCount * tagWidth);
+    tagUsed.fill(0, 0, this.kindCount * tagWidth);
+    this.tagUsed = tagUsed;
     for (let state = from; state >= 0; state--) {
       const aside = ws.aside[state];
       if (aside < 0) continue;
@@ -577,6 +586,7 @@ export class MinimizeRounds {
           if (ws.edgeCost[edge] + value[at] !== target) continue;
           const flow = into * ws.edgeTimes[edge];
           through[at] += flow;
+          tagUsed[low * tagWidth + ws.edgeTag[edge]] = 1;
           const placed = flow * ways[at];
           const joining = joinings[ws.edgeTag[edge] >> 3];
           if (joining.tunnella) inGroups[low] += 3 * placed;
@@ -737,7 +747,7 @@ export class MinimizeRounds {
         tag = i * 8 + shape.places;
       }
     }
-    if (tag < 0) return false;
+    if (tag < 0 || this.tagUsed[lead * this.tagWidth + tag] === 0) return false;
     let at = this.reqLead.length;
     while (at > 0 && this.reqLead[at - 1] > lead) at--;
     this.reqLead.splice(at, 0, lead);
