@@ -30,6 +30,8 @@ import { NO_ARRANGEMENT_ROUNDS, slotCost, type PlannedGroup, type RoundsResult }
 const KINDS = 55;
 /** Hands are small; a fixed bound keeps the packed state keys exact. */
 const MAX_CARDS = 30;
+/** Slot counts are bits of one 32-bit word. */
+const MAX_SLOTS = 31;
 
 function kindOf(card: Card): number {
   return card.suit === Suit.Special ? 52 + card.rank.id : card.suit.id * 13 + card.rank.id;
@@ -105,8 +107,8 @@ class Workspace {
   edgeTimes = new Float64Array(4096);
   /** Which groups an edge stands for: the joining's index among the leading kind's, times 8, plus the places. */
   edgeTag = new Int32Array(4096);
-  /** The most places any arrangement of a state's cards fills. */
-  reach = new Int32Array(1024);
+  /** The bits of the slot counts some way from the first states needs of each state. */
+  need = new Int32Array(1024);
   // The edges of the states being solved, one run per state on the stack of calls.
   top = 0;
   stackChild = new Int32Array(1024);
@@ -181,7 +183,7 @@ class Workspace {
       const size = this.low.length * 2;
       this.low = grown(this.low, size);
       this.aside = grown(this.aside, size);
-      this.reach = grown(this.reach, size);
+      this.need = grown(this.need, size);
       this.edgeFrom = grown(this.edgeFrom, size + 1);
     }
     const cells = (state + 1) * this.stride;
@@ -286,6 +288,9 @@ export class MinimizeRounds {
     this.reset(cards, total);
     const ws = workspace;
     const root = this.solve(0, this.fullKey());
+    ws.need.fill(0, 0, ws.stateCount);
+    ws.need[root] = 1 << total;
+    this.evaluate();
     const at = root * this.stride + total;
     const best = ws.value[at];
     if (best > NO_ARRANGEMENT_ROUNDS) return emptyResult();
@@ -306,13 +311,19 @@ export class MinimizeRounds {
     for (const shape of shapesOf(card)) {
       if (!fits(shape.places, total)) continue;
       this.eachFilling(card, shape, (times, cost, joined) => {
-        const at = this.solve(this.lowest(0), this.currentKey()) * this.stride + total - shape.places;
-        entries.push(at, times, cost);
+        const state = this.solve(this.lowest(0), this.currentKey());
+        entries.push(state * this.stride + total - shape.places, times, cost);
         joinedAt.push([...joined]);
-        best = Math.min(best, cost + ws.value[at]);
         return false;
       });
     }
+    ws.need.fill(0, 0, ws.stateCount);
+    for (let i = 0; i < entries.length; i += 3) {
+      const state = Math.floor(entries[i] / this.stride);
+      ws.need[state] |= 1 << (entries[i] - state * this.stride);
+    }
+    this.evaluate();
+    for (let i = 0; i < entries.length; i += 3) best = Math.min(best, entries[i + 2] + ws.value[entries[i]]);
     if (!(best <= NO_ARRANGEMENT_ROUNDS)) return emptyResult();
     ws.through.fill(0, 0, ws.stateCount * this.stride);
     // The cards joining the choice card are in a group in every arrangement through their entry.
@@ -332,6 +343,7 @@ export class MinimizeRounds {
 
   private reset(cards: readonly Card[], slots: number): void {
     if (cards.length > MAX_CARDS) throw new Error(`The rounds-to-win search takes at most ${MAX_CARDS} cards`);
+    if (slots > MAX_SLOTS) throw new Error(`The rounds-to-win search takes at most ${MAX_SLOTS} slots`);
     this.stride = Math.max(0, slots) + 1;
     workspace.reset(this.stride);
     this.cards = cards;
@@ -423,15 +435,8 @@ export class MinimizeRounds {
     const ws = workspace;
     const known = ws.find(key);
     if (known >= 0) return known;
-    const stride = this.stride;
     if (low >= this.kindCount) {
       const state = ws.newState();
-      const base = state * stride;
-      for (let slots = 0; slots < stride; slots++) {
-        ws.value[base + slots] = slotCost(slots);
-        ws.ways[base + slots] = 1;
-      }
-      ws.reach[state] = 0;
       this.store(state, key, low, -1, ws.edgeCount);
       return state;
     }
@@ -501,46 +506,68 @@ export class MinimizeRounds {
     count[low] = copies;
     const state = ws.newState();
     const edgeStart = ws.edgeCount;
-    const value = ws.value;
-    const ways = ws.ways;
-    const base = state * stride;
-    const asideBase = aside * stride;
-    for (let slots = 0; slots < stride; slots++) {
-      value[base + slots] = value[asideBase + slots];
-      ways[base + slots] = ways[asideBase + slots];
-    }
     const stackTop = ws.top;
-    let reach = ws.reach[aside];
-    for (let e = stackBase; e < stackTop; e++) reach = Math.max(reach, ws.stackPlaces[e] + ws.reach[ws.stackChild[e]]);
-    // No arrangement of these cards fills more places than `reach`; from 3 slots beyond it every
-    // slot constraint is met and three more slots cost two more rounds by the same arrangements.
-    const last = Math.min(stride - 1, reach + 5);
     for (let e = stackBase; e < stackTop; e++) {
-      const child = ws.stackChild[e];
-      const places = ws.stackPlaces[e];
-      const cost = ws.stackCost[e];
-      const times = ws.stackTimes[e];
-      ws.pushEdge(child, places, cost, times, ws.stackTag[e]);
-      const childBase = child * stride;
-      for (let slots = places; slots <= last; slots++) {
-        const rest = slots - places;
-        if (rest === 1 || rest === 2) continue;
-        const v = cost + value[childBase + rest];
-        const at = base + slots;
-        if (v < value[at]) {
-          value[at] = v;
-          ways[at] = times * ways[childBase + rest];
-        } else if (v === value[at]) ways[at] += times * ways[childBase + rest];
-      }
-    }
-    for (let slots = last + 1; slots < stride; slots++) {
-      value[base + slots] = value[base + slots - 3] + 2;
-      ways[base + slots] = ways[base + slots - 3];
+      ws.pushEdge(ws.stackChild[e], ws.stackPlaces[e], ws.stackCost[e], ws.stackTimes[e], ws.stackTag[e]);
     }
     ws.top = stackBase;
-    ws.reach[state] = reach;
     this.store(state, key, low, aside, edgeStart);
     return state;
+  }
+
+  /**
+   * The least cost and the number of least-cost arrangements of every state, for the slot counts
+   * that some way from the states in `need` reaches: first those slot counts, handed down from
+   * each state to its successors, then the costs, successors first.
+   */
+  private evaluate(): void {
+    const ws = workspace;
+    const stride = this.stride;
+    const { need, value, ways, aside, edgeFrom, edgeChild, edgePlaces, edgeCost, edgeTimes } = ws;
+    for (let state = ws.stateCount - 1; state >= 0; state--) {
+      const wanted = need[state];
+      if (wanted === 0 || aside[state] < 0) continue;
+      need[aside[state]] |= wanted;
+      // A group may fill the slots or leave 3 or more of them, never 1 or 2.
+      for (let edge = edgeFrom[state]; edge < edgeFrom[state + 1]; edge++) {
+        need[edgeChild[edge]] |= (wanted >>> edgePlaces[edge]) & ~6;
+      }
+    }
+    for (let state = 0; state < ws.stateCount; state++) {
+      const wanted = need[state];
+      if (wanted === 0) continue;
+      const base = state * stride;
+      const next = aside[state];
+      if (next < 0) {
+        for (let bits = wanted; bits !== 0; bits &= bits - 1) {
+          const slots = 31 - Math.clz32(bits & -bits);
+          value[base + slots] = slotCost(slots);
+          ways[base + slots] = 1;
+        }
+        continue;
+      }
+      const asideBase = next * stride;
+      for (let bits = wanted; bits !== 0; bits &= bits - 1) {
+        const slots = 31 - Math.clz32(bits & -bits);
+        value[base + slots] = value[asideBase + slots];
+        ways[base + slots] = ways[asideBase + slots];
+      }
+      for (let edge = edgeFrom[state]; edge < edgeFrom[state + 1]; edge++) {
+        const places = edgePlaces[edge];
+        const cost = edgeCost[edge];
+        const times = edgeTimes[edge];
+        const childBase = edgeChild[edge] * stride;
+        const at = base + places;
+        for (let bits = (wanted >>> places) & ~6; bits !== 0; bits &= bits - 1) {
+          const rest = 31 - Math.clz32(bits & -bits);
+          const v = cost + value[childBase + rest];
+          if (v < value[at + rest]) {
+            value[at + rest] = v;
+            ways[at + rest] = times * ways[childBase + rest];
+          } else if (v === value[at + rest]) ways[at + rest] += times * ways[childBase + rest];
+        }
+      }
+    }
   }
 
   private store(state: number, key: number, low: number, aside: number, edgeStart: number): void {
