@@ -79,7 +79,74 @@ interface Joining {
   /** The packed weight of those kinds, taken off the state's key. */
   weight: number;
   /** For each number of places: places, places lacking, and how many of the groups have them. */
+  tails: readonly number[];
+}
+
+/** A joining in kinds, the same for every hand holding the same cards near the leading one. */
+interface JoiningPlan {
+  tunnella: boolean;
+  kinds: number[];
   tails: number[];
+}
+
+const plansByKey = new Map<number, JoiningPlan[]>();
+const kindsAfter = new Array<number[] | undefined>(KINDS);
+const partnersByKey = new Map<number, number[]>();
+
+/** The kinds sharing a run or a group of a rank with `card` in a group of at most `slots` places. */
+function partnerKinds(card: Card, slots: number): number[] {
+  const key = kindOf(card) * 6 + Math.min(slots, 5);
+  let kinds = partnersByKey.get(key);
+  if (!kinds) {
+    const shapes = shapesOf(card).filter((shape) => !shape.tunnella && shape.places <= slots);
+    kinds = [...new Set(shapes.flatMap((shape) => shape.kinds))];
+    partnersByKey.set(key, kinds);
+  }
+  return kinds;
+}
+
+/**
+ * The joinings of `card` leading a group of at most `slots` places, given which kinds the hand
+ * holds (`denseOf`, -1 for none) and whether it holds three copies of the card.
+ */
+function joiningPlans(card: Card, denseOf: Int32Array, slots: number, triple: boolean): JoiningPlan[] {
+  const kind = kindOf(card);
+  const after = (kindsAfter[kind] ??= partnerKinds(card, 5)
+    .filter((other) => other > kind)
+    .sort((a, b) => a - b));
+  let held = 0;
+  for (let i = 0; i < after.length; i++) if (denseOf[after[i]] >= 0) held |= 1 << i;
+  const key = ((kind * 6 + Math.min(slots, 5)) * 2 + (triple ? 1 : 0)) * 4096 + held;
+  let plans = plansByKey.get(key);
+  if (plans) return plans;
+  plans = [];
+  const byKinds = new Map<string, JoiningPlan>();
+  for (const shape of shapesOf(card)) {
+    if (shape.places > slots) continue;
+    if (shape.tunnella) {
+      if (triple) plans.push({ tunnella: true, kinds: [], tails: [shape.places, 0, 1] });
+      continue;
+    }
+    // Kinds before the leading one are decided by the time it leads, so their places lack.
+    const others = shape.kinds.filter((other) => other > kind && denseOf[other] >= 0);
+    for (let subset = 1; subset < 1 << others.length; subset++) {
+      const joined = others.filter((_, i) => (subset & (1 << i)) !== 0).sort((a, b) => a - b);
+      const id = joined.join(' ');
+      let plan = byKinds.get(id);
+      if (!plan) {
+        plan = { tunnella: false, kinds: joined, tails: [] };
+        byKinds.set(id, plan);
+        plans.push(plan);
+      }
+      const tails = plan.tails;
+      let at = 0;
+      while (at < tails.length && tails[at] !== shape.places) at += 3;
+      if (at === tails.length) tails.push(shape.places, shape.places - 1 - joined.length, 0);
+      tails[at + 2]++;
+    }
+  }
+  plansByKey.set(key, plans);
+  return plans;
 }
 
 /**
@@ -269,7 +336,8 @@ export class MinimizeRounds {
   private readonly total = new Int32Array(MAX_CARDS);
   private readonly count = new Int32Array(MAX_CARDS);
   private readonly weight = new Float64Array(MAX_CARDS);
-  private joinings: Joining[][] = [];
+  private readonly joinings: Joining[][] = [];
+  private readonly pool: Joining[] = [];
   /** By dense kind: the bits of the other dense kinds it shares a run or a group of a rank with. */
   private readonly partners = new Int32Array(MAX_CARDS);
   private readonly held = new Int32Array(MAX_CARDS);
@@ -366,46 +434,31 @@ export class MinimizeRounds {
       this.weight[dense] = weight;
       weight *= this.total[dense] + 1;
     }
-    present.forEach((kind, dense) => {
+    let used = 0;
+    for (let dense = 0; dense < present.length; dense++) {
+      const card = cards[this.copies[dense][0]];
       let partners = 0;
-      for (const shape of shapesOf(cards[kinds.indexOf(kind)])) {
-        if (shape.tunnella || shape.places > slots) continue;
-        for (const other of shape.kinds) if (this.denseOf[other] >= 0) partners |= 1 << this.denseOf[other];
-      }
+      for (const other of partnerKinds(card, slots)) if (this.denseOf[other] >= 0) partners |= 1 << this.denseOf[other];
       this.partners[dense] = partners;
-    });
-    this.joinings = present.map((kind, dense) => {
-      const joinings: Joining[] = [];
-      const byMask = new Map<number, Joining>();
-      for (const shape of shapesOf(cards[kinds.indexOf(kind)])) {
-        if (shape.places > slots) continue;
-        if (shape.tunnella) {
-          if (this.total[dense] >= 3) {
-            joinings.push({ tunnella: true, kinds: [], mask: 0, weight: 0, tails: [shape.places, 0, 1] });
-          }
-          continue;
+      const joinings = (this.joinings[dense] ??= []);
+      joinings.length = 0;
+      for (const plan of joiningPlans(card, this.denseOf, slots, this.total[dense] >= 3)) {
+        const joining = (this.pool[used++] ??= { tunnella: false, kinds: [], mask: 0, weight: 0, tails: [] });
+        joining.tunnella = plan.tunnella;
+        joining.tails = plan.tails;
+        joining.kinds.length = 0;
+        joining.mask = 0;
+        joining.weight = 0;
+        for (const kind of plan.kinds) {
+          const other = this.denseOf[kind];
+          joining.kinds.push(other);
+          joining.mask |= 1 << other;
+          joining.weight += this.weight[other];
         }
-        // Kinds before the leading one are decided by the time it leads, so their places lack.
-        const others = shape.kinds.map((other) => this.denseOf[other]).filter((other) => other > dense);
-        for (let subset = 1; subset < 1 << others.length; subset++) {
-          const joined = others.filter((_, i) => (subset & (1 << i)) !== 0);
-          const mask = joined.reduce((bits, other) => bits | (1 << other), 0);
-          let joining = byMask.get(mask);
-          if (!joining) {
-            const weight = joined.reduce((sum, other) => sum + this.weight[other], 0);
-            joining = { tunnella: false, kinds: joined, mask, weight, tails: [] };
-            byMask.set(mask, joining);
-            joinings.push(joining);
-          }
-          const tails = joining.tails;
-          let at = 0;
-          while (at < tails.length && tails[at] !== shape.places) at += 3;
-          if (at === tails.length) tails.push(shape.places, shape.places - 1 - joined.length, 0);
-          tails[at + 2]++;
-        }
+        joinings.push(joining);
       }
-      return joinings;
-    });
+    }
+    this.joinings.length = present.length;
     this.tagWidth = 8 * Math.max(1, ...this.joinings.map((joinings) => joinings.length));
   }
 
