@@ -341,6 +341,8 @@ export class MinimizeRounds {
   /** By dense kind: the bits of the other dense kinds it shares a run or a group of a rank with. */
   private readonly partners = new Int32Array(MAX_CARDS);
   private readonly held = new Int32Array(MAX_CARDS);
+  /** By dense kind: its copies in groups, summed over the least-cost arrangements. */
+  private readonly inGroups = new Float64Array(MAX_CARDS);
   /** By leading kind and edge tag: whether some least-cost arrangement holds such a group. */
   private tagUsed = new Uint8Array(1024);
   private tagWidth = 8;
@@ -364,7 +366,8 @@ export class MinimizeRounds {
     if (best > NO_ARRANGEMENT_ROUNDS) return emptyResult();
     ws.through.fill(0, 0, ws.stateCount * this.stride);
     ws.through[at] = 1;
-    const throwableCards = this.throwableCounts(root, ws.ways[at], new Float64Array(this.kindCount));
+    this.inGroups.fill(0);
+    const throwableCards = this.throwableCounts(root, ws.ways[at], this.inGroups);
     return { minRounds: best, ...this.firstArrangement(best, total, null, root), throwableCards };
   }
 
@@ -395,7 +398,7 @@ export class MinimizeRounds {
     if (!(best <= NO_ARRANGEMENT_ROUNDS)) return emptyResult();
     ws.through.fill(0, 0, ws.stateCount * this.stride);
     // The cards joining the choice card are in a group in every arrangement through their entry.
-    const inGroups = new Float64Array(this.kindCount);
+    const inGroups = this.inGroups.fill(0);
     let arrangements = 0;
     for (let i = 0; i < entries.length; i += 3) {
       const at = entries[i];
@@ -792,7 +795,9 @@ export class MinimizeRounds {
       if (cursor === this.cards.length) break;
       const card = this.cards[cursor];
       this.take(cursor, true);
-      if (!shapesOf(card).some((shape) => tryShape(card, shape))) aside.push(card);
+      // A kind no least-cost arrangement places in a group is set aside without trying its groups.
+      const placed = this.inGroups[this.denseAt[cursor]] > 0;
+      if (!placed || !shapesOf(card).some((shape) => tryShape(card, shape))) aside.push(card);
     }
     const undecided = this.cards.filter((_, position) => this.undecided[position] === 1);
     return { possibleCombination: groups, unusedCards: [...undecided, ...aside] };
