@@ -176,6 +176,8 @@ class Workspace {
   edgeTag = new Int32Array(4096);
   /** The bits of the slot counts some way from the first states needs of each state. */
   need = new Int32Array(1024);
+  /** The bits of the slot counts at which each state lies on a least-cost arrangement. */
+  best = new Int32Array(1024);
   // The edges of the states being solved, one run per state on the stack of calls.
   top = 0;
   stackChild = new Int32Array(1024);
@@ -251,6 +253,7 @@ class Workspace {
       this.low = grown(this.low, size);
       this.aside = grown(this.aside, size);
       this.need = grown(this.need, size);
+      this.best = grown(this.best, size);
       this.edgeFrom = grown(this.edgeFrom, size + 1);
     }
     const cells = (state + 1) * this.stride;
@@ -364,6 +367,9 @@ export class MinimizeRounds {
     const at = root * this.stride + total;
     const best = ws.value[at];
     if (best > NO_ARRANGEMENT_ROUNDS) return emptyResult();
+    ws.best.fill(0, 0, ws.stateCount);
+    ws.best[root] = 1 << total;
+    this.countWays();
     ws.through.fill(0, 0, ws.stateCount * this.stride);
     ws.through[at] = 1;
     this.inGroups.fill(0);
@@ -396,6 +402,12 @@ export class MinimizeRounds {
     this.evaluate();
     for (let i = 0; i < entries.length; i += 3) best = Math.min(best, entries[i + 2] + ws.value[entries[i]]);
     if (!(best <= NO_ARRANGEMENT_ROUNDS)) return emptyResult();
+    ws.best.fill(0, 0, ws.stateCount);
+    for (let i = 0; i < entries.length; i += 3) {
+      const state = Math.floor(entries[i] / this.stride);
+      if (entries[i + 2] + ws.value[entries[i]] === best) ws.best[state] |= 1 << (entries[i] - state * this.stride);
+    }
+    this.countWays();
     ws.through.fill(0, 0, ws.stateCount * this.stride);
     // The cards joining the choice card are in a group in every arrangement through their entry.
     const inGroups = this.inGroups.fill(0);
@@ -572,14 +584,14 @@ export class MinimizeRounds {
   }
 
   /**
-   * The least cost and the number of least-cost arrangements of every state, for the slot counts
-   * that some way from the states in `need` reaches: first those slot counts, handed down from
-   * each state to its successors, then the costs, successors first.
+   * The least cost of every state, for the slot counts that some way from the states in `need`
+   * reaches: first those slot counts, handed down from each state to its successors, then the
+   * costs, successors first.
    */
   private evaluate(): void {
     const ws = workspace;
     const stride = this.stride;
-    const { need, value, ways, aside, edgeFrom, edgeChild, edgePlaces, edgeCost, edgeTimes } = ws;
+    const { need, value, aside, edgeFrom, edgeChild, edgePlaces, edgeCost } = ws;
     for (let state = ws.stateCount - 1; state >= 0; state--) {
       const wanted = need[state];
       if (wanted === 0 || aside[state] < 0) continue;
@@ -598,7 +610,6 @@ export class MinimizeRounds {
         for (let bits = wanted; bits !== 0; bits &= bits - 1) {
           const slots = 31 - Math.clz32(bits & -bits);
           value[base + slots] = slotCost(slots);
-          ways[base + slots] = 1;
         }
         continue;
       }
@@ -606,7 +617,68 @@ export class MinimizeRounds {
       for (let bits = wanted; bits !== 0; bits &= bits - 1) {
         const slots = 31 - Math.clz32(bits & -bits);
         value[base + slots] = value[asideBase + slots];
-        ways[base + slots] = ways[asideBase + slots];
+      }
+      for (let edge = edgeFrom[state]; edge < edgeFrom[state + 1]; edge++) {
+        const places = edgePlaces[edge];
+        const cost = edgeCost[edge];
+        const childBase = edgeChild[edge] * stride;
+        const at = base + places;
+        for (let bits = (wanted >>> places) & ~6; bits !== 0; bits &= bits - 1) {
+          const rest = 31 - Math.clz32(bits & -bits);
+          const v = cost + value[childBase + rest];
+          if (v < value[at + rest]) value[at + rest] = v;
+        }
+      }
+    }
+  }
+
+  /**
+   * The number of least-cost arrangements of every state at the slot counts in `best`: first the
+   * slot counts at which successors lie on those arrangements, handed down, then the numbers,
+   * successors first.
+   */
+  private countWays(): void {
+    const ws = workspace;
+    const stride = this.stride;
+    const { best, value, ways, aside, edgeFrom, edgeChild, edgePlaces, edgeCost, edgeTimes } = ws;
+    for (let state = ws.stateCount - 1; state >= 0; state--) {
+      const wanted = best[state];
+      const next = aside[state];
+      if (wanted === 0 || next < 0) continue;
+      const base = state * stride;
+      const asideBase = next * stride;
+      let tight = 0;
+      for (let bits = wanted; bits !== 0; bits &= bits - 1) {
+        const slots = 31 - Math.clz32(bits & -bits);
+        if (value[asideBase + slots] === value[base + slots]) tight |= 1 << slots;
+      }
+      best[next] |= tight;
+      for (let edge = edgeFrom[state]; edge < edgeFrom[state + 1]; edge++) {
+        const places = edgePlaces[edge];
+        const cost = edgeCost[edge];
+        const childBase = edgeChild[edge] * stride;
+        const at = base + places;
+        tight = 0;
+        for (let bits = (wanted >>> places) & ~6; bits !== 0; bits &= bits - 1) {
+          const rest = 31 - Math.clz32(bits & -bits);
+          if (cost + value[childBase + rest] === value[at + rest]) tight |= 1 << rest;
+        }
+        best[edgeChild[edge]] |= tight;
+      }
+    }
+    for (let state = 0; state < ws.stateCount; state++) {
+      const wanted = best[state];
+      if (wanted === 0) continue;
+      const base = state * stride;
+      const next = aside[state];
+      if (next < 0) {
+        for (let bits = wanted; bits !== 0; bits &= bits - 1) ways[base + 31 - Math.clz32(bits & -bits)] = 1;
+        continue;
+      }
+      const asideBase = next * stride;
+      for (let bits = wanted; bits !== 0; bits &= bits - 1) {
+        const slots = 31 - Math.clz32(bits & -bits);
+        ways[base + slots] = value[asideBase + slots] === value[base + slots] ? ways[asideBase + slots] : 0;
       }
       for (let edge = edgeFrom[state]; edge < edgeFrom[state + 1]; edge++) {
         const places = edgePlaces[edge];
@@ -616,11 +688,7 @@ export class MinimizeRounds {
         const at = base + places;
         for (let bits = (wanted >>> places) & ~6; bits !== 0; bits &= bits - 1) {
           const rest = 31 - Math.clz32(bits & -bits);
-          const v = cost + value[childBase + rest];
-          if (v < value[at + rest]) {
-            value[at + rest] = v;
-            ways[at + rest] = times * ways[childBase + rest];
-          } else if (v === value[at + rest]) ways[at + rest] += times * ways[childBase + rest];
+          if (cost + value[childBase + rest] === value[at + rest]) ways[at + rest] += times * ways[childBase + rest];
         }
       }
     }
@@ -657,9 +725,9 @@ export class MinimizeRounds {
       const low = ws.low[state];
       const joinings = this.joinings[low];
       const edgeEnd = ws.edgeFrom[state + 1];
-      for (let slots = 0; slots < stride; slots++) {
+      for (let bits = ws.best[state]; bits !== 0; bits &= bits - 1) {
+        const slots = 31 - Math.clz32(bits & -bits);
         const into = through[base + slots];
-        if (into === 0) continue;
         const target = value[base + slots];
         if (value[asideBase + slots] === target) through[asideBase + slots] += into;
         for (let edge = ws.edgeFrom[state]; edge < edgeEnd; edge++) {
