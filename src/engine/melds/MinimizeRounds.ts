@@ -360,7 +360,7 @@ export class MinimizeRounds {
     const total = slots || cards.length;
     this.reset(cards, total);
     const ws = workspace;
-    const root = this.solve(0, this.fullKey());
+    const root = this.enter();
     ws.need.fill(0, 0, ws.stateCount);
     ws.need[root] = 1 << total;
     this.evaluate();
@@ -388,7 +388,7 @@ export class MinimizeRounds {
     for (const shape of shapesOf(card)) {
       if (!fits(shape.places, total)) continue;
       this.eachFilling(card, shape, (times, cost, joined) => {
-        const state = this.solve(this.lowest(0), this.currentKey());
+        const state = this.enter();
         entries.push(state * this.stride + total - shape.places, times, cost);
         joinedAt.push([...joined]);
         return false;
@@ -489,6 +489,13 @@ export class MinimizeRounds {
     return key;
   }
 
+  /** The state of the cards now undecided. */
+  private enter(): number {
+    let available = 0;
+    for (let dense = 0; dense < this.kindCount; dense++) if (this.count[dense] > 0) available |= 1 << dense;
+    return this.solve(this.lowest(0), this.currentKey(), available, -1);
+  }
+
   private lowest(from: number): number {
     let dense = from;
     while (dense < this.kindCount && this.count[dense] === 0) dense++;
@@ -499,7 +506,7 @@ export class MinimizeRounds {
    * The state of the undecided cards (`count`, packed in `key`, lowest kind `low`): its least
    * cost and number of least-cost arrangements for every slot count, memoised.
    */
-  private solve(low: number, key: number): number {
+  private solve(low: number, key: number, available: number, emptied: number): number {
     const ws = workspace;
     const known = ws.find(key);
     if (known >= 0) return known;
@@ -510,19 +517,15 @@ export class MinimizeRounds {
     }
     const count = this.count;
     const weight = this.weight;
-    let available = 0;
-    let many = 0;
-    for (let dense = low; dense < this.kindCount; dense++) {
-      const copies = count[dense];
-      if (copies > 0) available |= 1 << dense;
-      if (copies >= 3) many |= 1 << dense;
-    }
+    const partners = this.partners;
     // Cards that no group can hold any more stand outside whatever follows: the state is the one
-    // without them, filed under both keys.
+    // without them, filed under both keys. Only the partners of the kinds just used up can be new.
+    let suspects = emptied < 0 ? available : 1 << low;
+    for (let bits = emptied; bits > 0; bits &= bits - 1) suspects |= partners[31 - Math.clz32(bits & -bits)];
     let dead = 0;
-    for (let bits = available & ~many; bits !== 0; bits &= bits - 1) {
+    for (let bits = suspects & available; bits !== 0; bits &= bits - 1) {
       const dense = 31 - Math.clz32(bits & -bits);
-      if ((this.partners[dense] & available) === 0) dead |= 1 << dense;
+      if ((partners[dense] & available) === 0 && count[dense] < 3) dead |= 1 << dense;
     }
     if (dead !== 0) {
       let stripped = key;
@@ -532,7 +535,7 @@ export class MinimizeRounds {
         this.held[dense] = count[dense];
         count[dense] = 0;
       }
-      const state = this.solve(this.lowest(low), stripped);
+      const state = this.solve(this.lowest(low), stripped, available & ~dead, 0);
       for (let bits = dead; bits !== 0; bits &= bits - 1) {
         const dense = 31 - Math.clz32(bits & -bits);
         count[dense] = this.held[dense];
@@ -543,7 +546,7 @@ export class MinimizeRounds {
     const copies = count[low];
     count[low] = copies - 1;
     const leadKey = key - weight[low];
-    available &= ~(1 << low);
+    const lowBit = 1 << low;
     // Successors first, their edges noted on the stack, so the edges of this state stay together.
     const stackBase = ws.top;
     const joinings = this.joinings[low];
@@ -554,15 +557,21 @@ export class MinimizeRounds {
       if (joining.tunnella) {
         if (copies < 3) continue;
         count[low] = copies - 3;
-        child = this.solve(copies === 3 ? this.lowest(low + 1) : low, key - 3 * this.weight[low]);
+        const gone = copies === 3 ? lowBit : 0;
+        child = this.solve(gone ? this.lowest(low + 1) : low, key - 3 * weight[low], available & ~gone, gone);
         count[low] = copies - 1;
         times = ((copies - 1) * (copies - 2)) / 2;
       } else {
         if ((joining.mask & available) !== joining.mask) continue;
         const kinds = joining.kinds;
         times = 1;
-        for (let i = 0; i < kinds.length; i++) times *= count[kinds[i]]--;
-        child = this.solve(this.lowest(low), leadKey - joining.weight);
+        let gone = copies === 1 ? lowBit : 0;
+        for (let i = 0; i < kinds.length; i++) {
+          const left = count[kinds[i]]--;
+          times *= left;
+          if (left === 1) gone |= 1 << kinds[i];
+        }
+        child = this.solve(this.lowest(low), leadKey - joining.weight, available & ~gone, gone);
         for (let i = 0; i < kinds.length; i++) count[kinds[i]]++;
       }
       const tails = joining.tails;
@@ -570,7 +579,8 @@ export class MinimizeRounds {
         ws.push(child, tails[t], tails[t + 1], times * tails[t + 2], index * 8 + tails[t]);
       }
     }
-    const aside = this.solve(copies === 1 ? this.lowest(low + 1) : low, leadKey);
+    const gone = copies === 1 ? lowBit : 0;
+    const aside = this.solve(gone ? this.lowest(low + 1) : low, leadKey, available & ~gone, gone);
     count[low] = copies;
     const state = ws.newState();
     const edgeStart = ws.edgeCount;
@@ -840,7 +850,7 @@ export class MinimizeRounds {
         (shape) =>
           fits(shape.places, left) &&
           this.eachFilling(choice, shape, (_times, cost, joined) => {
-            const child = this.solve(this.lowest(0), this.currentKey());
+            const child = this.enter();
             if (cost + workspace.value[child * this.stride + left - shape.places] !== best) return false;
             groups.push({ cards: [choice, ...joined.map((position) => this.cards[position])], jokers: cost });
             left -= shape.places;
