@@ -770,12 +770,14 @@ export class MinimizeRounds {
   /**
    * Calls `visit` for each way of filling the other places of `shape` led by `lead`, in search
    * order, with the joining cards taken out of `count` and `undecided` for the time of the call;
-   * when `visit` answers true they stay taken and the walk stops.
+   * when `visit` answers true they stay taken and the walk stops. Kinds that `placed` counts 0
+   * for (in no least-cost group) never join.
    */
   private eachFilling(
     lead: Card,
     shape: Shape,
     visit: (times: number, cost: number, joined: readonly number[]) => boolean,
+    placed?: Float64Array,
   ): boolean {
     const joined = this.joined;
     joined.length = 0;
@@ -792,7 +794,7 @@ export class MinimizeRounds {
     open.length = 0;
     for (let i = shape.kinds.length - 1; i >= 0; i--) {
       const dense = this.denseOf[shape.kinds[i]];
-      if (dense >= 0 && this.count[dense] > 0) open.push(dense);
+      if (dense >= 0 && this.count[dense] > 0 && (!placed || placed[dense] > 0)) open.push(dense);
     }
     const p = open.length;
     // Bit j of `lacking`, counted from the top, leaves open[j] lacking: taking comes first.
@@ -862,12 +864,17 @@ export class MinimizeRounds {
     const fromSlots = left;
     const tryShape = (lead: Card, shape: Shape): boolean =>
       fits(shape.places, left) &&
-      this.eachFilling(lead, shape, (_times, cost, joined) => {
-        if (!this.holdsToo(from, fromSlots, this.denseOf[kindOf(lead)], shape, joined)) return false;
-        groups.push({ cards: [lead, ...joined.map((position) => this.cards[position])], jokers: cost });
-        left -= shape.places;
-        return true;
-      });
+      this.eachFilling(
+        lead,
+        shape,
+        (_times, cost, joined) => {
+          if (!this.holdsToo(from, fromSlots, this.denseOf[kindOf(lead)], shape, joined)) return false;
+          groups.push({ cards: [lead, ...joined.map((position) => this.cards[position])], jokers: cost });
+          left -= shape.places;
+          return true;
+        },
+        this.inGroups,
+      );
     for (let cursor = 0; left > 0; cursor++) {
       while (cursor < this.cards.length && !this.undecided[cursor]) cursor++;
       if (cursor === this.cards.length) break;
