@@ -73,8 +73,9 @@ function fits(places: number, slots: number): boolean {
 interface Joining {
   /** Three identical cards: two more copies of the leading kind join. */
   tunnella: boolean;
-  /** Dense kinds after the leading one, one copy each, as kinds and as bits. */
-  kinds: number[];
+  /** Dense kinds after the leading one, one copy each: the first `size` of `kinds`, and as bits. */
+  kinds: Int32Array;
+  size: number;
   mask: number;
   /** The packed weight of those kinds, taken off the state's key. */
   weight: number;
@@ -458,15 +459,22 @@ export class MinimizeRounds {
       const joinings = (this.joinings[dense] ??= []);
       joinings.length = 0;
       for (const plan of joiningPlans(card, this.denseOf, slots, this.total[dense] >= 3)) {
-        const joining = (this.pool[used++] ??= { tunnella: false, kinds: [], mask: 0, weight: 0, tails: [] });
+        const joining = (this.pool[used++] ??= {
+          tunnella: false,
+          kinds: new Int32Array(4),
+          size: 0,
+          mask: 0,
+          weight: 0,
+          tails: [],
+        });
         joining.tunnella = plan.tunnella;
         joining.tails = plan.tails;
-        joining.kinds.length = 0;
+        joining.size = plan.kinds.length;
         joining.mask = 0;
         joining.weight = 0;
-        for (const kind of plan.kinds) {
-          const other = this.denseOf[kind];
-          joining.kinds.push(other);
+        for (let i = 0; i < plan.kinds.length; i++) {
+          const other = this.denseOf[plan.kinds[i]];
+          joining.kinds[i] = other;
           joining.mask |= 1 << other;
           joining.weight += this.weight[other];
         }
@@ -564,15 +572,16 @@ export class MinimizeRounds {
       } else {
         if ((joining.mask & available) !== joining.mask) continue;
         const kinds = joining.kinds;
+        const size = joining.size;
         times = 1;
         let gone = copies === 1 ? lowBit : 0;
-        for (let i = 0; i < kinds.length; i++) {
+        for (let i = 0; i < size; i++) {
           const left = count[kinds[i]]--;
           times *= left;
           if (left === 1) gone |= 1 << kinds[i];
         }
         child = this.solve(this.lowest(low), leadKey - joining.weight, available & ~gone, gone);
-        for (let i = 0; i < kinds.length; i++) count[kinds[i]]++;
+        for (let i = 0; i < size; i++) count[kinds[i]]++;
       }
       const tails = joining.tails;
       for (let t = 0; t < tails.length; t += 3) {
@@ -753,7 +762,7 @@ export class MinimizeRounds {
           if (joining.tunnella) inGroups[low] += 3 * placed;
           else {
             inGroups[low] += placed;
-            for (const kind of joining.kinds) inGroups[kind] += placed;
+            for (let i = 0; i < joining.size; i++) inGroups[joining.kinds[i]] += placed;
           }
         }
       }
