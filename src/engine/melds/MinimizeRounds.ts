@@ -332,11 +332,12 @@ export class MinimizeRounds {
   private cards: readonly Card[] = [];
   private kindCount = 0;
   /** Dense kind of each card of the caller's list. */
-  private denseAt: number[] = [];
+  private readonly denseAt = new Int32Array(MAX_CARDS);
+  private readonly kindsHeld = new Int32Array(MAX_CARDS);
   /** Dense kind of each of the 55 kinds; -1 for a kind the list lacks. */
   private readonly denseOf = new Int32Array(KINDS);
   /** Positions in the caller's list of each dense kind's copies, in list order. */
-  private copies: number[][] = [];
+  private readonly copies: number[][] = [];
   private readonly total = new Int32Array(MAX_CARDS);
   private readonly count = new Int32Array(MAX_CARDS);
   private readonly weight = new Float64Array(MAX_CARDS);
@@ -433,16 +434,26 @@ export class MinimizeRounds {
     this.cards = cards;
     this.undecided.fill(0).fill(1, 0, cards.length);
     this.denseOf.fill(-1);
-    const present: number[] = [];
-    const kinds = cards.map(kindOf);
-    for (const kind of kinds) if (this.denseOf[kind] < 0) this.denseOf[kind] = present.push(kind) - 1;
+    let kindCount = 0;
+    for (let position = 0; position < cards.length; position++) {
+      const kind = kindOf(cards[position]);
+      this.denseAt[position] = kind;
+      if (this.denseOf[kind] < 0) {
+        this.denseOf[kind] = 0;
+        this.kindsHeld[kindCount++] = kind;
+      }
+    }
     // Dense kinds follow the kind order (suit, then rank), so runs reach forwards to near kinds.
-    present.sort((a, b) => a - b);
-    present.forEach((kind, dense) => (this.denseOf[kind] = dense));
-    this.kindCount = present.length;
-    this.denseAt = kinds.map((kind) => this.denseOf[kind]);
-    this.copies = present.map(() => []);
-    this.denseAt.forEach((dense, position) => this.copies[dense].push(position));
+    const present = this.kindsHeld.subarray(0, kindCount).sort();
+    for (let dense = 0; dense < kindCount; dense++) this.denseOf[present[dense]] = dense;
+    this.kindCount = kindCount;
+    this.copies.length = kindCount;
+    for (let dense = 0; dense < kindCount; dense++) this.copies[dense] = [];
+    for (let position = 0; position < cards.length; position++) {
+      const dense = this.denseOf[this.denseAt[position]];
+      this.denseAt[position] = dense;
+      this.copies[dense].push(position);
+    }
     let weight = 1;
     for (let dense = 0; dense < present.length; dense++) {
       this.total[dense] = this.copies[dense].length;
@@ -482,7 +493,9 @@ export class MinimizeRounds {
       }
     }
     this.joinings.length = present.length;
-    this.tagWidth = 8 * Math.max(1, ...this.joinings.map((joinings) => joinings.length));
+    let widest = 1;
+    for (let dense = 0; dense < kindCount; dense++) widest = Math.max(widest, this.joinings[dense].length);
+    this.tagWidth = 8 * widest;
   }
 
   private fullKey(): number {
@@ -768,11 +781,12 @@ export class MinimizeRounds {
       }
     }
     const throwableCards: RoundsResult['throwableCards'] = {};
-    this.denseAt.forEach((dense, position) => {
+    for (let position = 0; position < this.cards.length; position++) {
       // Copies are interchangeable, so each stands outside an equal share of the arrangements.
+      const dense = this.denseAt[position];
       const count = arrangements - inGroups[dense] / this.total[dense];
       if (count > 0) throwableCards[this.cards[position].id] = { count };
-    });
+    }
     return throwableCards;
   }
 
