@@ -182,18 +182,15 @@ class Workspace {
   // The edges of the states being solved, one run per state on the stack of calls.
   top = 0;
   stackChild = new Int32Array(1024);
-  stackPlaces = new Int32Array(1024);
-  stackCost = new Int32Array(1024);
-  stackTag = new Int32Array(1024);
+  stackJoining = new Int32Array(1024);
   stackTimes = new Float64Array(1024);
   /** Marks the walk's dead ends: state, slot count and the requirements still open at its kind. */
   seen = new Int32Array(1 << 14);
   seenStamp = 0;
   // Open-addressed table from packed multiset to state number; a stamp marks the live entries.
   tableBits = 12;
-  tableKey = new Int32Array(1 << 12);
-  tableState = new Int32Array(1 << 12);
-  tableStamp = new Int32Array(1 << 12);
+  /** Per entry: the stamp, the key and the state, side by side. */
+  table = new Int32Array(3 << 12);
   stamp = 1;
   /** Keys in the table: a state may have several, as cards no group can hold are dropped. */
   entries = 0;
@@ -206,44 +203,44 @@ class Workspace {
     this.entries = 0;
     this.stamp++;
     if (this.stamp > 0x3fffffff) {
-      this.tableStamp.fill(0);
+      this.table.fill(0);
       this.stamp = 1;
     }
   }
 
+  /** The entry of `key`, or the free one where it would go. */
   slotOf(key: number): number {
     const mask = (1 << this.tableBits) - 1;
+    const table = this.table;
     let at = Math.imul(key ^ (key >>> 15), 0x9e3779b1) >>> (32 - this.tableBits);
-    while (this.tableStamp[at] === this.stamp && this.tableKey[at] !== key) at = (at + 1) & mask;
-    return at;
+    while (table[3 * at] === this.stamp && table[3 * at + 1] !== key) at = (at + 1) & mask;
+    return 3 * at;
   }
 
   find(key: number): number {
     const at = this.slotOf(key);
-    return this.tableStamp[at] === this.stamp ? this.tableState[at] : -1;
+    return this.table[at] === this.stamp ? this.table[at + 2] : -1;
   }
 
   insert(key: number, state: number): void {
     if (++this.entries * 2 > 1 << this.tableBits) this.growTable();
     const at = this.slotOf(key);
-    this.tableKey[at] = key;
-    this.tableState[at] = state;
-    this.tableStamp[at] = this.stamp;
+    this.table[at] = this.stamp;
+    this.table[at + 1] = key;
+    this.table[at + 2] = state;
   }
 
   private growTable(): void {
-    const { tableKey, tableState, tableStamp, stamp } = this;
+    const old = this.table;
+    const stamp = this.stamp;
     this.tableBits++;
-    const size = 1 << this.tableBits;
-    this.tableKey = new Int32Array(size);
-    this.tableState = new Int32Array(size);
-    this.tableStamp = new Int32Array(size);
-    for (let i = 0; i < tableKey.length; i++) {
-      if (tableStamp[i] !== stamp) continue;
-      const at = this.slotOf(tableKey[i]);
-      this.tableKey[at] = tableKey[i];
-      this.tableState[at] = tableState[i];
-      this.tableStamp[at] = stamp;
+    this.table = new Int32Array(3 << this.tableBits);
+    for (let i = 0; i < old.length; i += 3) {
+      if (old[i] !== stamp) continue;
+      const at = this.slotOf(old[i + 1]);
+      this.table[at] = stamp;
+      this.table[at + 1] = old[i + 1];
+      this.table[at + 2] = old[i + 2];
     }
   }
 
@@ -284,20 +281,16 @@ class Workspace {
     this.edgeTag[at] = tag;
   }
 
-  push(child: number, places: number, cost: number, times: number, tag: number): void {
+  push(child: number, joining: number, times: number): void {
     const at = this.top++;
     if (at >= this.stackChild.length) {
       const size = this.stackChild.length * 2;
       this.stackChild = grown(this.stackChild, size);
-      this.stackPlaces = grown(this.stackPlaces, size);
-      this.stackCost = grown(this.stackCost, size);
-      this.stackTag = grown(this.stackTag, size);
+      this.stackJoining = grown(this.stackJoining, size);
       this.stackTimes = grown(this.stackTimes, size);
     }
     this.stackChild[at] = child;
-    this.stackPlaces[at] = places;
-    this.stackCost[at] = cost;
-    this.stackTag[at] = tag;
+    this.stackJoining[at] = joining;
     this.stackTimes[at] = times;
   }
 
@@ -596,10 +589,7 @@ export class MinimizeRounds {
         child = this.solve(this.lowest(low), leadKey - joining.weight, available & ~gone, gone);
         for (let i = 0; i < size; i++) count[kinds[i]]++;
       }
-      const tails = joining.tails;
-      for (let t = 0; t < tails.length; t += 3) {
-        ws.push(child, tails[t], tails[t + 1], times * tails[t + 2], index * 8 + tails[t]);
-      }
+      ws.push(child, index, times);
     }
     const gone = copies === 1 ? lowBit : 0;
     const aside = this.solve(gone ? this.lowest(low + 1) : low, leadKey, available & ~gone, gone);
@@ -608,7 +598,13 @@ export class MinimizeRounds {
     const edgeStart = ws.edgeCount;
     const stackTop = ws.top;
     for (let e = stackBase; e < stackTop; e++) {
-      ws.pushEdge(ws.stackChild[e], ws.stackPlaces[e], ws.stackCost[e], ws.stackTimes[e], ws.stackTag[e]);
+      const child = ws.stackChild[e];
+      const index = ws.stackJoining[e];
+      const times = ws.stackTimes[e];
+      const tails = joinings[index].tails;
+      for (let t = 0; t < tails.length; t += 3) {
+        ws.pushEdge(child, tails[t], tails[t + 1], times * tails[t + 2], index * 8 + tails[t]);
+      }
     }
     ws.top = stackBase;
     this.store(state, key, low, aside, edgeStart);
