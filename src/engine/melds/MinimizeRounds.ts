@@ -160,7 +160,8 @@ class Workspace {
   stride = 1;
   // States, numbered in the order they are completed, so a state's successors have lower numbers.
   stateCount = 0;
-  value = new Int32Array(1 << 14);
+  // Least costs stay below 32 (all slots empty costs at most 21, a group lacks at most 3), so bytes hold them.
+  value = new Uint8Array(1 << 14);
   ways = new Float64Array(1 << 14);
   /** Least-cost arrangements reaching each state and slot count from the first one. */
   through = new Float64Array(1 << 14);
@@ -305,7 +306,7 @@ class Workspace {
   }
 }
 
-function grown<T extends Int32Array | Float64Array>(array: T, size: number): T {
+function grown<T extends Uint8Array | Int32Array | Float64Array>(array: T, size: number): T {
   const next = new (array.constructor as new (length: number) => T)(size);
   next.set(array);
   return next;
