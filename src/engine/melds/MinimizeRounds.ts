@@ -330,8 +330,9 @@ export class MinimizeRounds {
   private readonly kindsHeld = new Int32Array(MAX_CARDS);
   /** Dense kind of each of the 55 kinds; -1 for a kind the list lacks. */
   private readonly denseOf = new Int32Array(KINDS);
-  /** Positions in the caller's list of each dense kind's copies, in list order. */
-  private readonly copies: number[][] = [];
+  /** Positions in the caller's list of each dense kind's copies, in list order: those of kind d from copyStart[d]. */
+  private readonly copyAt = new Int32Array(MAX_CARDS);
+  private readonly copyStart = new Int32Array(MAX_CARDS + 1);
   private readonly total = new Int32Array(MAX_CARDS);
   private readonly count = new Int32Array(MAX_CARDS);
   private readonly weight = new Float64Array(MAX_CARDS);
@@ -441,23 +442,28 @@ export class MinimizeRounds {
     const present = this.kindsHeld.subarray(0, kindCount).sort();
     for (let dense = 0; dense < kindCount; dense++) this.denseOf[present[dense]] = dense;
     this.kindCount = kindCount;
-    this.copies.length = kindCount;
-    for (let dense = 0; dense < kindCount; dense++) this.copies[dense] = [];
+    this.total.fill(0);
     for (let position = 0; position < cards.length; position++) {
       const dense = this.denseOf[this.denseAt[position]];
       this.denseAt[position] = dense;
-      this.copies[dense].push(position);
+      this.total[dense]++;
+    }
+    this.copyStart[0] = 0;
+    for (let dense = 0; dense < kindCount; dense++) this.copyStart[dense + 1] = this.copyStart[dense] + this.total[dense];
+    this.count.fill(0);
+    for (let position = 0; position < cards.length; position++) {
+      const dense = this.denseAt[position];
+      this.copyAt[this.copyStart[dense] + this.count[dense]++] = position;
     }
     let weight = 1;
     for (let dense = 0; dense < present.length; dense++) {
-      this.total[dense] = this.copies[dense].length;
       this.count[dense] = this.total[dense];
       this.weight[dense] = weight;
       weight *= this.total[dense] + 1;
     }
     let used = 0;
     for (let dense = 0; dense < present.length; dense++) {
-      const card = cards[this.copies[dense][0]];
+      const card = cards[this.copyAt[this.copyStart[dense]]];
       let partners = 0;
       for (const other of partnerKinds(card, slots)) if (this.denseOf[other] >= 0) partners |= 1 << this.denseOf[other];
       this.partners[dense] = partners;
@@ -805,8 +811,8 @@ export class MinimizeRounds {
       const dense = this.denseOf[kindOf(lead)];
       const copies = dense < 0 ? 0 : this.count[dense];
       if (copies < 2) return false;
-      for (const position of this.copies[dense]) {
-        if (this.undecided[position] && joined.push(position) === 2) break;
+      for (let at = this.copyStart[dense]; at < this.copyStart[dense + 1]; at++) {
+        if (this.undecided[this.copyAt[at]] && joined.push(this.copyAt[at]) === 2) break;
       }
       return this.tryFilling(joined, (copies * (copies - 1)) / 2, 0, visit);
     }
@@ -825,7 +831,9 @@ export class MinimizeRounds {
         if ((lacking >> (p - 1 - j)) & 1) continue;
         const dense = open[j];
         times *= this.count[dense];
-        joined.push(this.copies[dense].find((position) => this.undecided[position] === 1) as number);
+        let at = this.copyStart[dense];
+        while (this.undecided[this.copyAt[at]] === 0) at++;
+        joined.push(this.copyAt[at]);
       }
       if (this.tryFilling(joined, times, shape.places - 1 - joined.length, visit)) return true;
     }
