@@ -449,7 +449,8 @@ export class MinimizeRounds {
       this.total[dense]++;
     }
     this.copyStart[0] = 0;
-    for (let dense = 0; dense < kindCount; dense++) this.copyStart[dense + 1] = this.copyStart[dense] + this.total[dense];
+    for (let dense = 0; dense < kindCount; dense++)
+      this.copyStart[dense + 1] = this.copyStart[dense] + this.total[dense];
     this.count.fill(0);
     for (let position = 0; position < cards.length; position++) {
       const dense = this.denseAt[position];
@@ -517,6 +518,11 @@ export class MinimizeRounds {
     return this.solve(this.lowest(0), this.currentKey(), available, -1);
   }
 
+  /** The lowest kind of the bits of kinds still held. */
+  private lowestOf(available: number): number {
+    return available === 0 ? this.kindCount : 31 - Math.clz32(available & -available);
+  }
+
   private lowest(from: number): number {
     let dense = from;
     while (dense < this.kindCount && this.count[dense] === 0) dense++;
@@ -556,7 +562,7 @@ export class MinimizeRounds {
         this.held[dense] = count[dense];
         count[dense] = 0;
       }
-      const state = this.solve(this.lowest(low), stripped, available & ~dead, 0);
+      const state = this.solve(this.lowestOf(available & ~dead), stripped, available & ~dead, 0);
       for (let bits = dead; bits !== 0; bits &= bits - 1) {
         const dense = 31 - Math.clz32(bits & -bits);
         count[dense] = this.held[dense];
@@ -579,7 +585,7 @@ export class MinimizeRounds {
         if (copies < 3) continue;
         count[low] = copies - 3;
         const gone = copies === 3 ? lowBit : 0;
-        child = this.solve(gone ? this.lowest(low + 1) : low, key - 3 * weight[low], available & ~gone, gone);
+        child = this.solve(this.lowestOf(available & ~gone), key - 3 * weight[low], available & ~gone, gone);
         count[low] = copies - 1;
         times = ((copies - 1) * (copies - 2)) / 2;
       } else {
@@ -593,13 +599,13 @@ export class MinimizeRounds {
           times *= left;
           if (left === 1) gone |= 1 << kinds[i];
         }
-        child = this.solve(this.lowest(low), leadKey - joining.weight, available & ~gone, gone);
+        child = this.solve(this.lowestOf(available & ~gone), leadKey - joining.weight, available & ~gone, gone);
         for (let i = 0; i < size; i++) count[kinds[i]]++;
       }
       ws.push(child, index, times);
     }
     const gone = copies === 1 ? lowBit : 0;
-    const aside = this.solve(gone ? this.lowest(low + 1) : low, leadKey, available & ~gone, gone);
+    const aside = this.solve(this.lowestOf(available & ~gone), leadKey, available & ~gone, gone);
     count[low] = copies;
     const state = ws.newState();
     const edgeStart = ws.edgeCount;
