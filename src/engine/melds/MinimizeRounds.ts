@@ -638,7 +638,7 @@ export class MinimizeRounds {
       if (wanted === 0 || aside[state] < 0) continue;
       need[aside[state]] |= wanted;
       // A group may fill the slots or leave 3 or more of them, never 1 or 2.
-      for (let edge = edgeFrom[state]; edge < edgeFrom[state + 1]; edge++) {
+      for (let edge = edgeFrom[state], end = edgeFrom[state + 1]; edge < end; edge++) {
         need[edgeChild[edge]] |= (wanted >>> edgePlaces[edge]) & ~6;
       }
     }
@@ -659,7 +659,7 @@ export class MinimizeRounds {
         const slots = 31 - Math.clz32(bits & -bits);
         value[base + slots] = value[asideBase + slots];
       }
-      for (let edge = edgeFrom[state]; edge < edgeFrom[state + 1]; edge++) {
+      for (let edge = edgeFrom[state], end = edgeFrom[state + 1]; edge < end; edge++) {
         const places = edgePlaces[edge];
         const cost = edgeCost[edge];
         const childBase = edgeChild[edge] * stride;
@@ -694,7 +694,7 @@ export class MinimizeRounds {
         if (value[asideBase + slots] === value[base + slots]) tight |= 1 << slots;
       }
       best[next] |= tight;
-      for (let edge = edgeFrom[state]; edge < edgeFrom[state + 1]; edge++) {
+      for (let edge = edgeFrom[state], end = edgeFrom[state + 1]; edge < end; edge++) {
         const places = edgePlaces[edge];
         const cost = edgeCost[edge];
         const childBase = edgeChild[edge] * stride;
@@ -721,7 +721,7 @@ export class MinimizeRounds {
         const slots = 31 - Math.clz32(bits & -bits);
         ways[base + slots] = value[asideBase + slots] === value[base + slots] ? ways[asideBase + slots] : 0;
       }
-      for (let edge = edgeFrom[state]; edge < edgeFrom[state + 1]; edge++) {
+      for (let edge = edgeFrom[state], end = edgeFrom[state + 1]; edge < end; edge++) {
         const places = edgePlaces[edge];
         const cost = edgeCost[edge];
         const times = edgeTimes[edge];
