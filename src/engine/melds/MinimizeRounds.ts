@@ -28,7 +28,7 @@ import { NO_ARRANGEMENT_ROUNDS, slotCost, type PlannedGroup, type RoundsResult }
  */
 
 const KINDS = 55;
-/** Hands are small; a fixed bound keeps the packed state keys exact. */
+/** Hands are small: with at most 30 cards the packed state keys stay below 2^30, in 32-bit words. */
 const MAX_CARDS = 30;
 /** Slot counts are bits of one 32-bit word. */
 const MAX_SLOTS = 31;
@@ -153,14 +153,14 @@ function joiningPlans(card: Card, denseOf: Int32Array, slots: number, triple: bo
 /**
  * Working memory shared by every search object: searches never interleave (they are synchronous
  * and call nothing outside), and reusing the buffers keeps a call free of per-state allocation.
- * A state is a multiset of undecided cards; it holds, for every slot count 0 to `stride` - 1, the
- * least cost and the number of least-cost arrangements.
+ * A state is a multiset of undecided cards; it holds, for the slot counts 0 to `stride` - 1 that
+ * some way needs, the least cost and, where it lies on a least-cost arrangement, their number.
  */
 class Workspace {
   stride = 1;
   // States, numbered in the order they are completed, so a state's successors have lower numbers.
   stateCount = 0;
-  // Least costs stay below 32 (all slots empty costs at most 21, a group lacks at most 3), so bytes hold them.
+  // Least costs are small (empty slots cost at most 21, a group lacks at most 3): bytes hold them.
   value = new Uint8Array(1 << 14);
   ways = new Float64Array(1 << 14);
   /** Least-cost arrangements reaching each state and slot count from the first one. */
@@ -176,7 +176,7 @@ class Workspace {
   edgeTimes = new Float64Array(4096);
   /** Which groups an edge stands for: the joining's index among the leading kind's, times 8, plus the places. */
   edgeTag = new Int32Array(4096);
-  /** The bits of the slot counts some way from the first states needs of each state. */
+  /** Of each state, the bits of the slot counts that some way from the first states needs. */
   need = new Int32Array(1024);
   /** The bits of the slot counts at which each state lies on a least-cost arrangement. */
   best = new Int32Array(1024);
@@ -318,9 +318,12 @@ const workspace = new Workspace();
  * The rounds-to-win search. Cards of one rank and suit are interchangeable for the cost, so the
  * search works on the multiset of cards still undecided, packed into one number: always deciding
  * one copy of the lowest kind (set aside, or leading a group whose places later kinds may fill),
- * remembering for each multiset and every slot count the least cost and the number of least-cost
- * arrangements. One pass from the first state down then gives how many least-cost arrangements
- * pass through each state, and with it how often each card is left outside.
+ * and dropping the cards no group can hold any more, it finds every state once. Then, from the
+ * first state down, the slot counts each state is needed at; from the last state up, the least
+ * cost at those; again from the first state, the slot counts on least-cost arrangements, and from
+ * the last, their numbers. A last pass from the first state gives how many least-cost arrangements
+ * pass through each state, and with it how often each card is placed in a group. The first
+ * arrangement in the order of the caller's list is then read off the same states.
  */
 export class MinimizeRounds {
   private cards: readonly Card[] = [];
