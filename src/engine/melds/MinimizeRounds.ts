@@ -28,8 +28,10 @@ import { NO_ARRANGEMENT_ROUNDS, slotCost, type PlannedGroup, type RoundsResult }
  */
 
 const KINDS = 55;
-/** Hands are small; a fixed bound keeps the packed state keys exact. */
+/** Hands are small: with at most 30 cards the packed state keys stay below 2^30, in 32-bit words. */
 const MAX_CARDS = 30;
+/** Slot counts are bits of one 32-bit word. */
+const MAX_SLOTS = 31;
 
 function kindOf(card: Card): number {
   return card.suit === Suit.Special ? 52 + card.rank.id : card.suit.id * 13 + card.rank.id;
@@ -63,25 +65,103 @@ function fits(places: number, slots: number): boolean {
   return rest >= 0 && rest !== 1 && rest !== 2;
 }
 
-/** A group as the memoised search tries it: the lowest kind of the state leads, later kinds may join. */
-interface DenseShape {
-  places: number;
+/**
+ * The cards that may join the lowest kind of a state when it leads a group, as the memoised search
+ * tries them: every group of the leading kind whose other cards are these yields the same state
+ * after it, so the state is found once and the groups differ only in their places.
+ */
+interface Joining {
+  /** Three identical cards: two more copies of the leading kind join. */
   tunnella: boolean;
-  /** Dense kinds after the leading one; the other places always lack. */
-  others: number[];
+  /** Dense kinds after the leading one, one copy each: the first `size` of `kinds`, and as bits. */
+  kinds: Int32Array;
+  size: number;
+  mask: number;
+  /** The packed weight of those kinds, taken off the state's key. */
+  weight: number;
+  /** For each number of places: places, places lacking, and how many of the groups have them. */
+  tails: readonly number[];
+}
+
+/** A joining in kinds, the same for every hand holding the same cards near the leading one. */
+interface JoiningPlan {
+  tunnella: boolean;
+  kinds: number[];
+  tails: number[];
+}
+
+const plansByKey = new Map<number, JoiningPlan[]>();
+const kindsAfter = new Array<number[] | undefined>(KINDS);
+const partnersByKey = new Map<number, number[]>();
+
+/** The kinds sharing a run or a group of a rank with `card` in a group of at most `slots` places. */
+function partnerKinds(card: Card, slots: number): number[] {
+  const key = kindOf(card) * 6 + Math.min(slots, 5);
+  let kinds = partnersByKey.get(key);
+  if (!kinds) {
+    const shapes = shapesOf(card).filter((shape) => !shape.tunnella && shape.places <= slots);
+    kinds = [...new Set(shapes.flatMap((shape) => shape.kinds))];
+    partnersByKey.set(key, kinds);
+  }
+  return kinds;
+}
+
+/**
+ * The joinings of `card` leading a group of at most `slots` places, given which kinds the hand
+ * holds (`denseOf`, -1 for none) and whether it holds three copies of the card.
+ */
+function joiningPlans(card: Card, denseOf: Int32Array, slots: number, triple: boolean): JoiningPlan[] {
+  const kind = kindOf(card);
+  const after = (kindsAfter[kind] ??= partnerKinds(card, 5)
+    .filter((other) => other > kind)
+    .sort((a, b) => a - b));
+  let held = 0;
+  for (let i = 0; i < after.length; i++) if (denseOf[after[i]] >= 0) held |= 1 << i;
+  const key = ((kind * 6 + Math.min(slots, 5)) * 2 + (triple ? 1 : 0)) * 4096 + held;
+  let plans = plansByKey.get(key);
+  if (plans) return plans;
+  plans = [];
+  const byKinds = new Map<string, JoiningPlan>();
+  for (const shape of shapesOf(card)) {
+    if (shape.places > slots) continue;
+    if (shape.tunnella) {
+      if (triple) plans.push({ tunnella: true, kinds: [], tails: [shape.places, 0, 1] });
+      continue;
+    }
+    // Kinds before the leading one are decided by the time it leads, so their places lack.
+    const others = shape.kinds.filter((other) => other > kind && denseOf[other] >= 0);
+    for (let subset = 1; subset < 1 << others.length; subset++) {
+      const joined = others.filter((_, i) => (subset & (1 << i)) !== 0).sort((a, b) => a - b);
+      const id = joined.join(' ');
+      let plan = byKinds.get(id);
+      if (!plan) {
+        plan = { tunnella: false, kinds: joined, tails: [] };
+        byKinds.set(id, plan);
+        plans.push(plan);
+      }
+      const tails = plan.tails;
+      let at = 0;
+      while (at < tails.length && tails[at] !== shape.places) at += 3;
+      if (at === tails.length) tails.push(shape.places, shape.places - 1 - joined.length, 0);
+      tails[at + 2]++;
+    }
+  }
+  plansByKey.set(key, plans);
+  return plans;
 }
 
 /**
  * Working memory shared by every search object: searches never interleave (they are synchronous
  * and call nothing outside), and reusing the buffers keeps a call free of per-state allocation.
- * A state is a multiset of undecided cards; it holds, for every slot count 0 to `stride` - 1, the
- * least cost and the number of least-cost arrangements.
+ * A state is a multiset of undecided cards; it holds, for the slot counts 0 to `stride` - 1 that
+ * some way needs, the least cost and, where it lies on a least-cost arrangement, their number.
  */
 class Workspace {
   stride = 1;
   // States, numbered in the order they are completed, so a state's successors have lower numbers.
   stateCount = 0;
-  value = new Int32Array(1 << 14);
+  // Least costs are small (empty slots cost at most 21, a group lacks at most 3): bytes hold them.
+  value = new Uint8Array(1 << 14);
   ways = new Float64Array(1 << 14);
   /** Least-cost arrangements reaching each state and slot count from the first one. */
   through = new Float64Array(1 << 14);
@@ -94,59 +174,74 @@ class Workspace {
   edgePlaces = new Int32Array(4096);
   edgeCost = new Int32Array(4096);
   edgeTimes = new Float64Array(4096);
+  /** Which groups an edge stands for: the joining's index among the leading kind's, times 8, plus the places. */
+  edgeTag = new Int32Array(4096);
+  /** Of each state, the bits of the slot counts that some way from the first states needs. */
+  need = new Int32Array(1024);
+  /** The bits of the slot counts at which each state lies on a least-cost arrangement. */
+  best = new Int32Array(1024);
+  // The edges of the states being solved, one run per state on the stack of calls.
+  top = 0;
+  stackChild = new Int32Array(1024);
+  stackJoining = new Int32Array(1024);
+  stackTimes = new Float64Array(1024);
+  /** Marks the walk's dead ends: state, slot count and the requirements still open at its kind. */
+  seen = new Int32Array(1 << 14);
+  seenStamp = 0;
   // Open-addressed table from packed multiset to state number; a stamp marks the live entries.
   tableBits = 12;
-  tableKey = new Float64Array(1 << 12);
-  tableState = new Int32Array(1 << 12);
-  tableStamp = new Int32Array(1 << 12);
+  /** Per entry: the stamp, the key and the state, side by side. */
+  table = new Int32Array(3 << 12);
   stamp = 1;
+  /** Keys in the table: a state may have several, as cards no group can hold are dropped. */
+  entries = 0;
 
   reset(stride: number): void {
     this.stride = stride;
     this.stateCount = 0;
     this.edgeCount = 0;
+    this.top = 0;
+    this.entries = 0;
     this.stamp++;
     if (this.stamp > 0x3fffffff) {
-      this.tableStamp.fill(0);
+      this.table.fill(0);
       this.stamp = 1;
     }
   }
 
+  /** The entry of `key`, or the free one where it would go. */
   slotOf(key: number): number {
     const mask = (1 << this.tableBits) - 1;
-    const lo = key >>> 0;
-    const hi = (key / 4294967296) >>> 0;
-    let at = Math.imul(lo ^ Math.imul(hi, 0x27d4eb2d), 0x9e3779b1) >>> (32 - this.tableBits);
-    while (this.tableStamp[at] === this.stamp && this.tableKey[at] !== key) at = (at + 1) & mask;
-    return at;
+    const table = this.table;
+    let at = Math.imul(key ^ (key >>> 15), 0x9e3779b1) >>> (32 - this.tableBits);
+    while (table[3 * at] === this.stamp && table[3 * at + 1] !== key) at = (at + 1) & mask;
+    return 3 * at;
   }
 
   find(key: number): number {
     const at = this.slotOf(key);
-    return this.tableStamp[at] === this.stamp ? this.tableState[at] : -1;
+    return this.table[at] === this.stamp ? this.table[at + 2] : -1;
   }
 
   insert(key: number, state: number): void {
-    if (this.stateCount * 2 > 1 << this.tableBits) this.growTable();
+    if (++this.entries * 2 > 1 << this.tableBits) this.growTable();
     const at = this.slotOf(key);
-    this.tableKey[at] = key;
-    this.tableState[at] = state;
-    this.tableStamp[at] = this.stamp;
+    this.table[at] = this.stamp;
+    this.table[at + 1] = key;
+    this.table[at + 2] = state;
   }
 
   private growTable(): void {
-    const { tableKey, tableState, tableStamp, stamp } = this;
+    const old = this.table;
+    const stamp = this.stamp;
     this.tableBits++;
-    const size = 1 << this.tableBits;
-    this.tableKey = new Float64Array(size);
-    this.tableState = new Int32Array(size);
-    this.tableStamp = new Int32Array(size);
-    for (let i = 0; i < tableKey.length; i++) {
-      if (tableStamp[i] !== stamp) continue;
-      const at = this.slotOf(tableKey[i]);
-      this.tableKey[at] = tableKey[i];
-      this.tableState[at] = tableState[i];
-      this.tableStamp[at] = stamp;
+    this.table = new Int32Array(3 << this.tableBits);
+    for (let i = 0; i < old.length; i += 3) {
+      if (old[i] !== stamp) continue;
+      const at = this.slotOf(old[i + 1]);
+      this.table[at] = stamp;
+      this.table[at + 1] = old[i + 1];
+      this.table[at + 2] = old[i + 2];
     }
   }
 
@@ -156,6 +251,8 @@ class Workspace {
       const size = this.low.length * 2;
       this.low = grown(this.low, size);
       this.aside = grown(this.aside, size);
+      this.need = grown(this.need, size);
+      this.best = grown(this.best, size);
       this.edgeFrom = grown(this.edgeFrom, size + 1);
     }
     const cells = (state + 1) * this.stride;
@@ -168,7 +265,7 @@ class Workspace {
     return state;
   }
 
-  pushEdge(child: number, places: number, cost: number, times: number): void {
+  pushEdge(child: number, places: number, cost: number, times: number, tag: number): void {
     const at = this.edgeCount++;
     if (at >= this.edgeChild.length) {
       const size = this.edgeChild.length * 2;
@@ -176,15 +273,40 @@ class Workspace {
       this.edgePlaces = grown(this.edgePlaces, size);
       this.edgeCost = grown(this.edgeCost, size);
       this.edgeTimes = grown(this.edgeTimes, size);
+      this.edgeTag = grown(this.edgeTag, size);
     }
     this.edgeChild[at] = child;
     this.edgePlaces[at] = places;
     this.edgeCost[at] = cost;
     this.edgeTimes[at] = times;
+    this.edgeTag[at] = tag;
+  }
+
+  push(child: number, joining: number, times: number): void {
+    const at = this.top++;
+    if (at >= this.stackChild.length) {
+      const size = this.stackChild.length * 2;
+      this.stackChild = grown(this.stackChild, size);
+      this.stackJoining = grown(this.stackJoining, size);
+      this.stackTimes = grown(this.stackTimes, size);
+    }
+    this.stackChild[at] = child;
+    this.stackJoining[at] = joining;
+    this.stackTimes[at] = times;
+  }
+
+  /** Starts a walk over `cells` marks. */
+  newWalk(cells: number): void {
+    if (cells > this.seen.length) this.seen = new Int32Array(Math.max(cells, this.seen.length * 2));
+    this.seenStamp++;
+    if (this.seenStamp > 0x3fffffff) {
+      this.seen.fill(0);
+      this.seenStamp = 1;
+    }
   }
 }
 
-function grown<T extends Int32Array | Float64Array>(array: T, size: number): T {
+function grown<T extends Uint8Array | Int32Array | Float64Array>(array: T, size: number): T {
   const next = new (array.constructor as new (length: number) => T)(size);
   next.set(array);
   return next;
@@ -196,23 +318,37 @@ const workspace = new Workspace();
  * The rounds-to-win search. Cards of one rank and suit are interchangeable for the cost, so the
  * search works on the multiset of cards still undecided, packed into one number: always deciding
  * one copy of the lowest kind (set aside, or leading a group whose places later kinds may fill),
- * remembering for each multiset and every slot count the least cost and the number of least-cost
- * arrangements. One pass from the first state down then gives how many least-cost arrangements
- * pass through each state, and with it how often each card is left outside.
+ * and dropping the cards no group can hold any more, it finds every state once. Then, from the
+ * first state down, the slot counts each state is needed at; from the last state up, the least
+ * cost at those; again from the first state, the slot counts on least-cost arrangements, and from
+ * the last, their numbers. A last pass from the first state gives how many least-cost arrangements
+ * pass through each state, and with it how often each card is placed in a group. The first
+ * arrangement in the order of the caller's list is then read off the same states.
  */
 export class MinimizeRounds {
   private cards: readonly Card[] = [];
   private kindCount = 0;
   /** Dense kind of each card of the caller's list. */
-  private denseAt: number[] = [];
+  private readonly denseAt = new Int32Array(MAX_CARDS);
+  private readonly kindsHeld = new Int32Array(MAX_CARDS);
   /** Dense kind of each of the 55 kinds; -1 for a kind the list lacks. */
   private readonly denseOf = new Int32Array(KINDS);
-  /** Positions in the caller's list of each dense kind's copies, in list order. */
-  private copies: number[][] = [];
+  /** Positions in the caller's list of each dense kind's copies, in list order: those of kind d from copyStart[d]. */
+  private readonly copyAt = new Int32Array(MAX_CARDS);
+  private readonly copyStart = new Int32Array(MAX_CARDS + 1);
   private readonly total = new Int32Array(MAX_CARDS);
   private readonly count = new Int32Array(MAX_CARDS);
   private readonly weight = new Float64Array(MAX_CARDS);
-  private shapes: DenseShape[][] = [];
+  private readonly joinings: Joining[][] = [];
+  private readonly pool: Joining[] = [];
+  /** By dense kind: the bits of the other dense kinds it shares a run or a group of a rank with. */
+  private readonly partners = new Int32Array(MAX_CARDS);
+  private readonly held = new Int32Array(MAX_CARDS);
+  /** By dense kind: its copies in groups, summed over the least-cost arrangements. */
+  private readonly inGroups = new Float64Array(MAX_CARDS);
+  /** By leading kind and edge tag: whether some least-cost arrangement holds such a group. */
+  private tagUsed = new Uint8Array(1024);
+  private tagWidth = 8;
   private stride = 1;
   /** 1 for each card of the caller's list not yet decided by the walk to the first arrangement. */
   private readonly undecided = new Uint8Array(MAX_CARDS);
@@ -224,14 +360,21 @@ export class MinimizeRounds {
     const total = slots || cards.length;
     this.reset(cards, total);
     const ws = workspace;
-    const root = this.solve(0, this.fullKey());
+    const root = this.enter();
+    ws.need.fill(0, 0, ws.stateCount);
+    ws.need[root] = 1 << total;
+    this.evaluate();
     const at = root * this.stride + total;
     const best = ws.value[at];
     if (best > NO_ARRANGEMENT_ROUNDS) return emptyResult();
+    ws.best.fill(0, 0, ws.stateCount);
+    ws.best[root] = 1 << total;
+    this.countWays();
     ws.through.fill(0, 0, ws.stateCount * this.stride);
     ws.through[at] = 1;
-    const throwableCards = this.throwableCounts(root);
-    return { minRounds: best, ...this.firstArrangement(best, total, null), throwableCards };
+    this.inGroups.fill(0);
+    const throwableCards = this.throwableCounts(root, ws.ways[at], this.inGroups);
+    return { minRounds: best, ...this.firstArrangement(best, total, null, root), throwableCards };
   }
 
   /** Only arrangements in which `card` (not in the list) is placed in a group. */
@@ -240,64 +383,123 @@ export class MinimizeRounds {
     this.reset(cards, total);
     const ws = workspace;
     const entries: number[] = [];
+    const joinedAt: number[][] = [];
     let best = Infinity;
     for (const shape of shapesOf(card)) {
       if (!fits(shape.places, total)) continue;
-      this.eachFilling(card, shape, (times, cost) => {
-        const at = this.solve(this.lowest(0), this.currentKey()) * this.stride + total - shape.places;
-        entries.push(at, times, cost);
-        best = Math.min(best, cost + ws.value[at]);
+      this.eachFilling(card, shape, (times, cost, joined) => {
+        const state = this.enter();
+        entries.push(state * this.stride + total - shape.places, times, cost);
+        joinedAt.push([...joined]);
         return false;
       });
     }
+    ws.need.fill(0, 0, ws.stateCount);
+    for (let i = 0; i < entries.length; i += 3) {
+      const state = Math.floor(entries[i] / this.stride);
+      ws.need[state] |= 1 << (entries[i] - state * this.stride);
+    }
+    this.evaluate();
+    for (let i = 0; i < entries.length; i += 3) best = Math.min(best, entries[i + 2] + ws.value[entries[i]]);
     if (!(best <= NO_ARRANGEMENT_ROUNDS)) return emptyResult();
+    ws.best.fill(0, 0, ws.stateCount);
+    for (let i = 0; i < entries.length; i += 3) {
+      const state = Math.floor(entries[i] / this.stride);
+      if (entries[i + 2] + ws.value[entries[i]] === best) ws.best[state] |= 1 << (entries[i] - state * this.stride);
+    }
+    this.countWays();
     ws.through.fill(0, 0, ws.stateCount * this.stride);
+    // The cards joining the choice card are in a group in every arrangement through their entry.
+    const inGroups = this.inGroups.fill(0);
+    let arrangements = 0;
     for (let i = 0; i < entries.length; i += 3) {
       const at = entries[i];
-      if (entries[i + 2] + ws.value[at] === best) ws.through[at] += entries[i + 1];
+      if (entries[i + 2] + ws.value[at] !== best) continue;
+      ws.through[at] += entries[i + 1];
+      const placed = entries[i + 1] * ws.ways[at];
+      arrangements += placed;
+      for (const position of joinedAt[i / 3]) inGroups[this.denseAt[position]] += placed;
     }
-    const throwableCards = this.throwableCounts(ws.stateCount - 1);
-    return { minRounds: best, ...this.firstArrangement(best, total, card), throwableCards };
+    const throwableCards = this.throwableCounts(ws.stateCount - 1, arrangements, inGroups);
+    return { minRounds: best, ...this.firstArrangement(best, total, card, -1), throwableCards };
   }
 
   private reset(cards: readonly Card[], slots: number): void {
     if (cards.length > MAX_CARDS) throw new Error(`The rounds-to-win search takes at most ${MAX_CARDS} cards`);
+    if (slots > MAX_SLOTS) throw new Error(`The rounds-to-win search takes at most ${MAX_SLOTS} slots`);
     this.stride = Math.max(0, slots) + 1;
     workspace.reset(this.stride);
     this.cards = cards;
     this.undecided.fill(0).fill(1, 0, cards.length);
     this.denseOf.fill(-1);
-    const present: number[] = [];
-    const kinds = cards.map(kindOf);
-    for (const kind of kinds) if (this.denseOf[kind] < 0) this.denseOf[kind] = present.push(kind) - 1;
+    let kindCount = 0;
+    for (let position = 0; position < cards.length; position++) {
+      const kind = kindOf(cards[position]);
+      this.denseAt[position] = kind;
+      if (this.denseOf[kind] < 0) {
+        this.denseOf[kind] = 0;
+        this.kindsHeld[kindCount++] = kind;
+      }
+    }
     // Dense kinds follow the kind order (suit, then rank), so runs reach forwards to near kinds.
-    present.sort((a, b) => a - b);
-    present.forEach((kind, dense) => (this.denseOf[kind] = dense));
-    this.kindCount = present.length;
-    this.denseAt = kinds.map((kind) => this.denseOf[kind]);
-    this.copies = present.map(() => []);
-    this.denseAt.forEach((dense, position) => this.copies[dense].push(position));
+    const present = this.kindsHeld.subarray(0, kindCount).sort();
+    for (let dense = 0; dense < kindCount; dense++) this.denseOf[present[dense]] = dense;
+    this.kindCount = kindCount;
+    this.total.fill(0);
+    for (let position = 0; position < cards.length; position++) {
+      const dense = this.denseOf[this.denseAt[position]];
+      this.denseAt[position] = dense;
+      this.total[dense]++;
+    }
+    this.copyStart[0] = 0;
+    for (let dense = 0; dense < kindCount; dense++)
+      this.copyStart[dense + 1] = this.copyStart[dense] + this.total[dense];
+    this.count.fill(0);
+    for (let position = 0; position < cards.length; position++) {
+      const dense = this.denseAt[position];
+      this.copyAt[this.copyStart[dense] + this.count[dense]++] = position;
+    }
     let weight = 1;
     for (let dense = 0; dense < present.length; dense++) {
-      this.total[dense] = this.copies[dense].length;
       this.count[dense] = this.total[dense];
       this.weight[dense] = weight;
       weight *= this.total[dense] + 1;
     }
-    this.shapes = present.map((kind, dense) => {
-      const shapes: DenseShape[] = [];
-      for (const shape of shapesOf(cards[kinds.indexOf(kind)])) {
-        if (shape.places > slots) continue;
-        if (shape.tunnella) {
-          if (this.total[dense] >= 3) shapes.push({ places: shape.places, tunnella: true, others: [] });
-          continue;
+    let used = 0;
+    for (let dense = 0; dense < present.length; dense++) {
+      const card = cards[this.copyAt[this.copyStart[dense]]];
+      let partners = 0;
+      for (const other of partnerKinds(card, slots)) if (this.denseOf[other] >= 0) partners |= 1 << this.denseOf[other];
+      this.partners[dense] = partners;
+      const joinings = (this.joinings[dense] ??= []);
+      joinings.length = 0;
+      for (const plan of joiningPlans(card, this.denseOf, slots, this.total[dense] >= 3)) {
+        const joining = (this.pool[used++] ??= {
+          tunnella: false,
+          kinds: new Int32Array(4),
+          size: 0,
+          mask: 0,
+          weight: 0,
+          tails: [],
+        });
+        joining.tunnella = plan.tunnella;
+        joining.tails = plan.tails;
+        joining.size = plan.kinds.length;
+        joining.mask = 0;
+        joining.weight = 0;
+        for (let i = 0; i < plan.kinds.length; i++) {
+          const other = this.denseOf[plan.kinds[i]];
+          joining.kinds[i] = other;
+          joining.mask |= 1 << other;
+          joining.weight += this.weight[other];
         }
-        // Kinds before the leading one are decided by the time it leads, so their places lack.
-        const others = shape.kinds.map((other) => this.denseOf[other]).filter((other) => other > dense);
-        if (others.length > 0) shapes.push({ places: shape.places, tunnella: false, others });
+        joinings.push(joining);
       }
-      return shapes;
-    });
+    }
+    this.joinings.length = present.length;
+    let widest = 1;
+    for (let dense = 0; dense < kindCount; dense++) widest = Math.max(widest, this.joinings[dense].length);
+    this.tagWidth = 8 * widest;
   }
 
   private fullKey(): number {
@@ -312,6 +514,18 @@ export class MinimizeRounds {
     return key;
   }
 
+  /** The state of the cards now undecided. */
+  private enter(): number {
+    let available = 0;
+    for (let dense = 0; dense < this.kindCount; dense++) if (this.count[dense] > 0) available |= 1 << dense;
+    return this.solve(this.lowest(0), this.currentKey(), available, -1);
+  }
+
+  /** The lowest kind of the bits of kinds still held. */
+  private lowestOf(available: number): number {
+    return available === 0 ? this.kindCount : 31 - Math.clz32(available & -available);
+  }
+
   private lowest(from: number): number {
     let dense = from;
     while (dense < this.kindCount && this.count[dense] === 0) dense++;
@@ -322,104 +536,207 @@ export class MinimizeRounds {
    * The state of the undecided cards (`count`, packed in `key`, lowest kind `low`): its least
    * cost and number of least-cost arrangements for every slot count, memoised.
    */
-  private solve(low: number, key: number): number {
+  private solve(low: number, key: number, available: number, emptied: number): number {
     const ws = workspace;
     const known = ws.find(key);
     if (known >= 0) return known;
-    const stride = this.stride;
     if (low >= this.kindCount) {
       const state = ws.newState();
-      const base = state * stride;
-      for (let slots = 0; slots < stride; slots++) {
-        ws.value[base + slots] = slotCost(slots);
-        ws.ways[base + slots] = 1;
-      }
       this.store(state, key, low, -1, ws.edgeCount);
       return state;
     }
     const count = this.count;
     const weight = this.weight;
+    const partners = this.partners;
+    // Cards that no group can hold any more stand outside whatever follows: the state is the one
+    // without them, filed under both keys. Only the partners of the kinds just used up can be new.
+    let suspects = emptied < 0 ? available : 1 << low;
+    for (let bits = emptied; bits > 0; bits &= bits - 1) suspects |= partners[31 - Math.clz32(bits & -bits)];
+    let dead = 0;
+    for (let bits = suspects & available; bits !== 0; bits &= bits - 1) {
+      const dense = 31 - Math.clz32(bits & -bits);
+      if ((partners[dense] & available) === 0 && count[dense] < 3) dead |= 1 << dense;
+    }
+    if (dead !== 0) {
+      let stripped = key;
+      for (let bits = dead; bits !== 0; bits &= bits - 1) {
+        const dense = 31 - Math.clz32(bits & -bits);
+        stripped -= count[dense] * weight[dense];
+        this.held[dense] = count[dense];
+        count[dense] = 0;
+      }
+      const state = this.solve(this.lowestOf(available & ~dead), stripped, available & ~dead, 0);
+      for (let bits = dead; bits !== 0; bits &= bits - 1) {
+        const dense = 31 - Math.clz32(bits & -bits);
+        count[dense] = this.held[dense];
+      }
+      ws.insert(key, state);
+      return state;
+    }
     const copies = count[low];
     count[low] = copies - 1;
     const leadKey = key - weight[low];
-    // Successors first, noted on the stack of this call, so the edges of this state stay together.
-    const edges = this.edgeStack;
-    const edgesBase = edges.length;
-    for (const shape of this.shapes[low]) {
-      if (shape.tunnella) {
+    const lowBit = 1 << low;
+    // Successors first, their edges noted on the stack, so the edges of this state stay together.
+    const stackBase = ws.top;
+    const joinings = this.joinings[low];
+    for (let index = 0; index < joinings.length; index++) {
+      const joining = joinings[index];
+      let child: number;
+      let times: number;
+      if (joining.tunnella) {
         if (copies < 3) continue;
         count[low] = copies - 3;
-        const child = this.solve(copies === 3 ? this.lowest(low + 1) : low, key - 3 * weight[low]);
+        const gone = copies === 3 ? lowBit : 0;
+        child = this.solve(this.lowestOf(available & ~gone), key - 3 * weight[low], available & ~gone, gone);
         count[low] = copies - 1;
-        edges.push(child, shape.places, 0, ((copies - 1) * (copies - 2)) / 2);
-        continue;
-      }
-      const others = shape.others;
-      let openBits = 0;
-      for (let i = 0; i < others.length; i++) if (count[others[i]] > 0) openBits |= 1 << i;
-      // Every non-empty choice of the places the undecided cards fill; the rest lack.
-      for (let chosen = openBits; chosen !== 0; chosen = (chosen - 1) & openBits) {
-        let times = 1;
-        let childKey = leadKey;
-        let joined = 0;
-        for (let i = 0; i < others.length; i++) {
-          if ((chosen & (1 << i)) === 0) continue;
-          const other = others[i];
-          times *= count[other];
-          childKey -= weight[other];
-          count[other]--;
-          joined++;
+        times = ((copies - 1) * (copies - 2)) / 2;
+      } else {
+        if ((joining.mask & available) !== joining.mask) continue;
+        const kinds = joining.kinds;
+        const size = joining.size;
+        times = 1;
+        let gone = copies === 1 ? lowBit : 0;
+        for (let i = 0; i < size; i++) {
+          const left = count[kinds[i]]--;
+          times *= left;
+          if (left === 1) gone |= 1 << kinds[i];
         }
-        const child = this.solve(this.lowest(low), childKey);
-        for (let i = 0; i < others.length; i++) if ((chosen & (1 << i)) !== 0) count[others[i]]++;
-        edges.push(child, shape.places, shape.places - 1 - joined, times);
+        child = this.solve(this.lowestOf(available & ~gone), leadKey - joining.weight, available & ~gone, gone);
+        for (let i = 0; i < size; i++) count[kinds[i]]++;
       }
+      ws.push(child, index, times);
     }
-    const aside = this.solve(copies === 1 ? this.lowest(low + 1) : low, leadKey);
+    const gone = copies === 1 ? lowBit : 0;
+    const aside = this.solve(this.lowestOf(available & ~gone), leadKey, available & ~gone, gone);
     count[low] = copies;
     const state = ws.newState();
     const edgeStart = ws.edgeCount;
-    const value = ws.value;
-    const ways = ws.ways;
-    const base = state * stride;
-    const asideBase = aside * stride;
-    for (let slots = 0; slots < stride; slots++) {
-      value[base + slots] = value[asideBase + slots];
-      ways[base + slots] = ways[asideBase + slots];
-    }
-    // Groups hold two cards or more and have at most 5 places, so no arrangement of these cards
-    // fills more places than `reach`; from 3 slots beyond it every slot constraint is met and three
-    // more slots cost two more rounds by the same arrangements.
-    let cardsLeft = 0;
-    for (let dense = low; dense < this.kindCount; dense++) cardsLeft += count[dense];
-    const last = Math.min(stride - 1, 5 * (cardsLeft >> 1) + 5);
-    for (let e = edgesBase; e < edges.length; e += 4) {
-      const childBase = edges[e] * stride;
-      const places = edges[e + 1];
-      const cost = edges[e + 2];
-      const times = edges[e + 3];
-      ws.pushEdge(edges[e], places, cost, times);
-      for (let slots = places; slots <= last; slots++) {
-        const rest = slots - places;
-        if (rest === 1 || rest === 2) continue;
-        const v = cost + value[childBase + rest];
-        const at = base + slots;
-        if (v < value[at]) {
-          value[at] = v;
-          ways[at] = times * ways[childBase + rest];
-        } else if (v === value[at]) ways[at] += times * ways[childBase + rest];
+    const stackTop = ws.top;
+    for (let e = stackBase; e < stackTop; e++) {
+      const child = ws.stackChild[e];
+      const index = ws.stackJoining[e];
+      const times = ws.stackTimes[e];
+      const tails = joinings[index].tails;
+      for (let t = 0; t < tails.length; t += 3) {
+        ws.pushEdge(child, tails[t], tails[t + 1], times * tails[t + 2], index * 8 + tails[t]);
       }
     }
-    for (let slots = last + 1; slots < stride; slots++) {
-      value[base + slots] = value[base + slots - 3] + 2;
-      ways[base + slots] = ways[base + slots - 3];
-    }
-    edges.length = edgesBase;
+    ws.top = stackBase;
     this.store(state, key, low, aside, edgeStart);
     return state;
   }
 
-  private readonly edgeStack: number[] = [];
+  /**
+   * The least cost of every state, for the slot counts that some way from the states in `need`
+   * reaches: first those slot counts, handed down from each state to its successors, then the
+   * costs, successors first.
+   */
+  private evaluate(): void {
+    const ws = workspace;
+    const stride = this.stride;
+    const { need, value, aside, edgeFrom, edgeChild, edgePlaces, edgeCost } = ws;
+    for (let state = ws.stateCount - 1; state >= 0; state--) {
+      const wanted = need[state];
+      if (wanted === 0 || aside[state] < 0) continue;
+      need[aside[state]] |= wanted;
+      // A group may fill the slots or leave 3 or more of them, never 1 or 2.
+      for (let edge = edgeFrom[state], end = edgeFrom[state + 1]; edge < end; edge++) {
+        need[edgeChild[edge]] |= (wanted >>> edgePlaces[edge]) & ~6;
+      }
+    }
+    for (let state = 0; state < ws.stateCount; state++) {
+      const wanted = need[state];
+      if (wanted === 0) continue;
+      const base = state * stride;
+      const next = aside[state];
+      if (next < 0) {
+        for (let bits = wanted; bits !== 0; bits &= bits - 1) {
+          const slots = 31 - Math.clz32(bits & -bits);
+          value[base + slots] = slotCost(slots);
+        }
+        continue;
+      }
+      const asideBase = next * stride;
+      for (let bits = wanted; bits !== 0; bits &= bits - 1) {
+        const slots = 31 - Math.clz32(bits & -bits);
+        value[base + slots] = value[asideBase + slots];
+      }
+      for (let edge = edgeFrom[state], end = edgeFrom[state + 1]; edge < end; edge++) {
+        const places = edgePlaces[edge];
+        const cost = edgeCost[edge];
+        const childBase = edgeChild[edge] * stride;
+        const at = base + places;
+        for (let bits = (wanted >>> places) & ~6; bits !== 0; bits &= bits - 1) {
+          const rest = 31 - Math.clz32(bits & -bits);
+          const v = cost + value[childBase + rest];
+          if (v < value[at + rest]) value[at + rest] = v;
+        }
+      }
+    }
+  }
+
+  /**
+   * The number of least-cost arrangements of every state at the slot counts in `best`: first the
+   * slot counts at which successors lie on those arrangements, handed down, then the numbers,
+   * successors first.
+   */
+  private countWays(): void {
+    const ws = workspace;
+    const stride = this.stride;
+    const { best, value, ways, aside, edgeFrom, edgeChild, edgePlaces, edgeCost, edgeTimes } = ws;
+    for (let state = ws.stateCount - 1; state >= 0; state--) {
+      const wanted = best[state];
+      const next = aside[state];
+      if (wanted === 0 || next < 0) continue;
+      const base = state * stride;
+      const asideBase = next * stride;
+      let tight = 0;
+      for (let bits = wanted; bits !== 0; bits &= bits - 1) {
+        const slots = 31 - Math.clz32(bits & -bits);
+        if (value[asideBase + slots] === value[base + slots]) tight |= 1 << slots;
+      }
+      best[next] |= tight;
+      for (let edge = edgeFrom[state], end = edgeFrom[state + 1]; edge < end; edge++) {
+        const places = edgePlaces[edge];
+        const cost = edgeCost[edge];
+        const childBase = edgeChild[edge] * stride;
+        const at = base + places;
+        tight = 0;
+        for (let bits = (wanted >>> places) & ~6; bits !== 0; bits &= bits - 1) {
+          const rest = 31 - Math.clz32(bits & -bits);
+          if (cost + value[childBase + rest] === value[at + rest]) tight |= 1 << rest;
+        }
+        best[edgeChild[edge]] |= tight;
+      }
+    }
+    for (let state = 0; state < ws.stateCount; state++) {
+      const wanted = best[state];
+      if (wanted === 0) continue;
+      const base = state * stride;
+      const next = aside[state];
+      if (next < 0) {
+        for (let bits = wanted; bits !== 0; bits &= bits - 1) ways[base + 31 - Math.clz32(bits & -bits)] = 1;
+        continue;
+      }
+      const asideBase = next * stride;
+      for (let bits = wanted; bits !== 0; bits &= bits - 1) {
+        const slots = 31 - Math.clz32(bits & -bits);
+        ways[base + slots] = value[asideBase + slots] === value[base + slots] ? ways[asideBase + slots] : 0;
+      }
+      for (let edge = edgeFrom[state], end = edgeFrom[state + 1]; edge < end; edge++) {
+        const places = edgePlaces[edge];
+        const cost = edgeCost[edge];
+        const times = edgeTimes[edge];
+        const childBase = edgeChild[edge] * stride;
+        const at = base + places;
+        for (let bits = (wanted >>> places) & ~6; bits !== 0; bits &= bits - 1) {
+          const rest = 31 - Math.clz32(bits & -bits);
+          if (cost + value[childBase + rest] === value[at + rest]) ways[at + rest] += times * ways[childBase + rest];
+        }
+      }
+    }
+  }
 
   private store(state: number, key: number, low: number, aside: number, edgeStart: number): void {
     const ws = workspace;
@@ -435,52 +752,67 @@ export class MinimizeRounds {
    * the number of ways into the first states; states are walked from the highest number down, so
    * each state's ways in are complete before they pass on to its successors.
    */
-  private throwableCounts(from: number): RoundsResult['throwableCards'] {
+  private throwableCounts(from: number, arrangements: number, inGroups: Float64Array): RoundsResult['throwableCards'] {
     const ws = workspace;
     const stride = this.stride;
     const { through, value, ways } = ws;
-    const outside = new Float64Array(this.kindCount);
+    const tagWidth = this.tagWidth;
+    const tagUsed =
+      this.tagUsed.length >= this.kindCount * tagWidth ? this.tagUsed : new Uint8Array(this.kindCount * tagWidth);
+    tagUsed.fill(0, 0, this.kindCount * tagWidth);
+    this.tagUsed = tagUsed;
     for (let state = from; state >= 0; state--) {
       const aside = ws.aside[state];
       if (aside < 0) continue;
       const base = state * stride;
       const asideBase = aside * stride;
       const low = ws.low[state];
+      const joinings = this.joinings[low];
       const edgeEnd = ws.edgeFrom[state + 1];
-      for (let slots = 0; slots < stride; slots++) {
+      for (let bits = ws.best[state]; bits !== 0; bits &= bits - 1) {
+        const slots = 31 - Math.clz32(bits & -bits);
         const into = through[base + slots];
-        if (into === 0) continue;
         const target = value[base + slots];
-        if (value[asideBase + slots] === target) {
-          outside[low] += into * ways[asideBase + slots];
-          through[asideBase + slots] += into;
-        }
+        if (value[asideBase + slots] === target) through[asideBase + slots] += into;
         for (let edge = ws.edgeFrom[state]; edge < edgeEnd; edge++) {
           const rest = slots - ws.edgePlaces[edge];
           if (rest < 0 || rest === 1 || rest === 2) continue;
           const at = ws.edgeChild[edge] * stride + rest;
-          if (ws.edgeCost[edge] + value[at] === target) through[at] += into * ws.edgeTimes[edge];
+          if (ws.edgeCost[edge] + value[at] !== target) continue;
+          const flow = into * ws.edgeTimes[edge];
+          through[at] += flow;
+          tagUsed[low * tagWidth + ws.edgeTag[edge]] = 1;
+          const placed = flow * ways[at];
+          const joining = joinings[ws.edgeTag[edge] >> 3];
+          if (joining.tunnella) inGroups[low] += 3 * placed;
+          else {
+            inGroups[low] += placed;
+            for (let i = 0; i < joining.size; i++) inGroups[joining.kinds[i]] += placed;
+          }
         }
       }
     }
     const throwableCards: RoundsResult['throwableCards'] = {};
-    this.denseAt.forEach((dense, position) => {
-      // Copies are interchangeable, so each holds an equal share of its kind's places outside.
-      const count = outside[dense] / this.total[dense];
+    for (let position = 0; position < this.cards.length; position++) {
+      // Copies are interchangeable, so each stands outside an equal share of the arrangements.
+      const dense = this.denseAt[position];
+      const count = arrangements - inGroups[dense] / this.total[dense];
       if (count > 0) throwableCards[this.cards[position].id] = { count };
-    });
+    }
     return throwableCards;
   }
 
   /**
    * Calls `visit` for each way of filling the other places of `shape` led by `lead`, in search
    * order, with the joining cards taken out of `count` and `undecided` for the time of the call;
-   * when `visit` answers true they stay taken and the walk stops.
+   * when `visit` answers true they stay taken and the walk stops. Kinds that `placed` counts 0
+   * for (in no least-cost group) never join.
    */
   private eachFilling(
     lead: Card,
     shape: Shape,
     visit: (times: number, cost: number, joined: readonly number[]) => boolean,
+    placed?: Float64Array,
   ): boolean {
     const joined = this.joined;
     joined.length = 0;
@@ -488,8 +820,8 @@ export class MinimizeRounds {
       const dense = this.denseOf[kindOf(lead)];
       const copies = dense < 0 ? 0 : this.count[dense];
       if (copies < 2) return false;
-      for (const position of this.copies[dense]) {
-        if (this.undecided[position] && joined.push(position) === 2) break;
+      for (let at = this.copyStart[dense]; at < this.copyStart[dense + 1]; at++) {
+        if (this.undecided[this.copyAt[at]] && joined.push(this.copyAt[at]) === 2) break;
       }
       return this.tryFilling(joined, (copies * (copies - 1)) / 2, 0, visit);
     }
@@ -497,7 +829,7 @@ export class MinimizeRounds {
     open.length = 0;
     for (let i = shape.kinds.length - 1; i >= 0; i--) {
       const dense = this.denseOf[shape.kinds[i]];
-      if (dense >= 0 && this.count[dense] > 0) open.push(dense);
+      if (dense >= 0 && this.count[dense] > 0 && (!placed || placed[dense] > 0)) open.push(dense);
     }
     const p = open.length;
     // Bit j of `lacking`, counted from the top, leaves open[j] lacking: taking comes first.
@@ -508,7 +840,9 @@ export class MinimizeRounds {
         if ((lacking >> (p - 1 - j)) & 1) continue;
         const dense = open[j];
         times *= this.count[dense];
-        joined.push(this.copies[dense].find((position) => this.undecided[position] === 1) as number);
+        let at = this.copyStart[dense];
+        while (this.undecided[this.copyAt[at]] === 0) at++;
+        joined.push(this.copyAt[at]);
       }
       if (this.tryFilling(joined, times, shape.places - 1 - joined.length, visit)) return true;
     }
@@ -532,36 +866,165 @@ export class MinimizeRounds {
     this.count[this.denseAt[position]] += taken ? -1 : 1;
   }
 
-  /** The first least-cost arrangement in search order, found by following the remembered costs. */
+  /**
+   * The first least-cost arrangement in search order. A group the walk tries belongs to it when
+   * some least-cost way through the remembered states, from the state after the choice card's
+   * group, holds that group and every group planned before it; the walk's own order of cards then
+   * never needs states of its own.
+   */
   private firstArrangement(
     best: number,
     slots: number,
     choice: Card | null,
+    root: number,
   ): Pick<RoundsResult, 'possibleCombination' | 'unusedCards'> {
     const groups: PlannedGroup[] = [];
     const aside: Card[] = [];
-    let target = best;
     let left = slots;
+    let from = root;
+    this.reqLead.length = 0;
+    this.reqTag.length = 0;
+    if (choice) {
+      shapesOf(choice).some(
+        (shape) =>
+          fits(shape.places, left) &&
+          this.eachFilling(choice, shape, (_times, cost, joined) => {
+            const child = this.enter();
+            if (cost + workspace.value[child * this.stride + left - shape.places] !== best) return false;
+            groups.push({ cards: [choice, ...joined.map((position) => this.cards[position])], jokers: cost });
+            left -= shape.places;
+            from = child;
+            return true;
+          }),
+      );
+    }
+    const fromSlots = left;
     const tryShape = (lead: Card, shape: Shape): boolean =>
       fits(shape.places, left) &&
-      this.eachFilling(lead, shape, (_times, cost, joined) => {
-        const child = this.solve(this.lowest(0), this.currentKey());
-        if (cost + workspace.value[child * this.stride + left - shape.places] !== target) return false;
-        groups.push({ cards: [lead, ...joined.map((position) => this.cards[position])], jokers: cost });
-        target -= cost;
-        left -= shape.places;
-        return true;
-      });
-    if (choice) shapesOf(choice).some((shape) => tryShape(choice, shape));
+      this.eachFilling(
+        lead,
+        shape,
+        (_times, cost, joined) => {
+          if (!this.holdsToo(from, fromSlots, this.denseOf[kindOf(lead)], shape, joined)) return false;
+          groups.push({ cards: [lead, ...joined.map((position) => this.cards[position])], jokers: cost });
+          left -= shape.places;
+          return true;
+        },
+        this.inGroups,
+      );
     for (let cursor = 0; left > 0; cursor++) {
       while (cursor < this.cards.length && !this.undecided[cursor]) cursor++;
       if (cursor === this.cards.length) break;
       const card = this.cards[cursor];
       this.take(cursor, true);
-      if (!shapesOf(card).some((shape) => tryShape(card, shape))) aside.push(card);
+      // A kind no least-cost arrangement places in a group is set aside without trying its groups.
+      const placed = this.inGroups[this.denseAt[cursor]] > 0;
+      if (!placed || !shapesOf(card).some((shape) => tryShape(card, shape))) aside.push(card);
     }
     const undecided = this.cards.filter((_, position) => this.undecided[position] === 1);
     return { possibleCombination: groups, unusedCards: [...undecided, ...aside] };
+  }
+
+  // The groups the walk has planned, as the search leads them: the lowest kind holding a card and
+  // the tag of the edges standing for the group; by leading kind.
+  private readonly reqLead: number[] = [];
+  private readonly reqTag: number[] = [];
+  /** By leading kind: the first requirement it leads, how many, and how many lower kinds lead. */
+  private reqStart = new Int32Array(MAX_CARDS + 1);
+  private reqCount = new Int32Array(MAX_CARDS + 1);
+  private reqBelow = new Int32Array(MAX_CARDS + 2);
+  private memoWidth = 1;
+
+  /**
+   * Adds the group of the card of kind `leadDense` with the places of `shape` filled by `joined`
+   * to the requirements and keeps it when a least-cost way from `root` holds them all.
+   */
+  private holdsToo(root: number, slots: number, leadDense: number, shape: Shape, joined: readonly number[]): boolean {
+    let lead = leadDense;
+    let mask = 1 << leadDense;
+    for (const position of joined) {
+      lead = Math.min(lead, this.denseAt[position]);
+      mask |= 1 << this.denseAt[position];
+    }
+    mask &= ~(1 << lead);
+    const joinings = this.joinings[lead];
+    let tag = -1;
+    for (let i = 0; i < joinings.length && tag < 0; i++) {
+      if (joinings[i].tunnella === shape.tunnella && (shape.tunnella || joinings[i].mask === mask)) {
+        tag = i * 8 + shape.places;
+      }
+    }
+    if (tag < 0 || this.tagUsed[lead * this.tagWidth + tag] === 0) return false;
+    let at = this.reqLead.length;
+    while (at > 0 && this.reqLead[at - 1] > lead) at--;
+    this.reqLead.splice(at, 0, lead);
+    this.reqTag.splice(at, 0, tag);
+    if (this.admits(root, slots)) return true;
+    this.reqLead.splice(at, 1);
+    this.reqTag.splice(at, 1);
+    return false;
+  }
+
+  private admits(root: number, slots: number): boolean {
+    const kinds = this.kindCount;
+    this.reqCount.fill(0, 0, kinds + 1);
+    let widest = 0;
+    for (let i = this.reqLead.length - 1; i >= 0; i--) {
+      const lead = this.reqLead[i];
+      this.reqStart[lead] = i;
+      widest = Math.max(widest, ++this.reqCount[lead]);
+    }
+    this.reqBelow[0] = 0;
+    for (let kind = 0; kind <= kinds; kind++) this.reqBelow[kind + 1] = this.reqBelow[kind] + this.reqCount[kind];
+    this.memoWidth = 1 << widest;
+    workspace.newWalk(workspace.stateCount * this.stride * this.memoWidth);
+    const low = workspace.low[root];
+    if (this.reqBelow[low] !== 0) return false;
+    return this.reaches(root, slots, (1 << this.reqCount[low]) - 1);
+  }
+
+  /**
+   * Whether a least-cost way on from `state` with `slots` meets every requirement: `pending`
+   * holds the bits of those its leading kind has still to lead; those of lower kinds are met.
+   */
+  private reaches(state: number, slots: number, pending: number): boolean {
+    const ws = workspace;
+    const aside = ws.aside[state];
+    if (aside < 0) return true;
+    const stride = this.stride;
+    const mark = (state * stride + slots) * this.memoWidth + pending;
+    if (ws.seen[mark] === ws.seenStamp) return false;
+    ws.seen[mark] = ws.seenStamp;
+    const value = ws.value;
+    const target = value[state * stride + slots];
+    const low = ws.low[state];
+    if (value[aside * stride + slots] === target && this.enters(low, aside, slots, pending)) return true;
+    const start = this.reqStart[low];
+    const count = this.reqCount[low];
+    const edgeEnd = ws.edgeFrom[state + 1];
+    for (let edge = ws.edgeFrom[state]; edge < edgeEnd; edge++) {
+      const rest = slots - ws.edgePlaces[edge];
+      if (rest < 0 || rest === 1 || rest === 2) continue;
+      const child = ws.edgeChild[edge];
+      if (ws.edgeCost[edge] + value[child * stride + rest] !== target) continue;
+      let next = pending;
+      for (let i = 0; i < count; i++) {
+        if ((next & (1 << i)) !== 0 && this.reqTag[start + i] === ws.edgeTag[edge]) {
+          next &= ~(1 << i);
+          break;
+        }
+      }
+      if (this.enters(low, child, rest, next)) return true;
+    }
+    return false;
+  }
+
+  /** Moves on to `child`; a lower kind's requirements must all be met once it has no copy left. */
+  private enters(low: number, child: number, slots: number, pending: number): boolean {
+    const childLow = workspace.low[child];
+    if (childLow === low) return this.reaches(child, slots, pending);
+    if (pending !== 0 || this.reqBelow[childLow] !== this.reqBelow[low + 1]) return false;
+    return this.reaches(child, slots, (1 << this.reqCount[childLow]) - 1);
   }
 }
 
