@@ -92,8 +92,6 @@ function main(): void {
     'server',
     '--config',
     '.dependency-cruiser.cjs',
-    '--ignore-known',
-    '.dependency-cruiser-known-violations.json',
     '--output-type',
     'err',
   ]);

@@ -32,8 +32,6 @@ export { getSpRooms } from './spRooms';
 export type { SpRoom } from './spRooms';
 export { Graveyard, SHOP_PAGES, ShopEntry } from './routes';
 export type { ShopPage } from './routes';
-export { ThemeLoader } from './ThemeLoader';
-export type { ThemeLoaderProps } from './ThemeLoader';
 export {
   SelectedThemeStorageSingleton,
   getPatchThemeDownloadUrlFromSync,

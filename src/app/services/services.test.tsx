@@ -1,13 +1,6 @@
-import { act, render, renderHook } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import type { ReactNode } from 'react';
-import { useTheme, useUpdaterTheme } from '../../../lib/games-common';
-import type { ThemeRecord } from '../../../lib/games-common';
 import { resolveAdmobAnalyticsCode } from './adEvents';
 import { getSelectedBotProfiles } from './botRoster';
 import type { BotProfile } from './botRoster';
-import { ThemeLoader } from './ThemeLoader';
-import { setDefaultTheme } from '../../../lib/games-common/theme/themeRegistry';
 import { UserAdsConsentSingleton } from './UserAdsConsentSingleton';
 
 describe('resolveAdmobAnalyticsCode', () => {
@@ -66,35 +59,6 @@ describe('getSelectedBotProfiles', () => {
     const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     expect(getSelectedBotProfiles({ bots: { data: {}, selected: 'all' } })).toEqual([]);
-    errorLog.mockRestore();
-  });
-});
-
-describe('ThemeLoader', () => {
-  // The loader only passes records through, so two bare stand-ins tell them apart.
-  const themeStandIn = () => ({ sound: {} }) as unknown as ThemeRecord;
-  const defaultTheme = themeStandIn();
-
-  it('passes the default theme through and lets a screen replace it for every screen', () => {
-    setDefaultTheme(defaultTheme);
-    const replacement = themeStandIn();
-    const wrapper = ({ children }: { children: ReactNode }) => <ThemeLoader engine="quenzal">{children}</ThemeLoader>;
-
-    const { result } = renderHook(() => ({ theme: useTheme(), setTheme: useUpdaterTheme() }), { wrapper });
-    expect(result.current.theme).toBe(defaultTheme);
-
-    act(() => result.current.setTheme(replacement));
-    expect(result.current.theme).toBe(replacement);
-  });
-
-  it('refuses a theme read outside the loader with a clear message', () => {
-    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    function Reader() {
-      useTheme();
-      return <Text>read</Text>;
-    }
-
-    expect(() => render(<Reader />)).toThrow('No theme is provided here: render this screen inside ThemeLoader');
     errorLog.mockRestore();
   });
 });

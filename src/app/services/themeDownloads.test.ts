@@ -4,15 +4,9 @@ import { TextReader, Uint8ArrayWriter, ZipWriter } from '@zip.js/zip.js';
 import { createBlobPackFiles, createMemoryBlobStore } from '../../platform/files/createBlobPackFiles';
 import { DownloadManager, getOfflineThemes, THEMES_CATEGORY, tryDownloadThemeCoverImage } from './themeDownloads';
 import { loadThemeAssets } from './themePacks';
-import { setDefaultTheme } from '../../../lib/games-common/theme/themeRegistry';
-import type { ThemeRecord } from '../../../lib/games-common';
 
 const CDN = join(__dirname, '../../../server/cdn');
-const defaultTheme = {
-  sound: {},
-  lobbyBg: 'default-lobby',
-  quenzal: { bg: 'default-table' },
-} as unknown as ThemeRecord;
+const baseTheme = { sound: {}, lobbyBg: 'base-lobby', quenzal: { bg: 'base-table' } };
 
 /** Serves the content host's files from disk, in small chunks so progress is reported on the way. */
 function cdnFetch(extra: Record<string, Uint8Array> = {}): typeof fetch {
@@ -66,23 +60,20 @@ function setUp(extra?: Record<string, Uint8Array>, maxBytes?: number) {
 }
 
 beforeEach(() => {
-  setDefaultTheme(defaultTheme);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('downloading theme packs', () => {
-  it('downloads with progress, unpacks the pack into its folder and loads its pictures over the default', async () => {
+  it('downloads with progress, unpacks the pack into its folder and loads its pictures over the base', async () => {
     const { files, manager, progress, store } = setUp();
     await manager.start('https://cdn.test/cdn/themes/emerald@2x.zip');
     expect(progress[0]).toBe(0);
     expect(progress.slice(1)).toEqual([25, 50, 75, 100]);
     expect(await files.listDir(`${files.baseDir}/u1/themes`)).toEqual(['emerald']);
     expect((await store.keys()).some((key) => key.includes('tavrin-u1-themes.zip'))).toBe(false);
-    const theme = (await loadThemeAssets('u1', 'emerald', files)) as unknown as {
-      lobbyBg: string;
-      quenzal: { bg: string };
+    const theme = (await loadThemeAssets('u1', baseTheme, 'emerald', files)) as typeof baseTheme & {
       tvCardBorder: string;
     };
     expect(theme.lobbyBg).toMatch(/^blob:/);

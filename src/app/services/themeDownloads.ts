@@ -1,9 +1,9 @@
 // Downloading and unpacking theme packs, the packs kept on the phone, and the patch theme the
 // account names for a game.
 import { useEffect, useState } from 'react';
+import { PixelRatio } from 'react-native';
 import { packFiles, type DownloadJob, type PackFiles } from '../../platform/files';
 import { useApp, type Account } from '../account';
-import { getPixelRatio } from '../../../lib/games-common';
 import {
   getPatchThemeDownloadUrlFromSync,
   patchThemeStorage,
@@ -186,7 +186,7 @@ export async function downloadPatchTheme(
   account: Account,
   engine: string,
   files: PackFiles = packFiles,
-  ratio: number = getPixelRatio(),
+  ratio: number = PixelRatio.get(),
 ): Promise<void> {
   const url = getPatchThemeDownloadUrlFromSync(account, engine);
   if (!url) return;

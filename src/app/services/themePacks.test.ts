@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ThemeRecord } from '../../../lib/games-common';
 import { memoryThemeFiles } from './testing/memoryThemeFiles';
 import {
   loadPatchTheme,
@@ -9,7 +8,6 @@ import {
   pixelRatioAddress,
   rewriteAssetPaths,
 } from './themePacks';
-import { setDefaultTheme } from '../../../lib/games-common/theme/themeRegistry';
 
 // The loaders only copy and merge records, so a small stand-in theme tells every key apart.
 const baseTheme = {
@@ -17,13 +15,12 @@ const baseTheme = {
   background: 'base-bg',
   colours: { primary: '#111111', secondary: '#222222' },
   medals: ['m1', 'm2'],
-} as unknown as ThemeRecord;
+};
 
 const manifest = (assets: unknown) => JSON.stringify({ name: 'Pack', assets });
 const packDir = '/docs/tavrin/u1/themes/p1';
 
 beforeEach(async () => {
-  setDefaultTheme(baseTheme);
   await AsyncStorage.clear();
 });
 
@@ -103,8 +100,8 @@ describe('loadThemeAssets', () => {
   });
   const selectionOf = async (userId: string) => AsyncStorage.getItem(`selected_theme_${userId}`);
 
-  it('stores the given pack as the selection and lays its assets over the default theme', async () => {
-    const theme = await loadThemeAssets('u1', 'p1', files);
+  it('stores the given pack as the selection and lays its assets over the base theme', async () => {
+    const theme = await loadThemeAssets('u1', baseTheme, 'p1', files);
 
     expect(theme).toEqual({
       sound: {},
@@ -119,7 +116,7 @@ describe('loadThemeAssets', () => {
   it('loads the stored selection when no pack is given', async () => {
     await AsyncStorage.setItem('selected_theme_u1', '"p1"');
 
-    await expect(loadThemeAssets('u1', undefined, files)).resolves.toMatchObject({
+    await expect(loadThemeAssets('u1', baseTheme, undefined, files)).resolves.toMatchObject({
       background: `file://${packDir}/bg.png`,
     });
   });
@@ -134,7 +131,7 @@ describe('loadThemeAssets', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     if (stored !== null) await AsyncStorage.setItem(`selected_theme_${userId}`, stored);
 
-    await expect(loadThemeAssets(userId, packId, files)).rejects.toThrow(message);
+    await expect(loadThemeAssets(userId, baseTheme, packId, files)).rejects.toThrow(message);
     await Promise.resolve();
     expect(await selectionOf(userId)).toBeNull();
     log.mockRestore();
@@ -143,7 +140,9 @@ describe('loadThemeAssets', () => {
   it('fails with a clear message while the user has no themes folder', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-    await expect(loadThemeAssets('u1', 'p1', memoryThemeFiles({}))).rejects.toThrow('ThemeDownloadDir not found');
+    await expect(loadThemeAssets('u1', baseTheme, 'p1', memoryThemeFiles({}))).rejects.toThrow(
+      'ThemeDownloadDir not found',
+    );
     expect(log).toHaveBeenCalledWith('[Theme]: the themes folder cannot be listed', expect.any(String));
     log.mockRestore();
   });

@@ -1,9 +1,8 @@
 // Theme packs on the phone: the stored selection of each user, the patch theme that the account
 // names for a game, and how a pack folder's manifest is laid over a base theme.
+import { PixelRatio } from 'react-native';
 import { Storage } from '../../platform/storage';
 import type { Account } from '../account';
-import { getDefaultTheme, getPixelRatio } from '../../../lib/games-common';
-import type { ThemeRecord } from '../../../lib/games-common';
 import { defaultThemeFiles } from './defaultThemeFiles';
 import type { ThemeFiles } from './ThemeFiles';
 import { messageOf } from '../../sdk';
@@ -72,12 +71,12 @@ export function mergeTheme<T extends object>(base: T, pack: Tree): T {
 }
 
 /** Lays the manifest of one pack folder of a category folder over the base theme. */
-export async function loadPackFolder(
+export async function loadPackFolder<T extends object>(
   files: ThemeFiles,
   categoryDir: string,
   name: string,
-  base: ThemeRecord,
-): Promise<ThemeRecord> {
+  base: T,
+): Promise<T> {
   let names: string[];
   try {
     names = await files.listDir(categoryDir);
@@ -96,21 +95,23 @@ export async function loadPackFolder(
 }
 
 /**
- * The theme of the given pack, stored first as the user's selection, or of the stored selection;
- * on any failure the selection is cleared and the failure's message is passed on.
+ * The given pack laid over the base theme, the pack stored first as the user's selection, or the
+ * stored selection over it; on any failure the selection is cleared and the failure's message is
+ * passed on.
  */
-export async function loadThemeAssets(
+export async function loadThemeAssets<T extends object>(
   userId: string,
+  base: T,
   packId?: string,
   files: ThemeFiles = defaultThemeFiles,
-): Promise<ThemeRecord> {
+): Promise<T> {
   const selection = SelectedThemeStorageSingleton.getInstance(userId);
   try {
     let id = packId;
     if (id) selection.set(id);
     else id = (await selection.get()) ?? undefined;
     if (!id) throw new Error('No selected theme by the user');
-    return await loadPackFolder(files, `${files.baseDir}/${userId}/themes`, id, getDefaultTheme());
+    return await loadPackFolder(files, `${files.baseDir}/${userId}/themes`, id, base);
   } catch (error) {
     selection.remove();
     throw new Error(messageOf(error));
@@ -125,7 +126,7 @@ export function getPatchThemeDownloadUrlFromSync(account: Account, engine: strin
 }
 
 /** The archive fetched for the screen: "@<ratio>x" before the first ".zip" unless the ratio is 1. */
-export function pixelRatioAddress(url: string, ratio: number = getPixelRatio()): string {
+export function pixelRatioAddress(url: string, ratio: number = PixelRatio.get()): string {
   return ratio === 1 ? url : url.replace('.zip', `@${ratio}x.zip`);
 }
 
@@ -140,13 +141,13 @@ export function patchFolderName(address: string): string {
  * The engine's patch theme laid over the base; when the account names none, or the patch folder
  * fails to load, the stored patch address is forgotten so the next address downloads again.
  */
-export async function loadPatchTheme(
+export async function loadPatchTheme<T extends object>(
   account: Account,
-  base: ThemeRecord,
+  base: T,
   engine: string,
   files: ThemeFiles = defaultThemeFiles,
-  ratio: number = getPixelRatio(),
-): Promise<ThemeRecord> {
+  ratio: number = PixelRatio.get(),
+): Promise<T> {
   try {
     const url = getPatchThemeDownloadUrlFromSync(account, engine);
     if (!url) throw new Error('Patched theme not found');

@@ -1,5 +1,6 @@
 import { KitServicesProvider, ModalProvider } from '../../../lib/games-common';
-import { ThemeLoader, useAdmobAnalytics, useAppStateTracker, useAppUser, type LinkSource } from '../../app';
+import { useAdmobAnalytics, useAppStateTracker, useAppUser, type LinkSource } from '../../app';
+import { ThemeLoader } from '../../screens/Theme';
 import { Bg } from '../../ui/screen';
 import { THEME_ENGINE } from '../constants';
 import { appKitServices } from '../kit/appKitServices';

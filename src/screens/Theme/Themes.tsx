@@ -99,7 +99,7 @@ export function Themes({ hide }: ThemesProps) {
     async (pack: ThemePackage) => {
       trackTheme(`apply-${pack.name}`);
       try {
-        setTheme(await loadThemeAssets(userId, pack.id));
+        setTheme(await loadThemeAssets(userId, getDefaultTheme(), pack.id));
       } catch (error) {
         showTopMessage(messageOf(error), 'error');
       }
@@ -112,7 +112,7 @@ export function Themes({ hide }: ThemesProps) {
       try {
         if (!pack.url) throw new Error('The pack has no archive to download');
         await manager.start(pack.url, pack.password);
-        const loaded = await loadThemeAssets(userId, pack.id);
+        const loaded = await loadThemeAssets(userId, getDefaultTheme(), pack.id);
         if (pack.isLocked) {
           await app.fetch(api.purchaseThemePackage, { name: pack.name });
           app.sync().catch((error: unknown) => app.logError('Themes: sync after the purchase failed', error));

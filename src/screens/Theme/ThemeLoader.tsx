@@ -1,13 +1,9 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { AppContext } from '../account';
-import type { AppManager } from '../account';
 import { getDefaultTheme, ThemeContext } from '../../../lib/games-common';
 import type { ThemeHolder, ThemeRecord } from '../../../lib/games-common';
-import { defaultThemeFiles } from './defaultThemeFiles';
-import type { ThemeFiles } from './ThemeFiles';
-import { useDownloadPatchThemeOnNewPatch } from './themeDownloads';
-import { loadPatchTheme, loadThemeAssets } from './themePacks';
+import { AppContext, loadPatchTheme, loadThemeAssets, useDownloadPatchThemeOnNewPatch } from '../../app';
+import type { AppManager, ThemeFiles } from '../../app';
 import { messageOf } from '../../sdk';
 
 export interface ThemeLoaderProps {
@@ -30,10 +26,15 @@ function useSignedInUserId(app: AppManager | null): string | null {
 }
 
 /** The user's selected pack, else the engine's patch theme, else the default; never fails. */
-async function chooseTheme(app: AppManager, userId: string, engine: string, files: ThemeFiles): Promise<ThemeRecord> {
+async function chooseTheme(
+  app: AppManager,
+  userId: string,
+  engine: string,
+  files: ThemeFiles | undefined,
+): Promise<ThemeRecord> {
   const base = getDefaultTheme();
   try {
-    return await loadThemeAssets(userId, undefined, files);
+    return await loadThemeAssets(userId, base, undefined, files);
   } catch (error) {
     console.log('[ThemeLoader]: no selected theme pack:', messageOf(error));
   }
@@ -52,12 +53,7 @@ async function chooseTheme(app: AppManager, userId: string, engine: string, file
  * change of user keeps the old theme on screen until the new one is set. Beside the screens it keeps
  * the engine's patch theme downloaded.
  */
-export function ThemeLoader({
-  engine,
-  children,
-  files = defaultThemeFiles,
-  keepPatchDownloaded = true,
-}: ThemeLoaderProps) {
+export function ThemeLoader({ engine, children, files, keepPatchDownloaded = true }: ThemeLoaderProps) {
   const app = useContext(AppContext);
   const userId = useSignedInUserId(app);
   const [theme, setTheme] = useState<ThemeRecord | null>(() => (userId ? null : getDefaultTheme()));

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { AppContext } from '../account';
-import { useTheme } from '../../../lib/games-common';
+import { AppContext, patchFolderName, pixelRatioAddress } from '../../app';
+import { memoryThemeFiles } from '../../app/services/testing/memoryThemeFiles';
+import { appStandIn, userWith } from '../../app/services/testing/appStandIn';
+import { useTheme, useUpdaterTheme } from '../../../lib/games-common';
 import type { ThemeRecord } from '../../../lib/games-common';
-import { memoryThemeFiles } from './testing/memoryThemeFiles';
-import { appStandIn, userWith } from './testing/appStandIn';
-import { ThemeLoader } from './ThemeLoader';
-import { patchFolderName, pixelRatioAddress } from './themePacks';
 import { setDefaultTheme } from '../../../lib/games-common/theme/themeRegistry';
+import { ThemeLoader } from './ThemeLoader';
 
 // The loader only copies and merges records, so a stand-in with one shown key tells them apart.
 const defaultTheme = { sound: {}, background: 'default' } as unknown as ThemeRecord;
@@ -89,5 +89,25 @@ describe('ThemeLoader with a signed-in user', () => {
 
     act(() => stand.switchUser(null));
     expect(screen.getByTestId('background')).toHaveTextContent('default');
+  });
+});
+
+describe('ThemeLoader without a signed-in user', () => {
+  it('passes the default theme through and lets a screen replace it for every screen', () => {
+    // The loader only passes records through, so a bare stand-in tells the replacement apart.
+    const replacement = { sound: {} } as unknown as ThemeRecord;
+    const wrapper = ({ children }: { children: ReactNode }) => <ThemeLoader engine="quenzal">{children}</ThemeLoader>;
+
+    const { result } = renderHook(() => ({ theme: useTheme(), setTheme: useUpdaterTheme() }), { wrapper });
+    expect(result.current.theme).toBe(defaultTheme);
+
+    act(() => result.current.setTheme(replacement));
+    expect(result.current.theme).toBe(replacement);
+  });
+
+  it('refuses a theme read outside the loader with a clear message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    expect(() => render(<Background />)).toThrow('No theme is provided here: render this screen inside ThemeLoader');
   });
 });
