@@ -4,6 +4,9 @@ import { ARTIFACTS_DIR, launchChromium, watchPage } from './harness';
 import { SERVER_INFO_FILE, type ServerInfo } from './serverInfo';
 import { readFileSync } from 'node:fs';
 
+// A footer icon takes one press a second and drops the others, as it would a double tap.
+const FOOTER_PRESS_GUARD_MS = 1000;
+
 const SIZES = [
   { width: 812, height: 375 },
   { width: 1280, height: 720 },
@@ -40,10 +43,19 @@ describe.each(SIZES)('theme packs at $width x $height', (size) => {
     };
     const watched = await watchPage(context);
     const { page } = watched;
+    let themesPressedAt = 0;
+    const pressThemes = async () => {
+      // A press sooner than that after the last one opens nothing; on a loaded machine the
+      // overlay can open and close again within the second.
+      const guard = themesPressedAt + FOOTER_PRESS_GUARD_MS - Date.now();
+      if (guard > 0) await page.waitForTimeout(guard);
+      await page.getByTestId('themesIcon').getByText('Themes').click();
+      themesPressedAt = Date.now();
+      await page.getByTestId('themes').waitFor();
+    };
     const openThemes = async () => {
       await page.getByTestId('Shop').click();
-      await page.getByTestId('themesIcon').getByText('Themes').click();
-      await page.getByTestId('themes').waitFor();
+      await pressThemes();
     };
     try {
       await page.goto(`${url}/`);
@@ -84,8 +96,7 @@ describe.each(SIZES)('theme packs at $width x $height', (size) => {
       await page.getByTestId('btnBackOverlay').last().click();
       await page.getByTestId('themes').waitFor({ state: 'detached' });
       await context.setOffline(true);
-      await page.getByTestId('themesIcon').getByText('Themes').click();
-      await page.getByTestId('themes').waitFor();
+      await pressThemes();
       await page.getByText('Network Disconnected').waitFor();
       await page.getByTestId('themeCurrent-crimson').waitFor();
       await page.getByTestId('themeButton-emerald').getByText('Apply').waitFor();
