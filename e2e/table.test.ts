@@ -44,7 +44,12 @@ async function settledBox(page: Page, locator: Locator): Promise<Box> {
 /** The test id of the topmost element at a point, or of its nearest ancestor that has one. */
 async function testIdAt(page: Page, x: number, y: number): Promise<string | null> {
   return page.evaluate(
-    ({ px, py }) => document.elementFromPoint(px, py)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+    ({ px, py }) =>
+      // A tinted card draws its tint inside itself: the card, not the tint, is what the player presses.
+      document
+        .elementFromPoint(px, py)
+        ?.closest('[data-testid]:not([data-testid="cardTint"])')
+        ?.getAttribute('data-testid') ?? null,
     { px: x, py: y },
   );
 }
