@@ -186,23 +186,8 @@ async function readTheSummary(player: Player): Promise<void> {
 }
 
 describe('single player journey', () => {
-  it(`chooses bots, plays a whole match with a show from the stash and a finish, and reads the summary at ${SIZES[0].width}x${SIZES[0].height}`, async () => {
-    const player = await journey.player('player', SIZES[0]);
-    await enterLobby(journey, player, true);
-    await player.shot('0-lobby');
-    await openTheChooserAndPick(player);
-    await startTheMatch(player);
-    await player.shot('3-dealt');
-    await waitForOwnTurn(player.page);
-    await showThroughTheStash(player);
-    await pickFromTheDeck(player);
-    await finishWithTheLastThrow(player);
-    await readTheSummary(player);
-  }, 180_000);
-
-  // The other sizes walk the same screens up to the dealt table and the open stash.
-  it.each(SIZES.slice(1).map((size) => [`${size.width}x${size.height}`, size] as const))(
-    'shows the chooser, the table and the stash at %s',
+  it.each(SIZES.map((size) => [`${size.width}x${size.height}`, size] as const))(
+    'chooses bots, plays a whole match with a show from the stash and a finish, and reads the summary at %s',
     async (_name, size) => {
       const player = await journey.player('player', size);
       await enterLobby(journey, player, true);
@@ -211,14 +196,11 @@ describe('single player journey', () => {
       await startTheMatch(player);
       await player.shot('3-dealt');
       await waitForOwnTurn(player.page);
-      await openTheStash(page(player));
-      await waitForCount(page(player), STASH, 9);
-      await player.shot('4-stash-open');
+      await showThroughTheStash(player);
+      await pickFromTheDeck(player);
+      await finishWithTheLastThrow(player);
+      await readTheSummary(player);
     },
-    120_000,
+    180_000,
   );
 });
-
-function page(player: Player): Page {
-  return player.page;
-}
