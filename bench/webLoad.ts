@@ -53,7 +53,7 @@ interface LoadFigures {
   tbt: number;
   bytes: number;
   requests: number;
-  /** The entry bundle named by index.html: its bytes on disk and on the wire. */
+  /** The scripts named by index.html: their bytes on disk and on the wire. */
   entryBytes: number;
   entryWire: number;
   /** Lighthouse's main-thread work in the run, all of it and the script evaluation and parsing. */
@@ -61,12 +61,12 @@ interface LoadFigures {
   scripting: number;
 }
 
-/** The script index.html loads first, as a path under the site. */
-function entryScript(dist: string): string {
+/** The scripts index.html loads (the entry and the chunks it stands on), as paths under the site. */
+function entryScripts(dist: string): string[] {
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  const src = /<script[^>]*\ssrc="([^"]+\.js)"/.exec(page)?.[1];
-  if (!src) throw new Error(`no script in ${dist}/index.html`);
-  return src;
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`no script in ${dist}/index.html`);
+  return sources;
 }
 
 interface NetworkItem {
@@ -109,9 +109,11 @@ async function measureLoad(url: string, chromePath: string, dist: string): Promi
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr } = result;
     const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-    const entry = entryScript(dist);
+    const entry = entryScripts(dist);
     const requests = (lhr.audits['network-requests']?.details?.items ?? []) as NetworkItem[];
-    const entryRequest = requests.find((item) => item.url !== undefined && new URL(item.url).pathname === entry);
+    const entryRequests = requests.filter(
+      (item) => item.url !== undefined && entry.includes(new URL(item.url).pathname),
+    );
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       fcp: value('first-contentful-paint'),
@@ -119,8 +121,8 @@ async function measureLoad(url: string, chromePath: string, dist: string): Promi
       tbt: value('total-blocking-time'),
       bytes: value('total-byte-weight'),
       requests: requests.length,
-      entryBytes: statSync(join(dist, entry)).size,
-      entryWire: entryRequest?.transferSize ?? NaN,
+      entryBytes: entry.reduce((sum, path) => sum + statSync(join(dist, path)).size, 0),
+      entryWire: entryRequests.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
       mainThread: value('mainthread-work-breakdown'),
       scripting: value('bootup-time'),
     };
@@ -159,8 +161,8 @@ function describe(figures: LoadFigures): Record<string, string | number> {
     'TBT ms': Math.round(figures.tbt),
     'wire KiB': Math.round(figures.bytes / 1024),
     requests: figures.requests,
-    'entry KiB': Math.round(figures.entryBytes / 1024),
-    'entry wire KiB': Math.round(figures.entryWire / 1024),
+    'start JS KiB': Math.round(figures.entryBytes / 1024),
+    'start JS wire KiB': Math.round(figures.entryWire / 1024),
     'main thread ms': Math.round(figures.mainThread),
     'script ms': Math.round(figures.scripting),
   };
