@@ -2,10 +2,10 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useBack } from '../../../../lib/games-common';
 import { ClarityInitComponent, GiftRewardedAdManager, RewardedAdManager, scale, useRewardAd } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
-import { LobbySettings, SocialLoginPrompt } from '../../Profile';
 import { useUpdateGamePopup } from '../../Prompts';
 import { LobbyFooter } from './LobbyFooter';
 import { LobbyMenu } from './LobbyMenu';
+import { LobbySettings, SocialLoginPrompt } from './lobbyStandIns';
 import { ProfileHeader } from './ProfileHeader';
 
 export const LOBBY_TEST_ID = 'lobby';

@@ -14,9 +14,8 @@ import {
   useTheme,
 } from '../../../app';
 import { GiftCards } from '../../../components/Gifts';
-import { useOnline } from '../../Profile/achievements';
 import { hasRegisteredRankingId } from './lobbyAccount';
-import { Leaderboard, PromotionsIcon } from './lobbyStandIns';
+import { Leaderboard, PromotionsIcon, useOnline } from './lobbyStandIns';
 
 const RankingsOverlay = createAnimatedModal(Leaderboard, 'right');
 export const LobbyGiftOverlay = createAnimatedModal(GiftCards, 'right');

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Multiplayer, TournamentEntryPoint, scale, trackGameClick, useAccount, useRouterUrl } from '../../../app';
-import { useOnline } from '../../Profile/achievements';
 import { useQuenzalMultiFlag } from '../flags';
+import { useOnline } from './lobbyStandIns';
 import { ModeButton } from './ModeButton';
 import { lobbyPictureFiles } from './pictures/lobbyPictureFiles';
 import { tournamentIdOf } from './lobbyAccount';
