@@ -1,8 +1,9 @@
 // First load of the web app on a phone: Lighthouse's mobile run (simulated slow network and
 // CPU) of our lobby, served with the local services, beside a bare app exported by the same
 // `expo export` and served by the same server, in the same run. Prints both Performance scores,
-// their paint times, the bytes on the wire, the entry bundle's size and the main thread's work
-// (all of it, and the script part) in the run.
+// their paint times, the bytes on the wire, the size of the scripts the page loads at start (the
+// entry bundle and the chunks it stands on) and the main thread's work in the load (all of it, and
+// the script evaluation and parsing).
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startLocalServices } from '../server';
