@@ -1,8 +1,10 @@
 // First load of the web app on a phone: Lighthouse's mobile run (simulated slow network and
 // CPU) of our lobby, served with the local services, beside a bare app exported by the same
 // `expo export` and served by the same server, in the same run. Prints both Performance scores,
-// their paint times and the bytes on the wire.
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// their paint times, the bytes on the wire, the size of the scripts the page loads at start (the
+// entry bundle and the chunks it stands on) and the main thread's work in the load (all of it, and
+// the script evaluation and parsing).
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startLocalServices } from '../server';
 import { closeServer, createWebServer, listenOnLoopback } from '../server/http';
@@ -52,8 +54,26 @@ interface LoadFigures {
   tbt: number;
   bytes: number;
   requests: number;
+  /** The scripts named by index.html: their bytes on disk and on the wire. */
+  entryBytes: number;
+  entryWire: number;
+  /** Lighthouse's main-thread work in the run, all of it and the script evaluation and parsing. */
+  mainThread: number;
+  scripting: number;
 }
 
+/** The scripts index.html loads (the entry and the chunks it stands on), as paths under the site. */
+function entryScripts(dist: string): string[] {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`no script in ${dist}/index.html`);
+  return sources;
+}
+
+interface NetworkItem {
+  url?: string;
+  transferSize?: number;
+}
 interface LighthouseAudit {
   numericValue?: number;
   details?: { items?: unknown[] };
@@ -63,7 +83,7 @@ interface LighthouseResult {
   audits: Record<string, LighthouseAudit>;
 }
 
-async function measureLoad(url: string, chromePath: string): Promise<LoadFigures> {
+async function measureLoad(url: string, chromePath: string, dist: string): Promise<LoadFigures> {
   const { default: lighthouse } = (await import('lighthouse')) as unknown as {
     default: (url: string, flags: Record<string, unknown>) => Promise<{ lhr: LighthouseResult } | undefined>;
   };
@@ -90,13 +110,22 @@ async function measureLoad(url: string, chromePath: string): Promise<LoadFigures
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr } = result;
     const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    const entry = entryScripts(dist);
+    const requests = (lhr.audits['network-requests']?.details?.items ?? []) as NetworkItem[];
+    const entryRequests = requests.filter(
+      (item) => item.url !== undefined && entry.includes(new URL(item.url).pathname),
+    );
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
       bytes: value('total-byte-weight'),
-      requests: lhr.audits['network-requests']?.details?.items?.length ?? 0,
+      requests: requests.length,
+      entryBytes: entry.reduce((sum, path) => sum + statSync(join(dist, path)).size, 0),
+      entryWire: entryRequests.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
+      mainThread: value('mainthread-work-breakdown'),
+      scripting: value('bootup-time'),
     };
   } finally {
     await chrome.kill();
@@ -118,6 +147,10 @@ function medianFigures(runs: LoadFigures[]): LoadFigures {
     tbt: pick('tbt'),
     bytes: pick('bytes'),
     requests: pick('requests'),
+    entryBytes: pick('entryBytes'),
+    entryWire: pick('entryWire'),
+    mainThread: pick('mainThread'),
+    scripting: pick('scripting'),
   };
 }
 
@@ -129,6 +162,10 @@ function describe(figures: LoadFigures): Record<string, string | number> {
     'TBT ms': Math.round(figures.tbt),
     'wire KiB': Math.round(figures.bytes / 1024),
     requests: figures.requests,
+    'start JS KiB': Math.round(figures.entryBytes / 1024),
+    'start JS wire KiB': Math.round(figures.entryWire / 1024),
+    'main thread ms': Math.round(figures.mainThread),
+    'script ms': Math.round(figures.scripting),
   };
 }
 
@@ -154,8 +191,8 @@ export default async function webLoad(): Promise<BenchRow[]> {
       const bareRuns: LoadFigures[] = [];
       // Interleaved, so a busy spell of the machine weighs on both alike.
       for (let run = 0; run < RUNS; run++) {
-        oursRuns.push(await measureLoad(`${services.url}/`, chromePath));
-        bareRuns.push(await measureLoad(`http://127.0.0.1:${barePort}/`, chromePath));
+        oursRuns.push(await measureLoad(`${services.url}/`, chromePath, ours));
+        bareRuns.push(await measureLoad(`http://127.0.0.1:${barePort}/`, chromePath, bare));
       }
       const oursFigures = medianFigures(oursRuns);
       const bareFigures = medianFigures(bareRuns);

@@ -5,19 +5,22 @@ import type { ReactElement } from 'react';
  * gallery by address; every other build serves none of them.
  */
 export function resolveBrowserTestPage(): ReactElement | null {
-  if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1' || typeof window === 'undefined') return null;
-  // Loaded only in the test build, so the app itself never runs the gallery's code.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { resolveTestPage } = require('../ui') as typeof import('../ui');
-  // The hotspot cards need the screens, which the kit's own test pages may not reach.
-  const { HOTSPOT_ROOMS_TEST_PATH, HotspotRoomsTestPage } =
+  // Written as one guarded block: the bundler folds the inlined setting and drops the block, with
+  // the requires in it, from every other build, so the app neither runs nor ships the pages' code.
+  if (process.env.EXPO_PUBLIC_TEST_PAGES === '1' && typeof window !== 'undefined') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../screens/Hotspot/testing/HotspotRoomsTestPage') as typeof import('../screens/Hotspot/testing/HotspotRoomsTestPage');
-  const { HOTSPOT_TABLE_TEST_PATH, HotspotTableTestPage } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./testing/HotspotTableTestPage') as typeof import('./testing/HotspotTableTestPage');
-  const path = window.location.pathname.replace(/\/+$/, '');
-  if (path === HOTSPOT_ROOMS_TEST_PATH) return <HotspotRoomsTestPage />;
-  if (path === HOTSPOT_TABLE_TEST_PATH) return <HotspotTableTestPage />;
-  return resolveTestPage(window.location.href);
+    const { resolveTestPage } = require('../ui') as typeof import('../ui');
+    // The hotspot cards need the screens, which the kit's own test pages may not reach.
+    const { HOTSPOT_ROOMS_TEST_PATH, HotspotRoomsTestPage } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../screens/Hotspot/testing/HotspotRoomsTestPage') as typeof import('../screens/Hotspot/testing/HotspotRoomsTestPage');
+    const { HOTSPOT_TABLE_TEST_PATH, HotspotTableTestPage } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./testing/HotspotTableTestPage') as typeof import('./testing/HotspotTableTestPage');
+    const path = window.location.pathname.replace(/\/+$/, '');
+    if (path === HOTSPOT_ROOMS_TEST_PATH) return <HotspotRoomsTestPage />;
+    if (path === HOTSPOT_TABLE_TEST_PATH) return <HotspotTableTestPage />;
+    return resolveTestPage(window.location.href);
+  }
+  return null;
 }

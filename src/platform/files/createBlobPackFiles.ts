@@ -1,6 +1,6 @@
-import { configure, Uint8ArrayReader, Uint8ArrayWriter, ZipReader } from '@zip.js/zip.js';
 import { checkArchiveEntries } from './archiveEntries';
 import { MAX_PACK_BYTES, type DownloadJob, type PackFiles } from './types';
+import { loadZipReader } from './zipReader';
 
 /** Files as bytes under their paths; a folder is every path below it, and a marker for an empty one. */
 export interface BlobStore {
@@ -36,7 +36,8 @@ const blobUrl = (data: Uint8Array, type: string): string =>
 
 /**
  * Pack files over a store of bytes (the browser's database, or memory in tests): downloads stream
- * through fetch with progress, and archives are read with the zip reader, password or not.
+ * through fetch with progress, and archives are read with the zip reader (loaded when the first
+ * archive is opened), password or not.
  */
 export function createBlobPackFiles({
   store,
@@ -45,7 +46,6 @@ export function createBlobPackFiles({
   baseDir = '/tavrin',
   objectUrl = blobUrl,
 }: BlobPackFilesOptions): PackFiles {
-  configure({ useWebWorkers: false });
   const uris = new Map<string, string>();
   let jobs = 0;
 
@@ -116,6 +116,7 @@ export function createBlobPackFiles({
     async unzip(archive, destination, password) {
       const data = await store.get(archive);
       if (!data) throw new Error(`There is no archive ${archive}`);
+      const { Uint8ArrayReader, Uint8ArrayWriter, ZipReader } = await loadZipReader();
       const reader = new ZipReader(new Uint8ArrayReader(data));
       const written: string[] = [];
       try {

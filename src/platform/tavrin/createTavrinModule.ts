@@ -1,5 +1,5 @@
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
-import { getLocales } from 'expo-localization';
+import { getLocales } from './localeRegions';
 import type { AppTrackingStatus, TavrinModule } from './TavrinModule';
 import { TAVRIN_FONT_NAMES } from './tavrinFonts';
 import {

@@ -2,10 +2,10 @@ import { View, BackHandler } from 'react-native';
 import { useBack, scale, scaledStyles } from '../../../../lib/games-common';
 import { GiftRewardedAdManager, useRewardAd, RewardedAdManager, ClarityInitComponent } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
-import { LobbySettings, SocialLoginPrompt } from '../../Profile';
 import { useUpdateGamePopup } from '../../Prompts';
 import { LobbyFooter } from './LobbyFooter';
 import { LobbyMenu } from './LobbyMenu';
+import { LobbySettings, SocialLoginPrompt } from './lobbyStandIns';
 import { ProfileHeader } from './ProfileHeader';
 
 export const LOBBY_TEST_ID = 'lobby';

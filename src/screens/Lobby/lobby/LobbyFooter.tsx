@@ -12,9 +12,8 @@ import {
 import { createAnimatedModal } from '../../../../lib/games-common/modals/createAnimatedModalFactory';
 import { ShopEntry, trackGiftPress, trackLeaderboard, trackShop, useAccount, useRouterUrl } from '../../../app';
 import { GiftCards } from '../../../components/Gifts';
-import { useOnline } from '../../Profile/achievements';
 import { hasRegisteredRankingId } from '../../../app';
-import { Leaderboard, PromotionsIcon } from './lobbyStandIns';
+import { Leaderboard, PromotionsIcon, useOnline } from './lobbyStandIns';
 
 const RankingsOverlay = createAnimatedModal(Leaderboard, 'right');
 export const LobbyGiftOverlay = createAnimatedModal(GiftCards, 'right');

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import * as Device from 'expo-device';
+import type * as DeviceInfo from 'expo-device';
 import { SettingsDropdownItem, type SettingsRowProps } from '../../../../lib/games-common';
 import { APP_VERSION, useUserProfile } from '../../../app';
 import { profilePictures } from '../pictures/profilePictures';
@@ -17,6 +17,10 @@ export function FeedbackSettingsItem({ toggleMenu }: SettingsRowProps) {
         console.warn('[feedback]: device id not readable', error);
         return '';
       });
+      // Loaded when a mail is drafted: in the browser the device library reads the user agent as
+      // it loads, which would otherwise weigh on the lobby's first load.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const Device = require('expo-device') as typeof DeviceInfo;
       await openExternal(
         feedbackMailUrl({
           appVersion: APP_VERSION,
