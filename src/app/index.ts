@@ -21,4 +21,6 @@ export * from './botPacks';
 export * from './seatSecrets';
 export * from './achievements';
 export * from './privateTables';
+export * from './onlineRooms';
+export * from './tournaments';
 export * from './leaderboard';
