@@ -23,4 +23,5 @@ export * from './achievements';
 export * from './privateTables';
 export * from './onlineRooms';
 export * from './tournaments';
+export * from './gifts';
 export * from './leaderboard';
