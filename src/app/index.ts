@@ -21,4 +21,7 @@ export * from './botPacks';
 export * from './seatSecrets';
 export * from './achievements';
 export * from './privateTables';
+export * from './onlineRooms';
+export * from './tournaments';
+export * from './gifts';
 export * from './leaderboard';

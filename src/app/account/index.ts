@@ -26,3 +26,5 @@ export {
   withFetch,
 } from './appAccessors';
 export { hasRegisteredRankingId, tournamentIdOf } from './rankingIds';
+export { deleteAccountAndSignOut, reportAccountProblem } from './accountActions';
+export type { DeleteOutcome } from './accountActions';

@@ -4,7 +4,7 @@ import { getDefaultTheme, useModal, useTopMessage, playSound } from '../../../li
 import { useApp } from '../../app/account';
 import { trackEarnVirtualCurrency, trackRewardAdPress } from '../../app/analytics';
 import { LayoutBack, LayoutHeader } from '../../ui/screen';
-import { CLAIM_GIFT_PATH, parseGiftClaim, type GiftClaimResult } from './giftClaim';
+import { CLAIM_GIFT_PATH, parseGiftClaim, type GiftClaimResult } from '../../app';
 import { GiftGrid } from './GiftGrid';
 import { GiftRewardsOverlay } from './GiftRewards';
 import type { CurrencyReward } from './giftTiers';

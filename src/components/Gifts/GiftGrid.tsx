@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { createSpring, scaleAndFlip, useDebounce, scale } from '../../../lib/games-common';
 import { CARD_HEIGHT, CARD_WIDTH } from '../../../lib/games-common/table/drawing/constants';
-import { animateCardToPosition, createCardDriver, NUM_GIFTS, type CardDriver, type Point } from './cardAnimation';
+import { animateCardToPosition, createCardDriver, type CardDriver, type Point } from './cardAnimation';
 import { GiftCard } from './GiftCard';
-import type { GiftClaimResult } from './giftClaim';
+import { NUM_GIFTS, type GiftClaimResult } from '../../app';
 import type { CurrencyReward } from './giftTiers';
 
 export const GRID_WIDTH = 1.25 * CARD_WIDTH * 5 + scale(80);

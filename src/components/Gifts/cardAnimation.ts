@@ -1,7 +1,6 @@
 import { Animated } from 'react-native';
 import { createSpring, scale } from '../../../lib/games-common';
 
-export const NUM_GIFTS = 10;
 /** Cards per row: positions 0-4 form the top row, 5-9 the bottom one. */
 export const GIFTS_PER_ROW = 5;
 const STEP_X = 70;

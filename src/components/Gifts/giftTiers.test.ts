@@ -1,6 +1,5 @@
 import { theme } from '../../assets';
 import { dealStart } from './cardAnimation';
-import { parseGiftClaim } from './giftClaim';
 import { coinPicture, diamondPicture, generateImageIndexFromPrice, giftLines } from './giftTiers';
 import { giftPictures } from './pictures/giftPictures';
 
@@ -48,25 +47,5 @@ describe('gift pictures and lines', () => {
 
   it('deals from the grid centre less half a card step without a touch point', () => {
     expect(dealStart({ x: 0 + 200, y: 0 + 100 })).toEqual({ x: 200 - 35, y: 100 - 50 });
-  });
-});
-
-describe('parseGiftClaim', () => {
-  const ten = Array.from({ length: 10 }, () => ({ coins: 100 }));
-
-  it('reads absent amounts as 0 and only a true extra as an offer', () => {
-    expect(parseGiftClaim({ gifts: ten, extra: 'yes' })).toEqual({
-      gifts: Array.from({ length: 10 }, () => ({ coins: 100, diamonds: 0 })),
-      extra: false,
-    });
-  });
-
-  it.each([
-    ['no reply', null],
-    ['nine gifts', { gifts: ten.slice(1) }],
-    ['a negative amount', { gifts: [...ten.slice(1), { coins: -5 }] }],
-    ['a text amount', { gifts: [...ten.slice(1), { diamonds: '5' }] }],
-  ])('refuses %s', (_case, reply) => {
-    expect(() => parseGiftClaim(reply)).toThrow('The gift could not be read');
   });
 });

@@ -11,11 +11,8 @@ export {
   createCardDriver,
   dealStart,
   GIFTS_PER_ROW,
-  NUM_GIFTS,
 } from './cardAnimation';
 export type { CardDeal, CardDriver, Point } from './cardAnimation';
-export { CLAIM_GIFT_PATH, parseGiftClaim } from './giftClaim';
-export type { GiftClaimResult } from './giftClaim';
 export { GRID_HEIGHT, GRID_WIDTH } from './GiftGrid';
 export { useRewardGift } from './useRewardGift';
 export { useModalRewardVideoDisplay, useRewardOverlay, useRewardVideoWithModals } from './rewardVideoDisplay';

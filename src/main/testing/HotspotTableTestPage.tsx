@@ -10,8 +10,13 @@ import { createQuenzalGameEntry } from '../gamepool';
 import { getGamepool, getGamepoolByEngine, updateGamepool } from '../../screens/Gamepool';
 import { FallBack } from '../startup/FallBack';
 import { LocalHost, type HostParticipant, type PlayerProfile } from '../../sdk';
-import { HotspotServer, createHotspotRoom, type HotspotGameProps } from '../../app/matchHosts';
-import { HotspotGame, hotspotAppOf, hotspotDefaults, type HotspotSocketHandle } from '../../screens/Hotspot';
+import {
+  HotspotServer,
+  createHotspotRoom,
+  type HotspotGameProps,
+  type HotspotSocketHandle,
+} from '../../app/matchHosts';
+import { HotspotGame, hotspotAppOf, hotspotDefaults } from '../../screens/Hotspot';
 
 /** The address of the page with the host's waiting table, which a browser cannot host itself. */
 export const HOTSPOT_TABLE_TEST_PATH = '/__hotspot-table';

@@ -1,20 +1,7 @@
-export {
-  FRIENDLY_TABLE_NAME,
-  bootRooms,
-  friendlyRoomOf,
-  fundMessageOf,
-  parseOnlineRooms,
-  roomToStart,
-} from './onlineRooms';
-export type { FundMessage, OnlineRooms, RunningMatch } from './onlineRooms';
-export {
-  MULTIPLAYER_URL,
-  ONLINE_BACKLOGS,
-  createOnlineRemoteApi,
-  matchProfileOf,
-  startOnlineGame,
-} from './startOnlineGame';
-export type { ApiFetch, OnlineApp, OnlineScreenOps, OnlineStartDeps, OnlineTableRoute } from './startOnlineGame';
+export { fundMessageOf } from './fundMessage';
+export type { FundMessage } from './fundMessage';
+export { MULTIPLAYER_URL, ONLINE_BACKLOGS, matchProfileOf, startOnlineGame } from './startOnlineGame';
+export type { OnlineApp, OnlineScreenOps, OnlineStartDeps, OnlineTableRoute } from './startOnlineGame';
 export {
   countdownTitle,
   formatEndDate,

@@ -13,7 +13,7 @@ import { createLocalSignInServices } from '../../platform/signin';
 import { createWebSecureStore } from '../../platform/secure-store';
 import { checkStageInit, MatchTimer } from '../../sdk';
 import { createSeededRandom } from '../../sdk/seededRandom';
-import { bootRooms, friendlyRoomOf, parseOnlineRooms, roomToStart } from './onlineRooms';
+import { bootRooms, friendlyRoomOf, parseOnlineRooms, roomToStart } from '../../app';
 import { startOnlineGame, type OnlineStartDeps, type OnlineTableRoute } from './startOnlineGame';
 
 // Node's own datagram sockets, as a phone's are in the app: the project's resolver prefers the

@@ -6,39 +6,19 @@ import { buildTavrinConfig, getGuestImageId } from '../../../lib/games-common';
 import type { GameState, QuenzalEngine } from '../../engine';
 import {
   GameStatusEvent,
-  parseJoinTicket,
   profileCountry,
   profileName,
   profilePicture,
   UdpHost,
-  type JoinTicket,
   type PlayerProfile,
-  type RemoteApi,
   type UdpHostOptions,
 } from '../../sdk';
-import type { Room } from '../../app';
-import { onlineSeatSecrets } from '../../app';
+import type { ApiFetch, Room } from '../../app';
+import { createOnlineRemoteApi, onlineSeatSecrets } from '../../app';
 
 export const MULTIPLAYER_URL = '/multiplayer';
 /** The backlog levels the online start asks for; the configuration record keeps its own pair. */
 export const ONLINE_BACKLOGS = Object.freeze({ showLevel: 6, hideLevel: 2 });
-
-export type ApiFetch = <T = unknown>(path: string, body?: unknown) => Promise<T>;
-
-/** The room and match endpoints, called through the app's server calls (session and sign-in renewal). */
-export function createOnlineRemoteApi(fetchApi: ApiFetch): RemoteApi {
-  const ticket = async (path: string, body: unknown): Promise<JoinTicket> => {
-    const parsed = parseJoinTicket(await fetchApi(path, body));
-    if (parsed instanceof Error) throw parsed;
-    return parsed;
-  };
-  return {
-    joinRoom: (request) => ticket('a/joinRoom', request),
-    joinMatch: (request) => ticket('a/joinMatch', request),
-    startMatch: (request) => fetchApi('a/startMatch', request),
-    quitMatch: (request) => fetchApi('a/quitMatch', request),
-  };
-}
 
 /**
  * The user as the match carries them: every field text within the profile's bounds. A picture

@@ -5,14 +5,8 @@ export type { ProfileStatBoxProps } from './ProfileStatBox';
 export { ProfileUserPanel } from './ProfileUserPanel';
 export { AboutUsScreen, ABOUT_US_TEXT } from './AboutUsScreen';
 export { HowToPlayScreen, TUTORIAL_LOAD_FAILED } from './howToPlay/HowToPlayScreen';
-export { DeleteAccountBox } from './account/DeleteAccountBox';
+export { DELETE_FAILED, DeleteAccountBox, PROBLEM_REPORTED } from './account/DeleteAccountBox';
 export { SocialLoginPrompt, GUEST_SIGN_IN_REWARD } from './account/SocialLoginPrompt';
-export {
-  DELETE_FAILED,
-  PROBLEM_REPORTED,
-  deleteAccountAndSignOut,
-  reportAccountProblem,
-} from './account/accountActions';
 export { UserProfileImage } from './UserProfileImage';
 export { LobbySettings } from './settings/LobbySettings';
 export { Dropdown } from './settings/Dropdown';

@@ -29,13 +29,7 @@ import {
 } from '../../../engine';
 import type { Room } from '../../rooms';
 import { HOTSPOT_MATCH_ID, HOTSPOT_SOCKET_VERSION } from './constants';
-import {
-  HotspotDiscovery,
-  answerDiscovery,
-  guestRoomOf,
-  joinHotspotHost,
-  type DiscoveredHost,
-} from '../../../screens/Hotspot/discovery';
+import { HotspotDiscovery, answerDiscovery, guestRoomOf, joinHotspotHost, type DiscoveredHost } from '.';
 import type { HotspotGameNavigator } from './hotspotGameRoute';
 import { HotspotLedger } from '../../ledger';
 import { createHotspotRoom } from './createHotspotRoom';

@@ -13,3 +13,12 @@ export {
   HOTSPOT_SOCKET_VERSION,
 } from './constants';
 export type { HotspotGameNavigator, HotspotGameProps } from './hotspotGameRoute';
+export { answerDiscovery } from './answerDiscovery';
+export type { AnsweringSocket, DiscoveryAnswerOptions } from './answerDiscovery';
+export { broadcastAddressFor } from './broadcastAddress';
+export { HotspotDiscovery } from './HotspotDiscovery';
+export type { DiscoverySocket, HotspotDiscoveryOptions } from './HotspotDiscovery';
+export { addHostInfo, isShownHost } from './hostList';
+export type { DiscoveredHost, RemoteInfo } from './hostList';
+export { guestRoomOf, hotspotRemoteApi, joinHotspotHost } from './joinHotspotHost';
+export type { HotspotSocketHandle } from './joinHotspotHost';

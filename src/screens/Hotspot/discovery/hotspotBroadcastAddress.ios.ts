@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { broadcastAddressFor } from './broadcastAddress';
+import { broadcastAddressFor } from '../../../app/matchHosts';
 
 async function wifiAddress(): Promise<string | null> {
   const state = await NetInfo.fetch('wifi');

@@ -1,4 +1,4 @@
-import { broadcastAddressFor } from './broadcastAddress';
+import { broadcastAddressFor } from '../../../app/matchHosts';
 
 /** Where this phone broadcasts its hotspot datagrams: the limited broadcast everywhere but iOS. */
 export async function hotspotBroadcastAddress(): Promise<string> {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { UdpSocket } from '../../../sdk';
-import { HotspotDiscovery } from './HotspotDiscovery';
-import type { DiscoveredHost } from './hostList';
+import { HotspotDiscovery, type DiscoveredHost } from '../../../app/matchHosts';
 
 /** The tables heard while the screen is shown; the list starts empty each time it opens. */
 export function useHotspotHosts(socket: UdpSocket | null, userId: string): readonly DiscoveredHost[] {

@@ -3,7 +3,7 @@ import '../../../app';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../../lib/games-common/testing/renderWithTheme';
 import type { JsonValue, PlayerProfile } from '../../../sdk';
-import type { DiscoveredHost } from '../discovery';
+import type { DiscoveredHost } from '../../../app/matchHosts';
 import { HotspotRoom } from './HotspotRoom';
 
 const players = (count: number): PlayerProfile[] =>

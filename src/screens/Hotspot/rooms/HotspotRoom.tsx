@@ -1,6 +1,6 @@
 import { ImageBackground, Pressable, View } from 'react-native';
 import { Caption1, H6, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
-import { isShownHost, type DiscoveredHost } from '../discovery';
+import { isShownHost, type DiscoveredHost } from '../../../app/matchHosts';
 import { hotspotPictures } from '../pictures/hotspotPictures';
 import { BootAmount, ConnectedPlayers, GameConfigItem, GameMode } from './roomCardWidgets';
 

@@ -2,7 +2,7 @@ import { createAnimatedModalOverlay, type FormValues, type ModalControls } from 
 import { useApp } from '../../../app';
 import { getGamepoolByEngine } from '../../Gamepool';
 import type { PlayerProfile } from '../../../sdk';
-import type { HotspotSocketHandle } from '../discovery';
+import type { HotspotSocketHandle } from '../../../app/matchHosts';
 import {
   type HotspotGameNavigator,
   startHotspotGame,

@@ -9,7 +9,7 @@ import { accountApp } from '../../../components/Wallet/testing/accountApp';
 import { Discovery, HostInfo, type Host, type PlayerProfile } from '../../../sdk';
 import type { Room } from '../../../app';
 import type { HotspotServer } from '../../../app/matchHosts';
-import type { HotspotSocketHandle } from '../discovery';
+import type { HotspotSocketHandle } from '../../../app/matchHosts';
 import { HotspotGame } from './HotspotGame';
 
 const mockValidate = jest.fn((..._args: unknown[]) => true);

@@ -12,7 +12,7 @@ import type { GameState } from '../../../engine';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { GameStatusEvent, logError } from '../../../sdk';
 import { HOTSPOT_PORT, type HotspotGameProps } from '../../../app/matchHosts';
-import { answerDiscovery } from '../discovery';
+import { answerDiscovery } from '../../../app/matchHosts';
 import { HotspotWaitingViewLedger, LedgerModal } from '../ledger';
 import { hotspotCallbacks } from './hotspotCallbacks';
 

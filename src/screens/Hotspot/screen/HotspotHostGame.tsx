@@ -1,7 +1,7 @@
 import { useTheme, InsufficientFundError, useTopMessage, useModal } from '../../../../lib/games-common';
 import { useApp, trackSpendVirtualCurrency, trackSettings } from '../../../app';
 import { getGamepoolByEngine } from '../../Gamepool';
-import type { HotspotSocketHandle } from '../discovery';
+import type { HotspotSocketHandle } from '../../../app/matchHosts';
 import { HostGameCard } from './HostGameCard';
 import { HotspotConfigFormModal } from './HotspotConfigForm';
 import { useHotspotScreen } from './HotspotScreenContext';

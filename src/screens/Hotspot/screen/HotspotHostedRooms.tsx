@@ -2,13 +2,8 @@ import { useApp } from '../../../app';
 import { getGamepoolByEngine } from '../../Gamepool';
 import type { PlayerProfile } from '../../../sdk';
 import type { Room } from '../../../app';
-import {
-  guestRoomOf,
-  joinHotspotHost,
-  useHotspotHosts,
-  type DiscoveredHost,
-  type HotspotSocketHandle,
-} from '../discovery';
+import { guestRoomOf, joinHotspotHost, type DiscoveredHost, type HotspotSocketHandle } from '../../../app/matchHosts';
+import { useHotspotHosts } from '../discovery';
 import { HotspotRoom } from '../rooms/HotspotRoom';
 import { useHotspotScreen } from './HotspotScreenContext';
 

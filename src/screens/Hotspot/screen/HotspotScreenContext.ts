@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import type { TavrinConfigRecord } from '../../../../lib/games-common';
 import type { Host, PlayerProfile } from '../../../sdk';
 import type { Room } from '../../../app';
-import type { HotspotSocketHandle } from '../discovery';
+import type { HotspotSocketHandle } from '../../../app/matchHosts';
 import type { HotspotGameNavigator } from '../../../app/matchHosts';
 
 /** What the private game screen is opened with. */

@@ -4,7 +4,7 @@ import { useApp } from '../../../app';
 import { getGamepoolByEngine } from '../../Gamepool';
 import type { PlayerProfile } from '../../../sdk';
 import { MatchStorage } from '../../../app';
-import type { HotspotSocketHandle } from '../discovery';
+import type { HotspotSocketHandle } from '../../../app/matchHosts';
 import {
   type HotspotGameNavigator,
   startHotspotGame,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ThemeContext, type ThemeHolder } from '../../../../lib/games-common';
 import { theme as defaultTheme, themeFonts } from '../../../assets';
 import type { PlayerProfile } from '../../../sdk';
-import type { DiscoveredHost } from '../discovery';
+import type { DiscoveredHost } from '../../../app/matchHosts';
 import { HotspotRoom } from '../rooms/HotspotRoom';
 
 /** The address of the page that shows discovered-table cards, which a browser cannot discover itself. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useApp, useRouterUrl } from '../../../app';
 import { ErrorBackground } from '../../../ui/screen';
 import { parseRoom } from '../../../app';
-import { roomToStart } from '../onlineRooms';
+import { roomToStart } from '../../../app';
 import { useMultiStartGame } from '../table/useMultiStartGame';
 import { messageOf } from '../../../sdk';
 

@@ -25,7 +25,8 @@ import {
 import type { Room } from '../../../app';
 import { QuenzalBoot } from '../boot/QuenzalBoot';
 import { animatedLoginModal } from '../login/AnimatedLoginModal';
-import { bootRooms, friendlyRoomOf, fundMessageOf, parseOnlineRooms, roomToStart } from '../onlineRooms';
+import { bootRooms, friendlyRoomOf, parseOnlineRooms, roomToStart } from '../../../app';
+import { fundMessageOf } from '../fundMessage';
 import { useMultiStartGame } from '../table/useMultiStartGame';
 import { messageOf } from '../../../sdk';
 

@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 import { useModal, useTopMessage, useTheme } from '../../../../lib/games-common';
-import { useApp } from '../../../app';
+import { deleteAccountAndSignOut, reportAccountProblem, useApp } from '../../../app';
 import { ProfileAccountBox } from '../../../components/SocialAccount';
 import { AccountMenu } from './AccountMenu';
-import { DELETE_FAILED, deleteAccountAndSignOut, PROBLEM_REPORTED, reportAccountProblem } from './accountActions';
 import { DeleteAccountConfirm } from './DeleteAccountConfirm';
+
+export const DELETE_FAILED = 'User account deletion failed';
+export const PROBLEM_REPORTED = 'Problem has been reported';
 
 /** The profile's "more" button and the account menu it opens. */
 export function DeleteAccountBox() {

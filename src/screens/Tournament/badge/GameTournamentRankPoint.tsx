@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { H4, Image, useGameState, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 import { useApp, useAppUser, useFetchApi } from '../../../app';
 import { STAGE_MATCH_END, STAGE_MATCH_INIT } from '../../../sdk';
-import { checkReply, TOURNAMENT_PATHS, useDidUserViewedTournamentLeaderboard, type TournamentInfo } from '../data';
+import { checkReply, TOURNAMENT_PATHS, type TournamentInfo } from '../../../app';
+import { useDidUserViewedTournamentLeaderboard } from '../data';
 import { ToolTip, type TooltipAnchor } from './ToolTip';
 import { TournamentRankPoint } from './TournamentRankPoint';
 

@@ -11,12 +11,8 @@ import {
   useTheme,
   scaledStyles,
 } from '../../../../lib/games-common';
-import {
-  markTournamentLeaderboardViewed,
-  trackRankInfoPress,
-  useDidUserViewedTournamentLeaderboard,
-  type TournamentInfo,
-} from '../data';
+import type { TournamentInfo } from '../../../app';
+import { markTournamentLeaderboardViewed, trackRankInfoPress, useDidUserViewedTournamentLeaderboard } from '../data';
 import { TournamentRankingsModal } from '../rankings/TournamentRankingsModal';
 import type { TooltipAnchor } from './ToolTip';
 

@@ -1,5 +1,5 @@
 import { STAGE_MATCH_END, STAGE_MATCH_INIT } from '../../../sdk';
-import type { TournamentInfo } from '../data';
+import type { TournamentInfo } from '../../../app';
 import { isSetComplete } from './GameTournamentRankPoint';
 import { placeTooltip, ZERO_ANCHOR_ERROR } from './ToolTip';
 import { badgeRank, badgeScore, gamesShare } from './TournamentRankPoint';

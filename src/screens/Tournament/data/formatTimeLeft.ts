@@ -1,5 +1,5 @@
 // The tournament countdown's texts.
-import type { TournamentLeaderboard } from './tournamentTypes';
+import type { TournamentLeaderboard } from '../../../app';
 
 function part(value: number, unit: string): string {
   const plural = value === 1 || unit === 's' ? '' : 's';

@@ -1,4 +1,3 @@
-export * from './tournamentTypes';
 export * from './tournamentText';
 export * from './tournamentFlags';
 export * from './useTournamentData';

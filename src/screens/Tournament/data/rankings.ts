@@ -1,5 +1,5 @@
 // How ranks turn into rewards and colours, shared by the rewards popup and the end leaderboard.
-import type { TournamentLeaderboard } from './tournamentTypes';
+import type { TournamentLeaderboard } from '../../../app';
 import { addOrdinal } from '../../../sdk';
 
 export interface RewardGroup {

@@ -2,7 +2,7 @@
 import { appendPixelRatioToUrl, getPixelRatio } from '../../../../lib/games-common';
 import { createTrackClientEvent } from '../../../app';
 import { addOrdinal, trimNumber } from '../../../sdk';
-import type { TournamentLeaderboard } from './tournamentTypes';
+import type { TournamentLeaderboard } from '../../../app';
 
 const ORDINAL_LIMIT = 999999;
 

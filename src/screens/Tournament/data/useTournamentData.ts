@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { HttpError, useAccount, useAppUser, useFetchApi, type Account } from '../../../app';
 import { tournamentIdOf } from '../../../app';
-import type { RunningMatch } from '../../Multiplayer';
+import type { RunningMatch } from '../../../app';
 import {
   checkReply,
   isObject,
@@ -13,7 +13,7 @@ import {
   type LeaderboardRooms,
   type LeaderboardStandings,
   type TournamentInfo,
-} from './tournamentTypes';
+} from '../../../app';
 import { messageOf } from '../../../sdk';
 
 export interface HeldReply<T> {

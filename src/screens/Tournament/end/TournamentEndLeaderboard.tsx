@@ -20,18 +20,20 @@ import { Loading, ThemeBackground } from '../../../ui/screen';
 import { EmptyLeaderboard } from '../../Multiplayer/leaderboard/EmptyLeaderboard';
 import { useGameXp } from '../../Profile/levels';
 import {
+  TOURNAMENT_ENGINE,
+  type LeaderboardPlayer,
+  type LeaderboardStandings,
+  type TournamentInfo,
+  type TournamentLeaderboard,
+} from '../../../app';
+import {
   figureOrNA,
   getRewardColor,
   renderRank,
   rewardOfRow,
   safeGetLeaderboardBannerLogo,
-  TOURNAMENT_ENGINE,
   useTournamentLeaderboardList,
   useTournamentRewards,
-  type LeaderboardPlayer,
-  type LeaderboardStandings,
-  type TournamentInfo,
-  type TournamentLeaderboard,
 } from '../data';
 import { TournamentRewardClaim } from './TournamentRewardClaim';
 import { useTournamentRewardClaim } from './useTournamentRewardClaim';

@@ -4,7 +4,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTopMessage } from '../../../../lib/games-common';
 import { useClaimAchievement } from '../../Profile/achievements';
-import { TOURNAMENT_ENGINE, trackClaimLeaderboardAchievement, type ClaimableAchievement } from '../data';
+import { TOURNAMENT_ENGINE, type ClaimableAchievement } from '../../../app';
+import { trackClaimLeaderboardAchievement } from '../data';
 
 export const CLAIMED_MESSAGE = 'Achievements have been claimed';
 export const CLOSE_AFTER_CLAIM_MS = 1000;

@@ -11,7 +11,8 @@ import {
 } from '../../../../lib/games-common';
 import { useAppUser } from '../../../app';
 import { useGameXp } from '../../Profile/levels';
-import { figureOrNA, renderRank, TOURNAMENT_ENGINE, type LeaderboardStandings } from '../data';
+import { TOURNAMENT_ENGINE, type LeaderboardStandings } from '../../../app';
+import { figureOrNA, renderRank } from '../data';
 
 const VALUE_COLOR = '#FFD500';
 const TEXT_COLOR = '#FFFFFF';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { Body2, Image, ProfileFrameImage, useFlag, scale, scaledStyles } from '../../../../lib/games-common';
-import type { LeaderboardPlayer } from '../data';
+import type { LeaderboardPlayer } from '../../../app';
 import { gamesLabel, isLongName, positionLabel } from './rankingsText';
 
 const POINTS_COLOR = '#FFD500';

@@ -12,13 +12,8 @@ import {
   scaledStyles,
 } from '../../../../lib/games-common';
 import { trimNumber } from '../../../sdk';
-import {
-  getRewardColor,
-  groupRewards,
-  rewardGroupLabel,
-  type TournamentLeaderboard,
-  type TournamentPlayerInfo,
-} from '../data';
+import type { TournamentLeaderboard } from '../../../app';
+import { getRewardColor, groupRewards, rewardGroupLabel, type TournamentPlayerInfo } from '../data';
 
 export interface RewardsPopupProps extends ModalControls {
   rewards: TournamentLeaderboard['rewards'];

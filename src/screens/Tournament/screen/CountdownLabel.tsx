@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { H6, useCountDownTo, scale, scaledStyles } from '../../../../lib/games-common';
-import { countdownText, type TournamentLeaderboard } from '../data';
+import type { TournamentLeaderboard } from '../../../app';
+import { countdownText } from '../data';
 
 /** The tournament's start date, time left or end, renewed with each tick of the countdown. */
 export function CountdownLabel({ leaderboard }: { leaderboard: TournamentLeaderboard }) {

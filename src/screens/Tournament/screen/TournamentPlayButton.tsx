@@ -10,7 +10,7 @@ import {
 } from '../../../../lib/games-common';
 import { type Account, useAccount } from '../../../app';
 import { getGamepoolByEngine } from '../../Gamepool';
-import { TOURNAMENT_ENGINE, type TournamentInfo, type TournamentRoom } from '../data';
+import { TOURNAMENT_ENGINE, type TournamentInfo, type TournamentRoom } from '../../../app';
 
 export interface TournamentPlayButtonProps {
   info: TournamentInfo;

@@ -28,6 +28,7 @@ import {
 } from '../../../ui/screen';
 import { ToolTip, type TooltipAnchor } from '../badge/ToolTip';
 import { TournamentRankPoint } from '../badge/TournamentRankPoint';
+import type { TournamentInfo, TournamentRoom } from '../../../app';
 import {
   DidUserViewedTournamentStorage,
   renderRank,
@@ -36,8 +37,6 @@ import {
   useDidUserViewedTournamentLeaderboard,
   useLeaderboardRooms,
   useTournamentPlayerInfo,
-  type TournamentInfo,
-  type TournamentRoom,
 } from '../data';
 import { TournamentEndLeaderboard } from '../end/TournamentEndLeaderboard';
 import { useTournamentStartMatch } from '../start/useTournamentStartMatch';

@@ -15,7 +15,7 @@ import { GameStatusEvent, type PlayerProfile, logError } from '../../../sdk';
 import { GameAchievements } from '../../Profile/achievements';
 import { RewardXp } from '../../Profile/levels';
 import { GameTournamentRankPoint } from '../badge/GameTournamentRankPoint';
-import type { TournamentRoom } from '../data';
+import type { TournamentRoom } from '../../../app';
 
 export interface TournamentGameScreenProps {
   host: GameHost;

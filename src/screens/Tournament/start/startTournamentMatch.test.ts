@@ -1,6 +1,6 @@
 import { createQuenzalGameEntry } from '../../../main/gamepool';
 import type { RemoteApi } from '../../../sdk';
-import type { TournamentRoom } from '../data';
+import type { TournamentRoom } from '../../../app';
 import { startTournamentMatch, type TournamentStartDeps } from './useTournamentStartMatch';
 import { tournamentTableRouteOf } from './tournamentTableRoute';
 

@@ -4,7 +4,7 @@ import type { TavrinConfigRecord } from '../../../../lib/games-common';
 import { TournamentEntryPoint } from '../../../app';
 import type { GameState } from '../../../engine';
 import type { PlayerProfile, UdpHost } from '../../../sdk';
-import type { TournamentRoom } from '../data';
+import type { TournamentRoom } from '../../../app';
 
 export interface TournamentTableRoute {
   host: UdpHost<GameState>;

@@ -8,9 +8,10 @@ import type { GameState, QuenzalEngine } from '../../../engine';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { UdpHost, type RemoteApi, type UdpHostOptions, messageOf } from '../../../sdk';
 import { useRouterPop } from '../../../ui/screen';
-import { createOnlineRemoteApi, matchProfileOf, ONLINE_BACKLOGS, type ApiFetch } from '../../Multiplayer';
+import { createOnlineRemoteApi, type ApiFetch } from '../../../app';
+import { matchProfileOf, ONLINE_BACKLOGS } from '../../Multiplayer';
 import type { UserProfile } from '../../../app';
-import type { TournamentRoom } from '../data';
+import type { TournamentRoom } from '../../../app';
 import { holdTournamentTableRoute, type TournamentTableRoute } from './tournamentTableRoute';
 
 export interface TournamentStartDeps {

@@ -1,6 +1,6 @@
 import { Discovery, type UdpSocket } from '../../../sdk';
 import type { QuenzalMatch } from '../../../engine';
-import { hostInfoForMatch } from '../../../app/matchHosts';
+import { hostInfoForMatch } from './hostInfoForMatch';
 
 export type AnsweringSocket = Pick<UdpSocket, 'broadcast' | 'on' | 'sendDirect'>;
 

@@ -1,5 +1,5 @@
 import { Discovery, HostInfo, type UdpSocket } from '../../../sdk';
-import { BROADCAST_INTERVAL, HOTSPOT_PORT } from '../../../app/matchHosts';
+import { BROADCAST_INTERVAL, HOTSPOT_PORT } from './constants';
 import { addHostInfo, type DiscoveredHost } from './hostList';
 
 export type DiscoverySocket = Pick<UdpSocket, 'broadcast' | 'on'>;

@@ -1,13 +1,8 @@
-import {
-  logReportProblemError,
-  trackDeleteAccount,
-  type AppManager,
-  type CrashLog,
-  type JsonRecord,
-} from '../../../app';
-
-export const DELETE_FAILED = 'User account deletion failed';
-export const PROBLEM_REPORTED = 'Problem has been reported';
+import { trackDeleteAccount } from '../analytics/clientEventTrackers';
+import type { JsonRecord } from './accountMerge';
+import type { AppManager } from './AppManager';
+import type { CrashLog } from './appLog';
+import { logReportProblemError } from './syncDiagnostics';
 
 export type DeleteOutcome = 'deleted' | 'failed' | 'nobody';
 

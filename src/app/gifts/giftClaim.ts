@@ -1,5 +1,7 @@
-import type { CurrencyReward } from './giftTiers';
-import { NUM_GIFTS } from './cardAnimation';
+import type { CurrencyReward } from '../../engine';
+
+/** The cards of one gift, each with its prize. */
+export const NUM_GIFTS = 10;
 
 export const CLAIM_GIFT_PATH = 'a/claimGift';
 

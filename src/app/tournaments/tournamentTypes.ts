@@ -1,8 +1,8 @@
 // The tournament replies as the screens read them. Decoders keep only what is usable, so a reply of
 // the wrong shape reads as absent instead of crashing a screen.
-import type { PlayerProfile } from '../../../sdk';
-import type { Room } from '../../../app';
-import type { RunningMatch } from '../../Multiplayer';
+import type { PlayerProfile } from '../../sdk';
+import type { Room } from '../rooms';
+import type { RunningMatch } from '../onlineRooms';
 
 export const TOURNAMENT_ENGINE = 'quenzal';
 

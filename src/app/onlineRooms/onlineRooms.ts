@@ -1,8 +1,7 @@
 // The rooms of the multiplayer screen as the API lists them: the boot cards, the friends card and
 // the matches the user can rejoin, and the room each card starts.
-import { InsufficientFundError } from '../../../lib/games-common';
-import { trimNumber, logError } from '../../sdk';
-import { parseRoom, parseRooms, type Room } from '../../app';
+import { logError } from '../../sdk';
+import { parseRoom, parseRooms, type Room } from '../rooms';
 
 /** A match on the game servers that the user can rejoin. */
 export interface RunningMatch {
@@ -52,18 +51,4 @@ export function friendlyRoomOf(rooms: readonly Room[]): Room | null {
 /** The server's room as the table plays it: the friendly room carries its felt label. */
 export function roomToStart(room: Room): Room {
   return { ...room, tableName: room.type === 'friendly' ? FRIENDLY_TABLE_NAME : false };
-}
-
-export interface FundMessage {
-  title: string;
-  message: string;
-}
-
-/** The top message for a refusal for want of coins or diamonds; null for any other result. */
-export function fundMessageOf(result: true | Error): FundMessage | null {
-  if (!(result instanceof InsufficientFundError)) return null;
-  return {
-    title: `Not enough ${result.type}!!`,
-    message: `You need at least ${trimNumber(result.quantity)} ${result.type} to play this boot.`,
-  };
 }

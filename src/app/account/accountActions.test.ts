@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startApiServer, type ApiServer } from '../../../../server/api';
-import { AppManager, accountKey, CURRENT_USER_KEY, type AppServices } from '../../../app';
-import { createCookieFetch } from '../../../app/account/testing/createCookieFetch';
-import { createAuthTable } from '../../../app/signin';
-import { analyticsService, createRecordingCrashReporter } from '../../../platform/analytics';
-import { createWebSecureStore } from '../../../platform/secure-store';
-import { createLocalSignInServices } from '../../../platform/signin';
-import { createSeededRandom } from '../../../sdk/seededRandom';
+import { startApiServer, type ApiServer } from '../../../server/api';
+import { AppManager, accountKey, CURRENT_USER_KEY, type AppServices } from './AppManager';
+import { createCookieFetch } from './testing/createCookieFetch';
+import { createAuthTable } from '../signin';
+import { analyticsService, createRecordingCrashReporter } from '../../platform/analytics';
+import { createWebSecureStore } from '../../platform/secure-store';
+import { createLocalSignInServices } from '../../platform/signin';
+import { createSeededRandom } from '../../sdk/seededRandom';
 import { deleteAccountAndSignOut, reportAccountProblem } from './accountActions';
 
 let api: ApiServer;

@@ -8,8 +8,9 @@ import {
   type UdpSocket,
 } from '../../../sdk';
 import type { RoomConfig } from '../../../engine';
-import type { Room } from '../../../app';
-import { HOTSPOT_ROOM_ID, type HotspotGameNavigator } from '../../../app/matchHosts';
+import type { Room } from '../../rooms';
+import { HOTSPOT_ROOM_ID } from './constants';
+import type { HotspotGameNavigator } from './hotspotGameRoute';
 import type { DiscoveredHost, RemoteInfo } from './hostList';
 
 export type HotspotSocketHandle = UdpSocket;
