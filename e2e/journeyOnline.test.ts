@@ -9,10 +9,23 @@ const journey = openJourney('online');
 
 const BOOT_ROOM = 'boot-quenzal-multi-10';
 
-async function sitDown(player: Player): Promise<void> {
+/** The boot card's drawn mode picture has loaded: its image element holds the generated badge. */
+async function expectModePicture(player: Player): Promise<void> {
+  const picture = player.page.getByTestId(BOOT_ROOM).getByTestId('bootMode').locator('img');
+  await picture.waitFor({ state: 'attached' });
+  const element = await picture.elementHandle();
+  await player.page.waitForFunction((image) => image instanceof HTMLImageElement && image.naturalWidth > 0, element);
+  expect(await picture.getAttribute('src')).toMatch(/quenzal\/mode\//);
+}
+
+async function sitDown(player: Player, shot?: string): Promise<void> {
   const { page } = player;
   await page.getByTestId('lobby-mode-multi').click();
   await page.getByTestId('multiplayer').waitFor({ state: 'visible' });
+  if (shot !== undefined) {
+    await expectModePicture(player);
+    await player.shot(shot);
+  }
   await page.getByTestId(BOOT_ROOM).click();
   await page.getByText('WAITING FOR PLAYERS...').first().waitFor({ timeout: 15_000 });
 }
@@ -26,7 +39,7 @@ describe('online journey', () => {
       await enterLobby(journey, first);
       await enterLobby(journey, second);
       await first.shot('0-lobby');
-      await sitDown(first);
+      await sitDown(first, '0-rooms');
       await first.shot('1-waiting');
       await sitDown(second);
       // The table fills and the countdown deals; each balance is the account's own coins.

@@ -17,11 +17,23 @@ const BOX_HEIGHT = scale(80);
 const ABOVE_MIDDLE = scale(35);
 // The felt lies further away than the cards, so it has its own perspective and tilt.
 const FELT_PERSPECTIVE = 600;
+// The labels keep this share of the table's width clear on each side of its middle, where the
+// deck and the open card lie.
+const MIDDLE_SHARE = 1 / 1.7 - 1 / 2;
+
+/**
+ * How far the stake's box ends from the right of a window `windowWidth` wide (and the name's box
+ * starts from its left). The label layer spans the window while the table may be narrower (a phone
+ * whose window is wider than the table's proportions), so the gap is measured from the middle.
+ */
+export function feltLabelEdge(windowWidth: number, tableWidth: number): number {
+  return windowWidth / 2 + tableWidth * MIDDLE_SHARE;
+}
 
 /** The room's mode and stake on one side of the felt, its name or type on the other. */
 export function RoomInfo({ room }: { room: RoomInfoRoom }) {
   // Placed once, from the layout of the first drawing.
-  const [edge] = useState(() => config.screenWidth / 1.7);
+  const [edge] = useState(() => feltLabelEdge(SCREEN_WIDTH, config.screenWidth));
   const right = room.tableName ? room.tableName : (ROOM_TYPE_LABELS[room.type] ?? '');
   return (
     <AnchorView pointerEvents="none">

@@ -1,19 +1,18 @@
 // The body of a room card: the table mode, the Man and Superman counts and the players online.
 import { View } from 'react-native';
-import { Body1, Body2, Image, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
+import { Body2, Image, scale, useTheme, scaledStyles } from '../../../../lib/games-common';
 import type { ThemePicture } from '../../../assets';
 import { formatNumber } from '../../../sdk/utils';
 import type { Room } from '../../../app';
 import { MultiBootDivider } from './MultiBootDivider';
 
-const DARK_GREY = '#444';
-const BLACK = '#000';
 const GREEN = '#1E9E3A';
 
-export function Config({ image, value }: { image: ThemePicture; value: number }) {
+/** A drawn mark (the Man or Superman badge, in its own colours) and its count. */
+export function Config({ image, label, value }: { image: ThemePicture; label: string; value: number }) {
   return (
     <View style={styles.config}>
-      <Image source={image} style={[styles.configIcon, { tintColor: BLACK }]} />
+      <Image source={image} style={styles.configIcon} accessibilityLabel={label} accessibilityIgnoresInvertColors />
       <Body2 bold>{String(value)}</Body2>
     </View>
   );
@@ -38,14 +37,18 @@ export function MultiPlayerBootInfo({ room }: { room: Room }) {
   const online = room.activePlayers ?? 0;
   return (
     <View style={styles.body}>
-      <Image source={modePicture} style={[styles.mode, { tintColor: DARK_GREY }]} />
-      <Body1 bold uppercase>
-        {String(mode)}
-      </Body1>
+      {/* The drawn mode badge writes the mode's name on its band. */}
+      <Image
+        testID="bootMode"
+        source={modePicture}
+        style={styles.mode}
+        resizeMode="contain"
+        accessibilityLabel={`${String(mode ?? 'murder')} mode`}
+      />
       <MultiBootDivider />
       <View style={styles.configs}>
-        <Config image={theme.quenzal.man} value={mans} />
-        <Config image={theme.quenzal.superman} value={supermans} />
+        <Config image={theme.quenzal.man} label="Man" value={mans} />
+        <Config image={theme.quenzal.superman} label="Superman" value={supermans} />
       </View>
       {online > 0 ? (
         <>
@@ -59,7 +62,8 @@ export function MultiPlayerBootInfo({ room }: { room: Room }) {
 
 const styles = scaledStyles(() => ({
   body: { alignItems: 'center', gap: scale(4), paddingTop: scale(6) },
-  mode: { width: scale(40), height: scale(40) },
+  // The mode pictures are 120 by 72 badges that carry their own frame.
+  mode: { width: scale(100), height: scale(60) },
   configs: { flexDirection: 'row', gap: scale(12) },
   config: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   configIcon: { width: scale(18), height: scale(18) },

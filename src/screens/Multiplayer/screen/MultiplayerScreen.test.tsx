@@ -1,6 +1,7 @@
 // The app's index first: its services load the kit, which must not start loading the app half-way.
 import { AppContext, type AppManager } from '../../../app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { MemoryRouter } from 'react-router';
 import { ModalProvider } from '../../../../lib/games-common';
 import { renderWithTheme } from '../../../../lib/games-common/testing/renderWithTheme';
@@ -108,6 +109,15 @@ describe('MultiplayerScreen', () => {
     expect(screen.getByText('Not enough coins!!')).toBeTruthy();
     expect(screen.getByText('You need at least 250 coins to play this boot.')).toBeTruthy();
     expect(mockStart).not.toHaveBeenCalled();
+  });
+
+  // Tinting a drawn badge fills it with one colour: a grey box, a black dot.
+  it.each(['murder', 'kidnap'])('shows a %s room with its drawn mode badge and marks, untinted', async (mode) => {
+    renderScreen({ rooms: [bootRoom('r-5', 5, { config: config(mode) })], matches: [] });
+    await settle();
+    for (const name of [`${mode} mode`, 'Man', 'Superman']) {
+      expect(StyleSheet.flatten(screen.getByLabelText(name).props.style)).not.toHaveProperty('tintColor');
+    }
   });
 
   it('starts an affordable boot room without a table name and reports the play press', async () => {
