@@ -5,15 +5,7 @@ export * from './melds';
 export * from './apis';
 export * from './timers';
 export * from './match';
-export {
-  AfterJokerSeen,
-  BeforeJokerSeen,
-  CardsPool,
-  MaximizeChance,
-  canPickChoiceCards,
-  findUsableCardPosition,
-} from './strategies';
-export type { ThrowChoice, ThrowSuggestion } from './strategies';
+export { AfterJokerSeen, BeforeJokerSeen } from './strategies';
 export * from './bridge';
 export * from './bots';
 export * from './descriptor';

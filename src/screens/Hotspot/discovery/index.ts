@@ -1,11 +1,8 @@
 export { answerDiscovery } from './answerDiscovery';
-export type { AnsweringSocket, DiscoveryAnswerOptions } from './answerDiscovery';
-export { broadcastAddressFor } from './broadcastAddress';
 export { HotspotDiscovery } from './HotspotDiscovery';
-export type { DiscoverySocket, HotspotDiscoveryOptions } from './HotspotDiscovery';
-export { addHostInfo, isShownHost } from './hostList';
-export type { DiscoveredHost, RemoteInfo } from './hostList';
-export { guestRoomOf, hotspotRemoteApi, joinHotspotHost } from './joinHotspotHost';
+export { isShownHost } from './hostList';
+export type { DiscoveredHost } from './hostList';
+export { guestRoomOf, joinHotspotHost } from './joinHotspotHost';
 export type { HotspotSocketHandle } from './joinHotspotHost';
 export { useHotspotHosts } from './useHotspotHosts';
 export { useUdpSocket } from './useUdpSocket';
