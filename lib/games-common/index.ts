@@ -46,9 +46,73 @@ export { IconTextButton } from './buttons/IconTextButton';
 export { RollingText } from './buttons/RollingText';
 export { mapSuitsToColor } from './buttons/kitRecords';
 
-export * from './forms';
+export { FormBuilder, FormInput, SecondaryBackground, formIcons } from './forms';
+export type { FormConfigItem, FormHandle, FormInputProps, FormValues } from './forms';
 
-export * from './table';
+export {
+  AnchorView,
+  AnimatedAttribute,
+  AnimatedCard,
+  BotsAvailabilityError,
+  CARD_HEIGHT,
+  CARD_WIDTH,
+  CardsContext,
+  CardsController,
+  CardsDropTarget,
+  ChatEntryPoint,
+  DragContext,
+  DragContextProvider,
+  GAME_CONTAINER_DIMENSION,
+  Game,
+  GameActionBar,
+  GameBackground,
+  GameCard,
+  GameContext,
+  GameContextPlayer,
+  GameFooterIcon,
+  GamePlayer,
+  GamePlayerBalance,
+  GameTransition,
+  GameWinningsCurrency,
+  InsufficientFundError,
+  LockedError,
+  NativeProp,
+  PERSPECTIVE,
+  PlayerInfoStrip,
+  PrivateWaitingView,
+  QuitGameBackButton,
+  TurnVibration,
+  UserBalance,
+  WaitingView,
+  appendPixelRatioToUrl,
+  buildSeats,
+  getGameState,
+  playAgainChoice,
+  useAnimatedAttribute,
+  useAnimatedValue,
+  useCards,
+  useCardsController,
+  useDraggable,
+  useDropTarget,
+  useGameApi,
+  useGameEvent,
+  useGameMountTransition,
+  useGamePlayer,
+  useGamePlayers,
+  useGameState,
+  useGameUnmountTransition,
+  withGameVisibility,
+} from './table';
+export type {
+  AnimationFactory,
+  CardAttributes,
+  CurrencyRoom,
+  GameHost,
+  PlayAgainRoom,
+  ReducibleAction,
+  SeatPlayer,
+  SeatsState,
+} from './table';
 
 export * from './settings';
 

@@ -3,5 +3,3 @@ export { QuenzalFormConfig } from './room/QuenzalFormConfig';
 export type { QuenzalFormConfigProps } from './room/QuenzalFormConfig';
 export { QuenzalGameScreen } from './screen';
 export type { QuenzalGameScreenProps } from './screen';
-export * from './summary';
-export * from './footer';

@@ -1,4 +1,4 @@
-export * from './store';
+export type { FormValues } from './store';
 export type { FormConfigItem } from './FormConfigItem';
 export { FormBuilder } from './FormBuilder';
 export type { FormHandle } from './FormBuilder';

@@ -35,8 +35,18 @@ export { PlayerInfoStrip } from './player-info/PlayerInfoStrip';
 
 export * from './drawing';
 export * from './drag';
-export * from './seats';
-export * from './footers';
+export {
+  GAME_CONTAINER_DIMENSION,
+  GamePlayer,
+  GamePlayerBalance,
+  GameWinningsCurrency,
+  UserBalance,
+  buildSeats,
+  useGamePlayers,
+} from './seats';
+export type { CurrencyRoom, SeatPlayer, SeatsState } from './seats';
+export { GameActionBar, GameActionButton, GameFooterIcon, TurnVibration, playAgainChoice } from './footers';
+export type { GameActionButtonType, PlayAgainRoom } from './footers';
 export * from './chat';
 export * from './waiting';
 export * from './friends';

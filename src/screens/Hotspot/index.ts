@@ -1,5 +1,4 @@
-export * from './discovery';
-export * from './ledger';
+export type { HotspotSocketHandle } from './discovery';
 export { Hotspot } from './screen/Hotspot';
 export { HotspotGame } from './screen/HotspotGame';
 export { hotspotAppOf } from './screen/hotspotAppOf';

@@ -3,6 +3,3 @@ export { AboutUsScreen } from './AboutUsScreen';
 export { HowToPlayScreen } from './howToPlay/HowToPlayScreen';
 export { SocialLoginPrompt } from './account/SocialLoginPrompt';
 export { LobbySettings } from './settings/LobbySettings';
-export * from './achievements';
-export * from './levels';
-export * from './stats';
