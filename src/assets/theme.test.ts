@@ -2,7 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { getDefaultTheme, getGuestImage, isSwitchOn, TAVRIN_FONTS } from '../../lib/games-common';
 import { boldFontFamily, fontFamilyOf } from '../../lib/games-common/buttons/textStyles';
-import { theme, getCardAsset, cards, flags, genericSound, themeFonts } from './index';
+import { theme, getCardAsset, themeFonts } from './index';
+import { cards, flags, genericSound } from './theme';
 import { generatedSounds } from './generated/sounds';
 import * as names from './themeAssetNames';
 

@@ -1,7 +1,7 @@
 // The screen side of the bot record: registration on the first single-player entry and the
 // setters of the selection, room and options.
 import { useCallback, useEffect } from 'react';
-import { useAccount, useAccountUpdater, useApp, type Account, type JsonRecord } from '../app';
+import { useAccount, useAccountUpdater, useApp, type Account } from '../app';
 import { getGamepoolByEngine } from '../screens/Gamepool';
 import { botRegistrationOf, gameRegistrationOf, hasGameRegistration } from './botRegistration';
 import { botAccountKey } from './botSelectors';
@@ -44,20 +44,7 @@ export function useRegisterGame(code: string): boolean {
   return ready;
 }
 
-export function useUpdateGameConfig(code: string): (config: object) => Promise<Account> {
-  const update = useAccountUpdater();
-  return useCallback((config: object) => update(null, { [code]: { config } }), [update, code]);
-}
-
 export function useUpdateSelectedBots(): (ids: readonly string[]) => Promise<Account> {
   const update = useAccountUpdater();
   return useCallback((ids: readonly string[]) => update(null, { [botAccountKey]: { selected: [...ids] } }), [update]);
-}
-
-export function useUpdateSingleRoomId(code: string): (roomId: string) => Promise<Account> {
-  const update = useAccountUpdater();
-  return useCallback(
-    (roomId: string) => update(null, { [code]: { selectedRoomId: roomId } } as JsonRecord),
-    [update, code],
-  );
 }

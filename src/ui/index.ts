@@ -1,2 +1,1 @@
-export { KIT_GALLERY_TEST_ID, KitGallery } from './gallery/KitGallery';
-export { KIT_GALLERY_PATH, resolveTestPage } from './gallery/resolveTestPage';
+export { resolveTestPage } from './gallery/resolveTestPage';

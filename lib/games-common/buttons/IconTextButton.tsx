@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { scale } from '../scale/screenScale';
-import { ICON_SIZES, type IconSize } from './iconSizes';
+import type { IconSize } from './iconSizes';
 import { iconTextButtonTextStyles } from './SizedIconButton';
 import { Caption2 } from './textStyles';
 import { useButtonSound } from './useButtonSound';
@@ -26,12 +26,6 @@ export interface IconTextButtonProps {
   onPress?: () => void;
   disabled?: boolean;
 }
-
-export const iconTextButtonStyles: Record<IconSize, ViewStyle> = {
-  lg: { width: ICON_SIZES.lg, height: ICON_SIZES.lg },
-  md: { width: ICON_SIZES.md, height: ICON_SIZES.md },
-  sm: { width: ICON_SIZES.sm, height: ICON_SIZES.sm },
-};
 
 const GAP = 4;
 

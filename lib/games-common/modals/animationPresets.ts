@@ -44,22 +44,6 @@ export function createSpring(
   } as Animated.SpringAnimationConfig);
 }
 
-/** A linear timing to `target` over `duration` ms; not started. */
-export function timedLinearEasing(value: Value, target: number, duration = 100): Animated.CompositeAnimation {
-  return Animated.timing(value, {
-    toValue: target,
-    duration,
-    easing: Easing.linear,
-    useNativeDriver: globalNativeDriver,
-  });
-}
-
-export function enlarge({ scaleXY }: { scaleXY: Value }): Animated.CompositeAnimation {
-  const animation = createSpring(scaleXY, 1.4);
-  animation.start();
-  return animation;
-}
-
 export function flip({ rotateY }: { rotateY: Value }, delay = 2000): Animated.CompositeAnimation {
   const animation = Animated.sequence([Animated.delay(delay), createSpring(rotateY, 180)]);
   animation.start();
@@ -80,20 +64,6 @@ const SHAKE = { tension: 150, friction: 1 } as const;
 export function horizontalShake(value: Value): Animated.CompositeAnimation {
   value.setValue(-1);
   const animation = createSpring(value, 0, SHAKE);
-  animation.start();
-  return animation;
-}
-
-export function horizontalShakeOnLoop(value: Value): Animated.CompositeAnimation {
-  const animation = Animated.loop(Animated.sequence([createSpring(value, 0, SHAKE), createSpring(value, -1, SHAKE)]));
-  animation.start();
-  return animation;
-}
-
-export function ripple({ scale }: { scale: Value }): Animated.CompositeAnimation {
-  const animation = Animated.loop(
-    Animated.sequence([spring(scale, 1.2, { friction: 0.8, tension: 10 }), spring(scale, 0.6), Animated.delay(200)]),
-  );
   animation.start();
   return animation;
 }

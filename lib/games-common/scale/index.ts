@@ -1,7 +1,4 @@
 export {
-  DESIGN_HEIGHT,
-  DESIGN_WIDTH,
-  followScale,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   WIDE_SCREEN,
@@ -9,7 +6,5 @@ export {
   scale,
   scaleFont,
   scaledStyles,
-  screenScaleFactor,
-  updateScreenScale,
   useScale,
 } from './screenScale';

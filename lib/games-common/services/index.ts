@@ -1,9 +1,2 @@
-export { KitServicesProvider, useKitAnalytics, useKitServices } from './KitServices';
-export type {
-  KitAccount,
-  KitAnalytics,
-  KitAnalyticsRoom,
-  KitChatPress,
-  KitClientEventTracker,
-  KitServices,
-} from './KitServices';
+export { KitServicesProvider } from './KitServices';
+export type { KitServices } from './KitServices';

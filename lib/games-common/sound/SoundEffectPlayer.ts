@@ -136,7 +136,3 @@ export function initAudio(sound: AudioSource, delay = 0): SoundEffectPlayer {
 export function playSound(player: SoundEffectPlayer): void {
   player.play();
 }
-
-export function stopSound(player: SoundEffectPlayer): void {
-  player.stop();
-}

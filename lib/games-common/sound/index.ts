@@ -1,12 +1,2 @@
-export {
-  createSettingsUpdater,
-  isSwitchOn,
-  updateSound,
-  updateVibration,
-  useUpdateSound,
-  useUpdateVibration,
-} from './audioSwitches';
-export type { SettingsUpdater, SwitchName } from './audioSwitches';
-export { SoundEffectPlayer, initAudio, playSound, stopSound } from './SoundEffectPlayer';
-export type { EffectAudio, StartResult } from './SoundEffectPlayer';
-export { vibrate } from './vibrate';
+export { isSwitchOn, updateSound, updateVibration } from './audioSwitches';
+export { SoundEffectPlayer, initAudio, playSound } from './SoundEffectPlayer';

@@ -12,16 +12,15 @@ import { createAuthTable } from '../signin';
 import {
   App,
   AppManager,
-  createApp,
   useAccount,
   useApp,
-  useAppEvent,
   useAppUser,
   useFetchQuery,
   useUserProfile,
-  withFetch,
   type AppServices,
 } from './index';
+import { createApp } from './App';
+import { useAppEvent, withFetch } from './appAccessors';
 import { createCookieFetch } from './testing/createCookieFetch';
 
 let api: ApiServer;

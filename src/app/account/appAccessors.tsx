@@ -39,12 +39,6 @@ export function useFetchQuery<T = unknown>(path: string, body?: unknown): FetchQ
   return useFetchQueryOf<T>(useApp(), path, body);
 }
 
-export function createFetchHook<T = unknown>(path: string): (body?: unknown) => FetchQuery<T> {
-  return function useFetchOfPath(body?: unknown) {
-    return useFetchQuery<T>(path, body);
-  };
-}
-
 export function useAppEvent(name: string, handler: (data: unknown) => void): void {
   const app = useApp();
   useEffect(() => app.subscribe(name, handler), [app, name, handler]);

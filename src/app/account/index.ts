@@ -1,29 +1,19 @@
-export { AppManager, CURRENT_USER_KEY, accountKey, refusedSyncKey, syncKey } from './AppManager';
+export { AppManager, CURRENT_USER_KEY, accountKey } from './AppManager';
 export type { AppServices, AppUser } from './AppManager';
-export { addDelta, deepCopy, emptyAccountState, mergeAccount, setUpdated } from './accountMerge';
-export type { Account, AccountChange, AccountState, JsonRecord, SyncRecord } from './accountMerge';
+export { mergeAccount } from './accountMerge';
+export type { Account, JsonRecord } from './accountMerge';
 export { createAppLog } from './appLog';
-export type { AppLog, CrashLog } from './appLog';
+export type { CrashLog } from './appLog';
+export { logReportProblemError } from './syncDiagnostics';
+export { App, AppContext } from './App';
 export {
-  DIAGNOSTICS_KEY,
-  disableErrorLog,
-  logReportProblemError,
-  logSyncError,
-  shouldSendErrorLog,
-} from './syncDiagnostics';
-export { App, AppContext, createApp } from './App';
-export type { AppProps } from './App';
-export {
-  createFetchHook,
   useAccount,
   useAccountUpdater,
   useApp,
-  useAppEvent,
   useAppUser,
   useFetchApi,
   useFetchQuery,
   useUserProfile,
-  withFetch,
 } from './appAccessors';
 export { hasRegisteredRankingId, tournamentIdOf } from './rankingIds';
 export { deleteAccountAndSignOut, reportAccountProblem } from './accountActions';

@@ -1,2 +1,1 @@
 export { claimAchievementsCall } from './claimAchievementsCall';
-export type { ClaimHost } from './claimAchievementsCall';

@@ -1,2 +1,2 @@
-export { getCountry, keepAwake } from './deviceServices';
+export { getCountry } from './deviceServices';
 export { Tavrin } from '../../platform/tavrin';

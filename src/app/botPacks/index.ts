@@ -1,2 +1,2 @@
-export { claimBotPackage, NOT_ENOUGH_DIAMONDS, readBotPackages, readClaimedBots } from './botPackages';
-export type { BotPackage, BotPackageHost } from './botPackages';
+export { claimBotPackage, NOT_ENOUGH_DIAMONDS, readBotPackages } from './botPackages';
+export type { BotPackage } from './botPackages';

@@ -9,7 +9,6 @@ import { PLATFORM_IDS } from './platformIds';
 
 /** The one home of the version: the app config reads the same file for the stores' version and build numbers. */
 export const APP_VERSION: string = appVersion.version;
-export const SDK_VERSION = '0.1.11';
 
 /**
  * The API base URL in force. Starts as the build's address; a stored server-URL override replaces

@@ -21,15 +21,7 @@ function useFlagValue(key: string): unknown {
   return useAccount(useCallback((account: Account) => readFlag(account, key), [key]));
 }
 
-export function useQuenzalMultiBetaFlag(): unknown {
-  return useFlagValue(QUENZAL_MULTI_BETA_FLAG);
-}
-
 /** Hides the lobby's multiplayer entry while it is set. */
 export function useQuenzalMultiFlag(): unknown {
   return useFlagValue(QUENZAL_MULTI_SCREEN_DISABLED_FLAG);
-}
-
-export function useQuenzalHotspotFlag(): unknown {
-  return useFlagValue(QUENZAL_HOTSPOT_SCREEN_DISABLED_FLAG);
 }

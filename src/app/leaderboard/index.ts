@@ -1,2 +1,2 @@
 export { parseScoreboard } from './scoreboard';
-export type { Scoreboard, ScoreboardPlayer, ScoreboardProfile, ScoreboardRow } from './scoreboard';
+export type { Scoreboard, ScoreboardPlayer, ScoreboardRow } from './scoreboard';

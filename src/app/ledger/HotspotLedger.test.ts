@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PlayerProfile } from '../../sdk';
-import { HotspotLedger, type LedgerItem, type LedgerPlayers, type LedgerResult } from '.';
+import { HotspotLedger, type LedgerItem, type LedgerPlayers } from '.';
+import { type LedgerResult } from './ledgerBook';
 
 const profile = (id: string, name = id.toUpperCase()): PlayerProfile => ({ id, name, picture: '', country: 'NP' });
 

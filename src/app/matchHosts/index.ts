@@ -1,19 +1,9 @@
 // The phone's own match hosts: single player against bots, and a table hosted on the local
-// network. Each subfolder's index also gives the seams its tests replace (app state, network).
-export {
-  COUNTED_STAT_KEYS,
-  SinglePlayerServer,
-  getGameOptions,
-  getSelectedAliveBots,
-  isCountedKey,
-  prune,
-  settleCoins,
-  splitStats,
-} from './singlePlayer';
-export type { ExitStageOf, GameOptions, SinglePlayerApp, SinglePlayerServerOptions } from './singlePlayer';
+// network.
+export { SinglePlayerServer, getGameOptions, getSelectedAliveBots } from './singlePlayer';
+export type { GameOptions, SinglePlayerApp, SinglePlayerServerOptions } from './singlePlayer';
 export {
   BROADCAST_INTERVAL,
-  HOTSPOT_MATCH_ID,
   HOTSPOT_PORT,
   HOTSPOT_ROOM_ID,
   HOTSPOT_SOCKET_VERSION,
@@ -26,7 +16,6 @@ export {
   guestRoomOf,
   hostInfoForMatch,
   hotspotRemoteApi,
-  inactiveHostInfo,
   isShownHost,
   joinHotspotHost,
   startHotspotGame,
@@ -44,6 +33,4 @@ export type {
   HotspotGameProps,
   HotspotMatchConfig,
   HotspotRoomDefaults,
-  HotspotServerOptions,
-  HotspotSocket,
 } from './hotspot';

@@ -1,11 +1,6 @@
-export { DaysExpirationTracker } from './DaysExpirationTracker';
-export type { DaysExpirationOptions, MarkerStore } from './DaysExpirationTracker';
+export type { MarkerStore } from './DaysExpirationTracker';
 export { REVIEW_MARKER_KEY } from './reviewMarkerKey';
-export { REVIEW_MIN_GAMES, REVIEW_MIN_POINTS, REVIEW_SNOOZE_DAYS, shouldShowReview } from './shouldShowReview';
 export type { ReviewGameState } from './shouldShowReview';
-export { decideUpdate, readAppVersions } from './updateDecision';
-export type { AppVersions, UpdateDecision } from './updateDecision';
 export { useInAppReview } from './inAppReview';
-export type { ReviewAnswers } from './inAppReview';
-export { SKIPPED_APP_VERSION_KEY, checkForUpdate, skipUpdate } from './updateCheck';
+export { checkForUpdate, skipUpdate } from './updateCheck';
 export { openStorePage } from './openStorePage';

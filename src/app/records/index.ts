@@ -1,8 +1,1 @@
-export {
-  GameRecords,
-  gameRecordsForRoomType,
-  hostpotGameRecord,
-  privateGameRecord,
-  singleGameRecord,
-} from './GameRecords';
-export type { GameRecordEntry, GameRecordMatch, GameRecordMode, GameRecordPlayer } from './GameRecords';
+export { gameRecordsForRoomType } from './GameRecords';

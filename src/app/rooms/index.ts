@@ -1,3 +1,3 @@
-export { ROOM_TYPES, hotspotTableName, matchRoomOf, roomFee, singleRoomId } from './Room';
-export type { Room, RoomCurrency, RoomOwner, RoomType } from './Room';
+export { hotspotTableName, matchRoomOf, roomFee, singleRoomId } from './Room';
+export type { Room } from './Room';
 export { parseRoom, parseRooms } from './parseRoom';

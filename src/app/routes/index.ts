@@ -1,21 +1,17 @@
-export type { AppRoute, RouteClass } from './AppRoute';
+export type { RouteClass } from './AppRoute';
 export {
   AboutUsContent,
   AchievementEntryPoint,
   FriendlyAcceptScreen,
   HowToPlay,
-  Hotspot,
   Multiplayer,
   Profile,
   SpEntryPoint,
   TournamentEntryPoint,
   UserStatsEntryPoint,
 } from './routeClasses';
-export type { GameRouteProps, PinRouteProps, TournamentRouteProps, UserStatsRouteProps } from './routeClasses';
-export { LOBBY_SCREEN, resolveRoute, routes, screenNameOf } from './routes';
-export type { LobbyRouteProps } from './routes';
-export { getRouteScreen, registerRouteScreen } from './routeScreens';
-export { RouteView, reportScreenView } from './RouteView';
-export type { RouteViewProps } from './RouteView';
-export { routerPathOf, urlOfLocation, useRouterUrl } from './useRouterUrl';
-export type { RouterUrl } from './useRouterUrl';
+export type { TournamentRouteProps } from './routeClasses';
+export { LOBBY_SCREEN, screenNameOf } from './routes';
+export { registerRouteScreen } from './routeScreens';
+export { RouteView } from './RouteView';
+export { urlOfLocation, useRouterUrl } from './useRouterUrl';

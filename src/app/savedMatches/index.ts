@@ -1,2 +1,1 @@
-export { MatchStorage, decodeSavedMatch } from './MatchStorage';
-export type { SavedMatch, SavedMatchEngine, SavedMatchKind } from './MatchStorage';
+export { MatchStorage } from './MatchStorage';

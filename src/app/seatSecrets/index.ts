@@ -1,2 +1,1 @@
-export { createStoredSeatSecrets, onlineSeatSecrets } from './storedSeatSecrets';
-export type { StoredSeatSecrets } from './storedSeatSecrets';
+export { onlineSeatSecrets } from './storedSeatSecrets';

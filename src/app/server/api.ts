@@ -24,5 +24,3 @@ export const api = Object.freeze({
   purchaseThemePackage: 'a/purchaseThemePackage',
   claimBotPackage: 'a/claimBotPackage',
 } as const);
-
-export type ApiKey = keyof typeof api;

@@ -3,7 +3,7 @@ import { mobileAds, type FullScreenAd, type MobileAdsService } from '../../platf
 import { useApp } from '../account';
 import { INTERSTITIAL_AD_UNIT_ID } from '../constants';
 import { AdEventType } from './adEvents';
-import { GiftRewardedAdManager, RewardedAdManager, type AdManager, type ShowAd } from './AdManager';
+import { RewardedAdManager, type AdManager, type ShowAd } from './AdManager';
 
 /** A message modal: a header, centred lines and one button that closes it. */
 export interface RewardVideoMessage {
@@ -38,10 +38,6 @@ export function useRewardAd(manager: AdManager = RewardedAdManager): ShowAd | nu
     };
   }, [manager]);
   return show;
-}
-
-export function useGiftRewardAd(): ShowAd | null {
-  return useRewardAd(GiftRewardedAdManager);
 }
 
 /**

@@ -11,8 +11,6 @@ function sourceOf(url: string): string | undefined {
 
 export type ShopPage = 'coins' | 'diamonds' | 'bots';
 
-export const SHOP_PAGES: readonly ShopPage[] = ['coins', 'diamonds', 'bots'];
-
 const SHOP_PREFIX = '/shop';
 
 /** The shop's route: `type` is the shop page, `source` the screen the shop was opened from. */

@@ -27,10 +27,6 @@ export interface ThemePackage {
   content: { cover: string; previews?: string[] };
 }
 
-export function getDownloadBaseDir(files: PackFiles = packFiles): string {
-  return files.baseDir;
-}
-
 export function getCategoryDirPath(owner: string, category: string, files: PackFiles = packFiles): string {
   return `${files.baseDir}/${owner}/${category}`;
 }

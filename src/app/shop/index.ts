@@ -1,2 +1,1 @@
 export { claimCoupon, exchangeDiamondsForCoins } from './shopCalls';
-export type { ShopCallHost } from './shopCalls';

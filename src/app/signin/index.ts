@@ -1,12 +1,8 @@
 export { UserType, isUserProfile } from './UserType';
-export type { Identity, UserProfile } from './UserType';
+export type { UserProfile } from './UserType';
 export { Auth } from './Auth';
-export type { AuthContext } from './Auth';
-export { Guest, GUEST_ID_KEY, guestSecretKey } from './Guest';
-export { Facebook, FACEBOOK_NO_TOKEN, LOGIN_CANCELLED } from './Facebook';
-export { Google, FAILED_TO_LOGIN, GOOGLE_CONFIGURATION_FAILED, GOOGLE_NO_TOKEN } from './Google';
-export { Apple, APPLE_IDENTITY_KEY, APPLE_NO_TOKEN } from './Apple';
+export { Guest, guestSecretKey } from './Guest';
 export { createAuthTable, getAuth } from './getAuth';
 export type { AuthTable } from './getAuth';
-export { defaultRandomBytes, randomFraction, randomUrlSafeText } from './randomText';
+export { defaultRandomBytes, randomUrlSafeText } from './randomText';
 export type { RandomBytes } from './randomText';

@@ -4,20 +4,12 @@ import { createWebSecureStore } from '../../platform/secure-store';
 import { startApiServer, type ApiServer } from '../../../server/api';
 import { createCookieFetch } from '../account/testing/createCookieFetch';
 import { createLocalSignInServices, type LocalSignInServices } from '../../platform/signin';
-import {
-  APPLE_IDENTITY_KEY,
-  APPLE_NO_TOKEN,
-  Auth,
-  createAuthTable,
-  FACEBOOK_NO_TOKEN,
-  FAILED_TO_LOGIN,
-  GOOGLE_NO_TOKEN,
-  GUEST_ID_KEY,
-  guestSecretKey,
-  LOGIN_CANCELLED,
-  type AuthContext,
-  type RandomBytes,
-} from './index';
+import { Auth, createAuthTable, guestSecretKey, type RandomBytes } from './index';
+import { APPLE_IDENTITY_KEY, APPLE_NO_TOKEN } from './Apple';
+import { FACEBOOK_NO_TOKEN, LOGIN_CANCELLED } from './Facebook';
+import { FAILED_TO_LOGIN, GOOGLE_NO_TOKEN } from './Google';
+import { GUEST_ID_KEY } from './Guest';
+import { type AuthContext } from './Auth';
 
 function seededBytes(seed: number): RandomBytes {
   const random = createSeededRandom(seed);

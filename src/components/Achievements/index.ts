@@ -1,2 +1,1 @@
-export { AchTypeContentService, bracketStatUnit, pluralize, quenzalAchLabelDict } from './labels';
-export type { AchTitleTable } from './labels';
+export { quenzalAchLabelDict } from './labels';

@@ -1,21 +1,7 @@
 import { Bots } from '../Bots';
 import { registerShopTab } from './shopTabScreens';
 import { InAppPurchaseDiamonds } from './diamonds';
-export { ShopEntryPoint, GenericAppNav } from './ShopEntryPoint';
-export type { GenericAppNavProps, ShopEntryPointProps } from './ShopEntryPoint';
-export { CoinShop, NO_INTERNET_TEXT, exchangeNumberText } from './CoinShop';
-export type { CoinShopProps } from './CoinShop';
-export { CounterButtons } from './CounterButtons';
-export type { CounterButtonsProps } from './CounterButtons';
-export { GreenButton } from './GreenButton';
-export type { GreenButtonProps } from './GreenButton';
-export { COUNTER_STEPS, countAfterMinus, countAfterPlus } from './counterSteps';
-export { COUPON_CODE_LENGTH, useCoupon } from './useCoupon';
-export { registerShopTab } from './shopTabScreens';
-export * from './diamonds';
-export type { ShopTabProps } from './shopTabScreens';
-export { SHOP_TABS, shopBackPath, shopTabOf } from './shopTabs';
-export { resolveShopInnerPath, shopNestedRouter } from './shopNestedRouter';
+export { ShopEntryPoint } from './ShopEntryPoint';
 
 registerShopTab('bots', Bots);
 registerShopTab('diamonds', InAppPurchaseDiamonds);

@@ -1,14 +1,12 @@
+import { AllQuenzalAchievementsTypes, deriveAchievements, initQuenzalStats } from './index';
 import {
-  AllQuenzalAchievementsTypes,
   QuenzalAch,
   QuenzalAchMulti,
   QuenzalGamesPlayedAch,
   QuenzalGamesPlayedAchMulti,
   QuenzalGamesPlayedStreak7AchMulti,
   QuenzalTripleTunnellaAch,
-  deriveAchievements,
-  initQuenzalStats,
-} from './index';
+} from './AllQuenzalAchievementsTypes';
 import type { AchievementsMap, StatsRoom, StoredQuenzalStats } from './index';
 
 const SINGLE: StatsRoom = { engine: 'quenzal', type: 'single', boot: 10, config: { mode: 'murder' } };

@@ -4,11 +4,11 @@ import { InitialState, createPlayerRecord } from '../state';
 import type { GameState, PlayerRecord, ShownGroup } from '../state';
 import {
   deriveQuenzalStats,
-  derivePlayStreaks,
   getQuenzalGamesPlayedTodayFromStats,
   getQuenzalTotalGamesPlayedFromStats,
   initQuenzalStats,
 } from './index';
+import { derivePlayStreaks } from './derivePlayStreaks';
 import type { QuenzalStats, StatsRoom } from './index';
 
 const USER = 'user';

@@ -1,5 +1,4 @@
 export {
-  QUENZAL_COUNTERS,
   getQuenzalGamesPlayed100FromStats,
   getQuenzalGamesPlayedTodayFromStats,
   getQuenzalGamesWonFromStats,
@@ -8,20 +7,32 @@ export {
   getQuenzalTotalWinningsFromStats,
   initQuenzalStats,
 } from './QuenzalStats';
-export type { BootRecord, QuenzalCounter, QuenzalModeStats, QuenzalStats, StoredQuenzalStats } from './QuenzalStats';
+export type { QuenzalStats, StoredQuenzalStats } from './QuenzalStats';
 export type { StatsRoom } from './StatsRoom';
-export { derivePlayStreaks } from './derivePlayStreaks';
-export type { PlayStreaks } from './derivePlayStreaks';
-export { bootWiseKey, deriveBootwise } from './deriveBootwise';
 export { deriveQuenzalStats } from './deriveQuenzalStats';
 export { AchievementTypeInterface } from './AchievementTypeInterface';
-export type {
-  AchievementRecord,
-  AchievementReward,
-  AchievementRoomType,
-  AchievementTypeOptions,
-} from './AchievementTypeInterface';
-export * from './AllQuenzalAchievementsTypes';
+export type { AchievementRoomType } from './AchievementTypeInterface';
+export {
+  AllQuenzalAchievementsTypes,
+  QUENZAL_ACH_TYPE_ID,
+  QUENZAL_ALTER_TUNNELLA_ACH_TYPE_ID,
+  QUENZAL_DOUBLE_QUENZAL_ACH_TYPE_ID,
+  QUENZAL_DOUBLE_SEQUENCE_QUENZAL_ACH_TYPE_ID,
+  QUENZAL_DOUBLE_TUNNELLA_ACH_TYPE_ID,
+  QUENZAL_GAMES_5_WIN_STREAK_ACH_TYPE_ID,
+  QUENZAL_GAMES_PLAYED_100_TODAY_ACH_TYPE_ID,
+  QUENZAL_GAMES_PLAYED_ACH_TYPE_ID,
+  QUENZAL_GAMES_PLAYED_STREAK_30_ACH_TYPE_ID,
+  QUENZAL_GAMES_PLAYED_STREAK_7_ACH_TYPE_ID,
+  QUENZAL_GAMES_WON_ACH_TYPE_ID,
+  QUENZAL_KIDNAPPED_ALL_4_ACH_TYPE_ID,
+  QUENZAL_MAALS_50_PLUS_ACH_TYPE_ID,
+  QUENZAL_MAN_TUNNELLA_ACH_TYPE_ID,
+  QUENZAL_MURDERED_ALL_4_ACH_TYPE_ID,
+  QUENZAL_SEQUENCE_QUENZAL_ACH_TYPE_ID,
+  QUENZAL_SUPERMAN_ACH_TYPE_ID,
+  QUENZAL_TRIPLE_TUNNELLA_ACH_TYPE_ID,
+} from './AllQuenzalAchievementsTypes';
 export { deriveAchievements } from './deriveAchievements';
 export type { AchievementsMap } from './deriveAchievements';
 export {
@@ -29,9 +40,6 @@ export {
   countAchievementRecords,
   getAchievementsStarCount,
   getClaimableAchievements,
-  isClaimable,
-  isStar,
-  readAchievementRecords,
   readGameProgress,
   renderAchievements,
 } from './achievementRows';

@@ -1,9 +1,9 @@
-export { FoldApi, FOLD_SELF } from './FoldApi';
+export { FoldApi } from './FoldApi';
 export { FoldRejectApi } from './FoldRejectApi';
-export { foldRoute, mayFoldPlayers, mayFoldSeat, mayFoldSelf } from './foldRule';
+export { mayFoldSeat, mayFoldSelf } from './foldRule';
 export type { FoldRoom } from './foldRule';
 export { PickChoiceApi } from './PickChoiceApi';
 export { PickDeckApi } from './PickDeckApi';
 export { ShowSequenceApi } from './ShowSequenceApi';
 export { ThrowCardApi } from './ThrowCardApi';
-export { GameApiNumbers, registerGameApis } from './registerGameApis';
+export { registerGameApis } from './registerGameApis';

@@ -1,3 +1,3 @@
-export { OPEN_TIER_UPTO, previewCoins, readExchangeRates } from './exchangeRates';
+export { previewCoins, readExchangeRates } from './exchangeRates';
 export type { ExchangeRateTier } from './exchangeRates';
 export type { CurrencyReward } from './currency';

@@ -1,4 +1,5 @@
-import { getNormalizedXP, getXpProgress, levelStartXp, readGameXp } from './index';
+import { getNormalizedXP, getXpProgress, readGameXp } from './index';
+import { levelStartXp } from './experienceLevels';
 
 describe('levels from experience', () => {
   it.each([

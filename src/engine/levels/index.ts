@@ -1,2 +1,2 @@
-export { START_XP, getNormalizedXP, getXpProgress, levelStartXp, readGameXp } from './experienceLevels';
+export { getNormalizedXP, getXpProgress, readGameXp } from './experienceLevels';
 export type { XpProgress } from './experienceLevels';

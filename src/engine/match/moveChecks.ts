@@ -100,11 +100,6 @@ export function showRefusal(
   return wellFormed ? null : invalid;
 }
 
-/** Whether finishing groups after a dublee show hold a dublee. */
-export function holdsDublee(groups: readonly (readonly Card[])[]): boolean {
-  return groups.some(isDubleeGroup);
-}
-
 /**
  * A meld that finishes a hand once the joker is known, the joker's wild cards (special cards and
  * the cards `isJoker` holds for) standing in for any card: a run, three identical cards, or cards

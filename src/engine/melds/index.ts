@@ -1,12 +1,9 @@
-export { getJokerType, isJoker, isMaal, isWild } from './jokerType';
-export type { JokerType } from './jokerType';
-export { Sequence, Tunnella, Dublee, Triplet } from './meldValidators';
+export { isJoker, isMaal, isWild } from './jokerType';
+export { Sequence } from './meldValidators';
 export { CardSet } from './CardSet';
 export { CardMemory } from './CardMemory';
-export { FastDubleeSearch, FastTunnellaSearch, FastSequenceSearch } from './fastCounters';
-export { SearchDublees, SearchTunnellas, SearchSequences, sortSequence } from './meldSearch';
+export { FastDubleeSearch, FastSequenceSearch } from './fastCounters';
+export { SearchTunnellas } from './meldSearch';
 export { MinimizeRounds } from './MinimizeRounds';
-export type { RoundsResult, PlannedGroup } from './RoundsResult';
 export { checkWin, checkThrowWin } from './checkWin';
-export type { WinCheck } from './checkWin';
-export { generateSeqCombinations, getNeighbours, generateTripletCombinations } from './candidateGroups';
+export { generateSeqCombinations, generateTripletCombinations } from './candidateGroups';

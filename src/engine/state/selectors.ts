@@ -1,5 +1,4 @@
 import { Card } from '../../sdk';
-import type { PlayerProfile } from '../../sdk';
 import { STAGE_MATCH_END, STAGE_PLAYING } from './GameState';
 import type { GameState, PlayerRecord, PlayerStatus, ShownGroup } from './GameState';
 
@@ -64,14 +63,6 @@ export function getPlayerJokerCard(state: GameState): Card {
   return state.joker;
 }
 
-export function getPlayerPickedCard(state: GameState): Card | null | undefined {
-  return getUserRecord(state)?.pickCard;
-}
-
-export function getPlayerProfile(state: GameState): PlayerProfile | undefined {
-  return getUserRecord(state)?.profile;
-}
-
 export function getPlayerShownCards(state: GameState): readonly ShownGroup[] | undefined {
   return getUserRecord(state)?.shown;
 }
@@ -91,10 +82,6 @@ export function getTurnPlayer(state: GameState): PlayerRecord | undefined {
 
 export function hasFolded(player: PlayerRecord): boolean {
   return player.status === 'folded';
-}
-
-export function hasPicked(player: PlayerRecord): boolean {
-  return player.status === 'picked';
 }
 
 export function hasPlayerFolded(players: readonly PlayerRecord[]): boolean {

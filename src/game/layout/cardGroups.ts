@@ -3,15 +3,6 @@ import { DUBLEES_TO_SHOW, type ShownGroup } from '../../engine';
 import { scale } from '../../../lib/games-common';
 import { config, type SeatPosition } from './config';
 
-/** Anything that holds a card: a table sprite, or a record built from one. */
-export interface HoldsCard {
-  readonly card: Card;
-}
-
-/** Patterns compared by rank only: a card is a Superman card when its rank is Superman's. */
-export const SupermanCard = new Card(Suit.Special, Rank.Superman, 0);
-export const ManCard = new Card(Suit.Special, Rank.Man, 0);
-
 const STACK_CAPACITY = 160;
 
 /** The seat position of `seat` as the viewer at `userIdx` (−1 without a seat) sees it. */

@@ -1,4 +1,3 @@
-export type { ClarityCall, ClarityModule } from './ClarityModule';
+export type { ClarityModule } from './ClarityModule';
 export { createRecordingClarityModule } from './createRecordingClarityModule';
-export type { RecordingClarityModule } from './createRecordingClarityModule';
 export { clarityModule } from './platformClarityModule';

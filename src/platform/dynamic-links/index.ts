@@ -1,4 +1,3 @@
-export { createLinkService, shortLinkId } from './createLinkService';
-export type { LinkServiceOptions } from './createLinkService';
-export type { DynamicLinkParameters, DynamicLinkService, OpeningLinkSource } from './DynamicLinkService';
+export { createLinkService } from './createLinkService';
+export type { DynamicLinkParameters, DynamicLinkService } from './DynamicLinkService';
 export { openingLinks } from './openingLinks';

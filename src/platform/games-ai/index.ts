@@ -1,3 +1,1 @@
 export { createGamesAI } from './createGamesAI';
-export type { GamesAIOptions } from './createGamesAI';
-export { parseCards } from './parseCards';

@@ -1,12 +1,7 @@
-import {
-  createWebPushService,
-  getPushToken,
-  NO_PUSH_MESSAGE,
-  onNotification,
-  requestNotificationPermission,
-  type PushAuthorizationStatus,
-  type PushMessage,
-} from './index';
+import { getPushToken, requestNotificationPermission } from './index';
+import { createWebPushService, NO_PUSH_MESSAGE } from './createWebPushService';
+import { onNotification } from './pushMessages';
+import { type PushAuthorizationStatus, type PushMessage } from './PushService';
 import { toPushMessage } from './remoteMessage';
 
 const message: PushMessage = { messageId: 'm1', data: { kind: 'gift' } };

@@ -1,7 +1,2 @@
-export type {
-  RemoteConfigScalar,
-  RemoteConfigService,
-  RemoteConfigSource,
-  RemoteConfigValue,
-} from './RemoteConfigService';
-export { createRemoteConfigService, decodeRemoteValues } from './createRemoteConfigService';
+export type { RemoteConfigScalar, RemoteConfigService, RemoteConfigValue } from './RemoteConfigService';
+export { createRemoteConfigService } from './createRemoteConfigService';

@@ -1,4 +1,5 @@
-import { createWebSecureStore, type BackingStorage } from './index';
+import { createWebSecureStore } from './index';
+import { type BackingStorage } from './createWebSecureStore';
 
 function mapStorage(): BackingStorage & { map: Map<string, string> } {
   const map = new Map<string, string>();

@@ -1,4 +1,3 @@
-export type { AdsSettings, ServiceSettings } from './ServiceSettings';
-export { readServiceSettings } from './ServiceSettings';
+export type { ServiceSettings } from './ServiceSettings';
 export { serviceSettings } from './appServiceSettings';
 export { firebaseSetUp } from './firebaseSetUp';

@@ -1,4 +1,3 @@
 export { Storage } from './Storage';
-export type { StorageSubscriber } from './Storage';
 export { createStorageHook } from './createStorageHook';
 export type { StorageHook } from './createStorageHook';

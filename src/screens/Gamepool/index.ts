@@ -1,2 +1,9 @@
 export { getGamepool, getGamepoolByEngine, updateGamepool } from './gamepool';
-export type * from './GamepoolEntry';
+export type {
+  GamepoolEntry,
+  HotspotRoomConfig,
+  PrivateRoomConfig,
+  RoomError,
+  SpRoom,
+  ValidatedRoom,
+} from './GamepoolEntry';

@@ -1,18 +1,1 @@
-export * from './data';
-export { claimButtonText, CLAIMED_MESSAGE, useTournamentRewardClaim } from './end/useTournamentRewardClaim';
 export { TournamentEntryPoint } from './screen/TournamentEntryPoint';
-export { TournamentScreen } from './screen/TournamentScreen';
-export { TournamentWelcomeModal } from './screen/TournamentWelcomeModal';
-export { TournamentNewRoundModal } from './screen/TournamentNewRoundModal';
-export { CountdownLabel } from './screen/CountdownLabel';
-export { ScaledView } from './screen/ScaledView';
-export { TournamentRankingsModal } from './rankings/TournamentRankingsModal';
-export { LeaderboardProfilePanel } from './rankings/LeaderboardProfilePanel';
-export { Rewards } from './rankings/Rewards';
-export { TournamentEndLeaderboard } from './end/TournamentEndLeaderboard';
-export { TournamentRewardClaim } from './end/TournamentRewardClaim';
-export { useTournamentStartMatch } from './start/useTournamentStartMatch';
-export { TournamentGameScreen } from './start/TournamentGameScreen';
-export { TournamentRankPoint } from './badge/TournamentRankPoint';
-export { GameTournamentRankPoint } from './badge/GameTournamentRankPoint';
-export { ToolTip } from './badge/ToolTip';

@@ -1,7 +1,6 @@
 export { Suit } from './Suit';
 export { Rank } from './Rank';
 export { Card } from './Card';
-export { encodeCard, decodeCard, serializeCard, serializeCardGroups } from './cardCode';
-export { comparatorStd, comparatorRanked, comparatorCB, comparatorArrangeNumber } from './comparators';
-export type { CardComparator } from './comparators';
+export { serializeCard, serializeCardGroups } from './cardCode';
+export { comparatorStd, comparatorRanked } from './comparators';
 export { generateDeck, pickCards, shuffleCards, toCards } from './deck';

@@ -1,12 +1,5 @@
 export { Host } from './Host';
 export type { HostParticipant } from './Host';
-export { HostError, useHostError } from './HostError';
-export type { HostErrorListener } from './HostError';
+export { HostError } from './HostError';
 export { LocalHost } from './LocalHost';
-export { LocalHostPlayer } from './LocalHostPlayer';
 export type { LocalServer } from './LocalServer';
-export { DirectLocalHost } from './DirectLocalHost';
-export type { DirectParticipant } from './DirectLocalHost';
-export { HostPlayer } from './HostPlayer';
-export type { PlayerStore } from './HostPlayer';
-export { User } from './User';

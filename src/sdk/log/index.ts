@@ -1,2 +1,2 @@
 export { connectErrorLog, logError } from './errorLog';
-export type { ErrorLogEntry, ErrorLogPrinter, ErrorLogSink } from './errorLog';
+export type { ErrorLogEntry } from './errorLog';

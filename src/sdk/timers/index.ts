@@ -1,6 +1,5 @@
 export { Timer } from './Timer';
-export type { AnyTimer, TimerOwner } from './Timer';
+export type { TimerOwner } from './Timer';
 export { MatchTimer } from './MatchTimer';
 export type { StartableMatch } from './MatchTimer';
 export { TurnTimer } from './TurnTimer';
-export type { TurnTimerData } from './TurnTimer';

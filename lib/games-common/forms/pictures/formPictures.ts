@@ -45,5 +45,3 @@ export const formIcons = Object.freeze({
   secondaryButtonIcon: file('secondaryButtonIcon'),
   copy: file('copy'),
 });
-
-export type FormIconName = keyof typeof formIcons;

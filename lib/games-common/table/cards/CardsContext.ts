@@ -18,22 +18,3 @@ export function useCards(groupNum: number): readonly GameCard[] {
   useEffect(() => controller.subscribe(groupNum, setCards), [controller, groupNum]);
   return cards;
 }
-
-export function useAllCards(): readonly GameCard[] {
-  const controller = useCardsController();
-  const [cards, setCards] = useState<readonly GameCard[]>(() => controller.getAllCards());
-  useEffect(() => controller.subscribeAll(setCards), [controller]);
-  return cards;
-}
-
-export function useGroupsLength(): { length: number } {
-  const controller = useCardsController();
-  const [record, setRecord] = useState(() => ({ length: controller.getGroups().length }));
-  useEffect(
-    () =>
-      // Every flush delivers a fresh record; only a new count redraws the view.
-      controller.subscribeGroups((next) => setRecord((current) => (current.length === next.length ? current : next))),
-    [controller],
-  );
-  return record;
-}

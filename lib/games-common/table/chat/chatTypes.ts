@@ -3,21 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 export const EMOJI_ASSET_TYPE = 'emoji';
 export const STICKER_ASSET_TYPE = 'sticker';
 
-export type ChatAssetType = typeof EMOJI_ASSET_TYPE | typeof STICKER_ASSET_TYPE;
-
-/** What a chat message carries from the sender through the host to every client. */
-export interface ChatPayload {
-  /** The asset key. */
-  id: string;
-  type: string;
-  /** The asset key again from this app; a text holding "://" is the address of a picture. */
-  sourceId: string;
-  height: number;
-  width: number;
-  receiverPlayerIndex: number;
-  senderPlayerIndex: number;
-}
-
 export interface ChatAsset {
   id: string;
   source: ImageSourcePropType;

@@ -21,8 +21,6 @@ export function useGamePlayer<C extends CardsController = CardsController>(): Ga
   return player as unknown as GameContextPlayer<C>;
 }
 
-export const useGameHost = useGamePlayer;
-
 /** An operation that sends a player API to the host. */
 export function useGameApi(): (api: PlayerApi) => void {
   const player = useGamePlayer();

@@ -1,10 +1,6 @@
 export type { DragState, DropTarget } from './DropTarget';
-export { DragContext, DragContextProvider, useDragContext } from './DragContext';
-export { DragGesture } from './DragGesture';
-export type { DragPoint, DraggableOptions } from './DragGesture';
+export { DragContext, DragContextProvider } from './DragContext';
 export { useDraggable } from './useDraggable';
-export { Draggable } from './Draggable';
-export type { DraggableProps } from './Draggable';
 export { useDropTarget } from './useDropTarget';
 export { CardsDropTarget } from './CardsDropTarget';
 export type { Insets, TargetRect } from './CardsDropTarget';

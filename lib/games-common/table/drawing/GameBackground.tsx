@@ -11,14 +11,6 @@ import { AnchorContext, moveAnchorStyle } from './anchor';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from './constants';
 import { fitCanvas } from './fitCanvas';
 
-/** The viewport's edges relative to the anchor, which the table lays its seats and stacks out in. */
-export interface TableBounds {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
 /** The room fields the background reads: its engine names the game's slot of the app configuration. */
 export interface BackgroundRoom {
   engine?: string;

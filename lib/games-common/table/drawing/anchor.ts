@@ -26,16 +26,6 @@ export function moveAnchorStyle(left: number, top: number): void {
   anchorStyle.top = top;
 }
 
-export function useAnchorPosition(): Anchor {
-  return useContext(AnchorContext);
-}
-
-/** A design offset from the anchor as a screen position. */
-export function useAnchor(): (x: number, y: number) => { left: number; top: number } {
-  const { centerX, centerY } = useContext(AnchorContext);
-  return useCallback((x, y) => ({ left: scale(x) + centerX, top: scale(y) + centerY }), [centerX, centerY]);
-}
-
 /** A screen position in layout units as an offset from the anchor, still in layout units. */
 export function useAnchorReverse(): (x: number, y: number) => { x: number; y: number } {
   const { centerX, centerY } = useContext(AnchorContext);

@@ -1,10 +1,3 @@
-export { BaseBackButton, GoBackButton, QuitGameBackButton, quitConfirmation } from './backButtons';
-export type { QuitConfirmation, QuitGameBackButtonProps, QuitRoom } from './backButtons';
+export { QuitGameBackButton } from './backButtons';
 export { PrivateWaitingView } from './PrivateWaitingView';
-export type { PrivateWaitingViewProps } from './PrivateWaitingView';
-export { RoomInfo } from './RoomInfo';
-export { countdownText, privateWaitingStart, secondsLeft, waitingStart } from './startRules';
-export type { CountdownSeen, StartLabel, StartState, WaitingRoom } from './startRules';
-export { useCountdownLabel } from './useCountdownLabel';
 export { WaitingView } from './WaitingView';
-export type { WaitingViewProps } from './WaitingView';

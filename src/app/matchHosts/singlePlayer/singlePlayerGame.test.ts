@@ -12,7 +12,8 @@ import { createLocalSignInServices } from '../../../platform/signin';
 import { LocalHost, STAGE_MATCH_END, createSeededRandom } from '../../../sdk';
 import type { HostParticipant } from '../../../sdk';
 import type { Room } from '../../rooms';
-import { SinglePlayerServer, type AppStateSource } from './index';
+import { SinglePlayerServer } from './index';
+import { type AppStateSource } from './SinglePlayerServer';
 
 const NOW = Date.UTC(2030, 3, 14, 9, 0, 0);
 const BOTS: JsonRecord = {

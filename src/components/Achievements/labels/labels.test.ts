@@ -1,6 +1,8 @@
 import { AllQuenzalAchievementsTypes } from '../../../engine';
-import { AchTypeContentService, bracketStatUnit, pluralize, quenzalAchLabelDict } from './index';
-import type { AchTitleTable } from './index';
+import { quenzalAchLabelDict } from './index';
+import { AchTypeContentService } from './AchTypeContentService';
+import { bracketStatUnit, pluralize } from './labelText';
+import type { AchTitleTable } from './AchTypeContentService';
 
 const service = (typeId: string): AchTypeContentService => quenzalAchLabelDict[typeId];
 

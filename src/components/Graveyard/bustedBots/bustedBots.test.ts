@@ -1,6 +1,7 @@
 import type { BotAccount, BotProfile } from '../../../app';
-import { animationStyler, bustedBotCoins, bustedBotName, getBustedBots, stampDelay } from './index';
-import type { Interpolable, InterpolationRange } from './index';
+import { animationStyler, stampDelay } from './bustedStamp';
+import { bustedBotCoins, bustedBotName, getBustedBots } from './getBustedBots';
+import type { Interpolable, InterpolationRange } from './bustedStamp';
 
 function bot(id: string, coins: number | undefined, order = 0): BotProfile {
   // A stored bot may lack its balance; the check must cope with that.

@@ -1,13 +1,5 @@
-export { ACHIEVEMENT_OVERLAY_DELAY_MS, useAchievementTrigger } from './useAchievementTrigger';
-export { AchievementListItem } from './AchievementListItem';
-export type { AchievementListItemProps } from './AchievementListItem';
 export { AchievementsScreen } from './AchievementsScreen';
-export type { AchievementsScreenProps } from './AchievementsScreen';
-export { GameAchievementList, CLAIMED_CLOSE_DELAY_MS } from './GameAchievementList';
-export type { ClaimListRoom } from './GameAchievementList';
 export { GameAchievements } from './GameAchievements';
 export { ProfileAchievementsTier } from './ProfileAchievementsTier';
-export { ScreenHeader } from './ScreenHeader';
-export { achievementColours } from './achievementColours';
 export { useClaimAchievement } from './useClaimAchievement';
 export { useOnline } from './useOnline';

@@ -1,3 +1,2 @@
 export { useGameXp } from './useGameXp';
-export { useLevelUpTrigger } from './useLevelUpTrigger';
-export { LevelUpOverlay, RewardXp } from './RewardXp';
+export { RewardXp } from './RewardXp';

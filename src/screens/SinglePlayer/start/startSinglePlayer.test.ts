@@ -4,7 +4,7 @@ import { validateRoom } from '../../../main/gamepool';
 import { BotsAvailabilityError, InsufficientFundError, LockedError } from '../../../../lib/games-common/table';
 import type { Room } from '../../../app';
 import { SinglePlayerServer, type SinglePlayerApp } from '../../../app/matchHosts';
-import { playSinglePlayerRoom, type SinglePlayerStartDeps } from './index';
+import { playSinglePlayerRoom, type SinglePlayerStartDeps } from './startSinglePlayer';
 
 const engine = createEngine();
 const liveBots = {

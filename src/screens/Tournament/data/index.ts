@@ -1,5 +1,15 @@
 export * from './tournamentText';
-export * from './tournamentFlags';
-export * from './useTournamentData';
-export * from './rankings';
-export * from './formatTimeLeft';
+export {
+  DidUserViewedTournamentStorage,
+  markTournamentLeaderboardViewed,
+  useDidUserViewedTournamentLeaderboard,
+} from './tournamentFlags';
+export {
+  useLeaderboardRooms,
+  useTournamentLeaderboardList,
+  useTournamentPlayerInfo,
+  useTournamentRewards,
+} from './useTournamentData';
+export type { TournamentPlayerInfo } from './useTournamentData';
+export { figureOrNA, getRewardColor, groupRewards, rewardGroupLabel, rewardOfRow } from './rankings';
+export { countdownText } from './formatTimeLeft';
