@@ -101,7 +101,7 @@ export function Leaderboard({ gameName, hide, clearLeftOf = 0 }: LeaderboardProp
         title="Weekly Rankings"
         color="#FFF"
         left={
-          <View style={{ marginLeft: clearLeftOf }}>
+          <View testID="leaderboardBack" style={{ marginLeft: clearLeftOf }}>
             <LayoutBack onPress={hide} />
           </View>
         }
