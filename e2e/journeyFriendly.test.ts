@@ -3,7 +3,17 @@
 // takes the rejoin offer, the match ends and the host's win is on the weekly rankings. The
 // browser-test services deal the first player a hand that shows and finishes in a turn (see the
 // global set-up).
-import { SIZES, enterLobby, openJourney, settledCentre, waitForCount, type Player, type Viewport } from './journey';
+import {
+  SIZES,
+  enterLobby,
+  openJourney,
+  overlaps,
+  settledCentre,
+  waitForCount,
+  type Box,
+  type Player,
+  type Viewport,
+} from './journey';
 import { HAND, playUntilTheFirstFinishes, reloadAndRejoin, waitForResults } from './tablePlay';
 
 const journey = openJourney('friendly');
@@ -107,6 +117,12 @@ describe('friendly table journey', () => {
       const points = Number(await host.page.getByTestId('leaderboardPoints').textContent());
       expect(points).toBeGreaterThan(0);
       await settledCentre(host.page, host.page.getByTestId('leaderboard'));
+      // The lobby's profile header stays in sight above the rankings; their back control stands beside it.
+      const back = await host.page.getByTestId('leaderboard').getByTestId('btnBack').boundingBox();
+      const profile = await host.page.getByTestId('lobby-profile').boundingBox();
+      expect(back).not.toBeNull();
+      expect(profile).not.toBeNull();
+      expect(overlaps(back as Box, profile as Box)).toBe(false);
       await host.shot('8-rankings');
     },
     240_000,

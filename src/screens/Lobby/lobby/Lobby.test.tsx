@@ -149,6 +149,16 @@ describe('Lobby', () => {
     expect(screen.getByTestId('leaderboard')).toBeTruthy();
   });
 
+  it("keeps the rankings' back control right of the profile header, which stays in sight over them", () => {
+    renderLobby(RANKED);
+    setNetwork(true, true);
+    fireEvent(screen.getByTestId('lobby-profile'), 'layout', {
+      nativeEvent: { layout: { x: 8, y: 8, width: 150, height: 60 } },
+    });
+    fireEvent.press(screen.getByTestId('Rankings'));
+    expect(screen.getByTestId('leaderboardBack')).toHaveStyle({ marginLeft: 158 });
+  });
+
   it('opens the diamonds page of the shop from the footer', () => {
     renderLobby({});
     fireEvent.press(screen.getByTestId('Shop'));

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View, BackHandler } from 'react-native';
 import { useBack, scale, scaledStyles } from '../../../../lib/games-common';
 import { GiftRewardedAdManager, useRewardAd, RewardedAdManager, ClarityInitComponent } from '../../../app';
@@ -26,6 +27,8 @@ export function Lobby(props: { gamesInfo?: readonly unknown[] }) {
   void props;
   useUpdateGamePopup();
   useBack(exitApp);
+  // Overlays opened from the footer keep their top left clear of the profile header, which stays in sight.
+  const [profileRight, setProfileRight] = useState(0);
   return (
     <View testID={LOBBY_TEST_ID} style={styles.screen}>
       <LobbyMenu />
@@ -35,9 +38,9 @@ export function Lobby(props: { gamesInfo?: readonly unknown[] }) {
         <View style={styles.headerEnd} />
       </View>
       <LobbySettings />
-      <ProfileHeader />
+      <ProfileHeader onRightEdge={setProfileRight} />
       <SocialLoginPrompt />
-      <LobbyFooter />
+      <LobbyFooter profileRight={profileRight} />
       <ClarityInitComponent />
       <RewardAdsPreparer />
     </View>

@@ -20,8 +20,13 @@ export const LobbyGiftOverlay = createAnimatedModal(GiftCards, 'right');
 
 const SOURCE = 'lobby_footer';
 
+export interface LobbyFooterProps {
+  /** Where the profile header ends, which the rankings' back control keeps clear of. */
+  profileRight?: number;
+}
+
 /** Rankings, shop and the timely gift, on the footer band. */
-export function LobbyFooter() {
+export function LobbyFooter({ profileRight = 0 }: LobbyFooterProps) {
   const theme = useTheme();
   const { pushUrl } = useRouterUrl();
   const online = useOnline();
@@ -30,8 +35,8 @@ export function LobbyFooter() {
   const gifts = useModal(LobbyGiftOverlay);
   const openRankings = useCallback(() => {
     trackLeaderboard(SOURCE);
-    rankings.show({ gameName: 'quenzal' });
-  }, [rankings]);
+    rankings.show({ gameName: 'quenzal', clearLeftOf: profileRight });
+  }, [rankings, profileRight]);
   const openShop = useCallback(() => {
     trackShop(SOURCE);
     pushUrl(ShopEntry.makeUrl('diamonds', 'lobby'));

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ImageBackground, Pressable, View } from 'react-native';
+import { ImageBackground, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import {
   Body1,
   Image,
@@ -20,8 +20,13 @@ import { useGameXp } from '../../Profile/levels';
 
 const GAME = 'quenzal';
 
+export interface ProfileHeaderProps {
+  /** Told the x where the header ends on the screen, each time its layout changes. */
+  onRightEdge?: (x: number) => void;
+}
+
 /** The player's name, flag, level and achievement badges and picture; a press opens the profile. */
-export function ProfileHeader() {
+export function ProfileHeader({ onRightEdge }: ProfileHeaderProps) {
   const theme = useTheme();
   const profile = useUserProfile();
   const flag = useFlag(profile);
@@ -35,8 +40,12 @@ export function ProfileHeader() {
       pushUrl(Profile.makeUrl());
     }, [pushUrl]),
   );
+  const layout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => onRightEdge?.(nativeEvent.layout.x + nativeEvent.layout.width),
+    [onRightEdge],
+  );
   return (
-    <Pressable testID="lobby-profile" accessibilityRole="button" onPress={open} style={styles.area}>
+    <Pressable testID="lobby-profile" accessibilityRole="button" onPress={open} onLayout={layout} style={styles.area}>
       {/* The frame is stretched behind the details rather than drawn at its own size. */}
       <ImageBackground
         source={resolveImageUri(theme.profileFrame)}

@@ -25,6 +25,11 @@ const YELLOW = '#FFD54F';
 export interface LeaderboardProps {
   gameName: string;
   hide: () => void;
+  /**
+   * Where what the screen beneath keeps showing at its top left ends (the lobby's profile
+   * header): the back control then keeps its usual distance from that instead of the edge.
+   */
+  clearLeftOf?: number;
 }
 
 /** Without an end time the countdown runs against 0 and the title says it is loading. */
@@ -69,7 +74,7 @@ function ProfileBlock({ gameName, player }: { gameName: string; player: Scoreboa
 }
 
 /** The weekly rankings of online play, stepping week by week. */
-export function Leaderboard({ gameName, hide }: LeaderboardProps) {
+export function Leaderboard({ gameName, hide, clearLeftOf = 0 }: LeaderboardProps) {
   const rankingId = useAccount((account: Account) => getRankingIds(account as RankingAccount));
   const [askedId, setAskedId] = useState<string | undefined>(undefined);
   const body = useMemo(() => ({ rankingId, scoreBoardId: askedId, engine: gameName }), [rankingId, askedId, gameName]);
@@ -92,7 +97,15 @@ export function Leaderboard({ gameName, hide }: LeaderboardProps) {
   const { prev, next } = scoreboard ?? {};
   return (
     <View testID="leaderboard" style={styles.screen}>
-      <LayoutHeader title="Weekly Rankings" color="#FFF" left={<LayoutBack onPress={hide} />} />
+      <LayoutHeader
+        title="Weekly Rankings"
+        color="#FFF"
+        left={
+          <View testID="leaderboardBack" style={{ marginLeft: clearLeftOf }}>
+            <LayoutBack onPress={hide} />
+          </View>
+        }
+      />
       <View style={styles.body}>
         <ThemeBackground
           header
