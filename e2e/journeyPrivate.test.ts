@@ -27,6 +27,14 @@ async function typeAWrongPin(player: Player, pin: string): Promise<void> {
   await page.getByText('No private table has this PIN').first().waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
+/** The waiting room fades in after a join; a screenshot before the end of the fade shows the bare felt. */
+async function waitingRoomShown(player: Player): Promise<void> {
+  await player.page.waitForFunction(() => {
+    const veil = document.querySelector('[data-testid="waitingView"]');
+    return veil !== null && Number(getComputedStyle(veil).opacity) > 0.99;
+  });
+}
+
 async function typePin(player: Player, pin: string): Promise<void> {
   const { page } = player;
   if (!(await page.getByTestId('pincode').isVisible())) await page.getByTestId('pinIcon').click();
@@ -59,6 +67,7 @@ describe('private table journey', () => {
       await host.page.getByTestId('waitingView').waitFor({ state: 'visible', timeout: 20_000 });
       const pin = ((await host.page.getByTestId('privatePin').textContent()) ?? '').replace(/\D/g, '');
       expect(pin).toMatch(/^\d{6}$/);
+      await waitingRoomShown(host);
       await host.shot('1-waiting-with-pin');
 
       await openHotspot(guest);
@@ -71,6 +80,7 @@ describe('private table journey', () => {
       // Nothing counts down: the guest waits for the owner, who alone may start.
       await guest.page.getByTestId('startGameLabel').filter({ hasText: 'Waiting for host' }).waitFor();
       await guest.page.getByText('Please wait for them to start the game', { exact: false }).waitFor();
+      await waitingRoomShown(guest);
       await guest.shot('3-guest-waiting');
       await host.page.getByTestId('startGameLabel').filter({ hasText: 'Start Game' }).waitFor();
       await host.shot('3-host-may-start');
