@@ -1,5 +1,5 @@
 // A private table from the hotspot screen: a host configures and opens the table, a second guest
-// types its PIN, the host starts the match and both play it to the results. The browser-test
+// types its PIN and waits, the host starts the match and both play it to the results. The browser-test
 // services deal the first player a hand that shows and finishes in a turn.
 import { SIZES, enterLobby, openJourney, settledCentre, waitForCount, type Player } from './journey';
 import { HAND, playUntilTheFirstFinishes, waitForResults } from './tablePlay';
@@ -25,6 +25,14 @@ async function typeAWrongPin(player: Player, pin: string): Promise<void> {
   await settledCentre(page, refusal);
   await player.shot('2-wrong-pin');
   await page.getByText('No private table has this PIN').first().waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+/** The waiting room fades in after a join; a screenshot before the end of the fade shows the bare felt. */
+async function waitingRoomShown(player: Player): Promise<void> {
+  await player.page.waitForFunction(() => {
+    const veil = document.querySelector('[data-testid="waitingView"]');
+    return veil !== null && Number(getComputedStyle(veil).opacity) > 0.99;
+  });
 }
 
 async function typePin(player: Player, pin: string): Promise<void> {
@@ -59,6 +67,7 @@ describe('private table journey', () => {
       await host.page.getByTestId('waitingView').waitFor({ state: 'visible', timeout: 20_000 });
       const pin = ((await host.page.getByTestId('privatePin').textContent()) ?? '').replace(/\D/g, '');
       expect(pin).toMatch(/^\d{6}$/);
+      await waitingRoomShown(host);
       await host.shot('1-waiting-with-pin');
 
       await openHotspot(guest);
@@ -68,8 +77,14 @@ describe('private table journey', () => {
       await waitForCount(host.page, '[data-testid^="waitingPlayer-"]', 2);
       await waitForCount(guest.page, '[data-testid^="waitingPlayer-"]', 2);
       await guest.page.getByTestId('privatePin').getByText(pin, { exact: false }).waitFor();
+      // Nothing counts down: the guest waits for the owner, who alone may start.
+      await guest.page.getByTestId('startGameLabel').filter({ hasText: 'Waiting for host' }).waitFor();
+      await guest.page.getByText('Please wait for them to start the game', { exact: false }).waitFor();
+      await waitingRoomShown(guest);
       await guest.shot('3-guest-waiting');
-      // The full table counts down to the deal.
+      await host.page.getByTestId('startGameLabel').filter({ hasText: 'Start Game' }).waitFor();
+      await host.shot('3-host-may-start');
+      await host.page.getByTestId('btnStartGame').click();
       for (const player of [host, guest]) await waitForCount(player.page, HAND, 21, 45_000);
       await host.shot('4-dealt');
 

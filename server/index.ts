@@ -49,6 +49,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
       engine: options.game?.engine ?? quenzalServerEngine(),
       roomFor: options.game?.roomFor ?? quenzalRoomFor,
       pinForRoom: (roomId) => api.pinOfRoom(roomId),
+      ownerOfPrivateRoom: (roomId) => api.ownerOfRoom(roomId),
       userOfRequest: (req) => api.userOfRequest(req),
       ledger: api.matchLedger,
       companionRoomsOf: (userId, roomId) => api.friendTablesOf(userId, roomId),

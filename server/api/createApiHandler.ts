@@ -96,6 +96,8 @@ export interface ApiHandler {
   setInterceptor(intercept: ApiInterceptor | null): void;
   /** The PIN of a private table this API created; the game server's join tickets carry it. */
   pinOfRoom(roomId: string): string | null;
+  /** The owner of a private table this API created; only that user starts its match. */
+  ownerOfRoom(roomId: string): string | null;
   /** The signed-in user whose session cookie the request carries, or null. */
   userOfRequest(req: IncomingMessage): string | null;
   /** The accounts as the game server meets them: balances at a table's start, finished matches recorded. */
@@ -447,6 +449,7 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     intercept = next;
   };
   handler.pinOfRoom = (roomId) => privateRooms.pinOfRoom(roomId);
+  handler.ownerOfRoom = (roomId) => privateRooms.ownerOfRoom(roomId);
   handler.userOfRequest = (req) => {
     const sessionId = readCookie(req.headers.cookie, SESSION_COOKIE);
     return sessionId ? db.userOfSession(sessionId, now()) : null;

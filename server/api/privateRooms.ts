@@ -117,6 +117,13 @@ export class PrivateRoomStore {
     return row ? row.pin : null;
   }
 
+  /** The user who created a private room, who alone starts its match. */
+  ownerOfRoom(roomId: string): string | null {
+    const row = statement(this.db, 'SELECT owner_id FROM private_rooms WHERE id = ?').get(roomId) as
+      { owner_id: string } | undefined;
+    return row ? row.owner_id : null;
+  }
+
   deleteUser(userId: string): void {
     statement(this.db, 'DELETE FROM private_rooms WHERE owner_id = ?').run(userId);
   }

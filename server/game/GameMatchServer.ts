@@ -35,6 +35,8 @@ export class GameMatchServer<M extends Match = Match, R = unknown> implements Ma
       onJoin?(match: M, client: MatchClient): void;
       onLeave?(match: M, client: MatchClient): void;
       onEnd?(match: M): void;
+      /** The user who alone starts the match (a private table's owner), or null when anyone seated may. */
+      ownerOf?(match: M): string | null;
     } = {},
     private readonly ledger: MatchLedger | null = null,
   ) {}
@@ -57,6 +59,11 @@ export class GameMatchServer<M extends Match = Match, R = unknown> implements Ma
     }
     this.notices.onEnd?.(match);
     return Promise.resolve(results);
+  }
+
+  startRefusal(match: M, client: MatchClient): string | null {
+    const owner = this.notices.ownerOf?.(match) ?? null;
+    return owner === null || owner === client.profile.id ? null : "Only the table's owner can start this match";
   }
 
   onJoin(match: M, client: MatchClient): void {

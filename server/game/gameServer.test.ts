@@ -4,7 +4,9 @@ import {
   HostError,
   JoinToken,
   Oracle,
+  Phase,
   SOF_DATA,
+  StartMatchApi,
   UdpHost,
   UdpSocket,
   createHttpRemoteApi,
@@ -48,6 +50,7 @@ class Player implements HostParticipant {
   actionSeq = 0;
   readonly actions: Serializable[] = [];
   readonly events: Serializable[] = [];
+  started = false;
   finished = false;
   readonly host: UdpHost;
   leave: () => void = () => undefined;
@@ -57,10 +60,11 @@ class Player implements HostParticipant {
     baseUrl: string,
     socketOptions: UdpSocketOptions = FAST,
     roomId = 'room-1',
+    joinRoomPath?: string,
   ) {
     this.host = new UdpHost(
       testEngine,
-      createHttpRemoteApi({ baseUrl, fetch: fetchAs(profile.id) }),
+      createHttpRemoteApi({ baseUrl, fetch: fetchAs(profile.id), joinRoomPath }),
       roomId,
       undefined,
       {
@@ -86,6 +90,7 @@ class Player implements HostParticipant {
   emit(event: Serializable): void {
     this.events.push(event);
     if (event instanceof TestTurnTimer && event.playerId === this.profile.id) this.host.execute(TestMoveApi.create());
+    if (event instanceof GameStatusEvent && event.equals(GameStatusEvent.Started)) this.started = true;
     if (event instanceof GameStatusEvent && event.equals(GameStatusEvent.Finished)) this.finished = true;
   }
 }
@@ -288,6 +293,49 @@ describe("friends' tables", () => {
     for (const [id, roomId] of before) await sit(id, roomId);
     await sit('b', 'table-b');
     expect(tables().sort()).toEqual(expected);
+  });
+});
+
+describe('private tables', () => {
+  let server: GameServer;
+  let players: Player[] = [];
+
+  beforeEach(async () => {
+    server = await startGameServer({ userOfRequest: testUserOfRequest, socketOptions: FAST });
+  });
+
+  afterEach(async () => {
+    for (const player of players) player.leave();
+    players = [];
+    await server.close();
+  });
+
+  const table = () => [...server.matches.values()][0] as TestMatch;
+  const sit = async (id: string) => {
+    const player = new Player(profileOf(id), server.url, FAST, 'table-1', 'a/private/joinPrivateRoom').start();
+    players.push(player);
+    await waitFor(`${id} seated`, () => table()?.clients.some((client) => client.profile.id === id) ?? false);
+  };
+
+  // The first to open the table owns it.
+  it.each([
+    ['its owner with a guest seated', ['owner', 'guest'], 'owner', null],
+    ['a guest', ['owner', 'guest'], 'guest', "Only the table's owner can start this match"],
+    ['its owner alone', ['owner'], 'owner', 'Not enough players to start match'],
+  ])('deals on no countdown, only when started by %s', async (_name, seated, starter, refusal) => {
+    for (const id of seated) await sit(id);
+    const match = table();
+    expect(match.matchTimer.interval).toBe(-1);
+    const client = match.clients.find((listed) => listed.profile.id === starter);
+    if (!client) throw new Error(`${starter} is not seated`);
+    const start = () => StartMatchApi.create().run(match, client);
+    if (refusal === null) {
+      start();
+      await waitFor('the deal', () => players.every((player) => player.started));
+    } else {
+      expect(start).toThrow(refusal);
+      expect(match.phase).toBe(Phase.Init);
+    }
   });
 });
 

@@ -58,6 +58,11 @@ export interface GameServerOptions {
    */
   pinForRoom?: (roomId: string) => string | null;
   /**
+   * The owner of a private table, when another service creates the tables: only the owner starts
+   * its match. Without it the user of the table's first ticket owns it.
+   */
+  ownerOfPrivateRoom?: (roomId: string) => string | null;
+  /**
    * The signed-in user behind a join request, or null. Tickets go only to a user, for that user's
    * own seat; without it every join is refused.
    */
@@ -143,6 +148,8 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const matches = new Map<string, Match>();
   const openMatchOfRoom = new Map<string, Match>();
   const pins = new Map<string, string>();
+  /** The owner of each private table's match, who alone starts it. */
+  const owners = new Map<string, string>();
   const issued = new Map<string, Issued>();
   const users = new Map<string, Map<string, UdpUser>>();
   const guards = new Map<string, SeatGuard>();
@@ -153,7 +160,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const userOfRequest = options.userOfRequest ?? (() => null);
   const matchServer = new GameMatchServer(
     engine as unknown as EngineDescriptor<never>,
-    { onEnd: (match) => ended.set(match.id, now()) },
+    { onEnd: (match) => ended.set(match.id, now()), ownerOf: (match) => owners.get(match.id) ?? null },
     options.ledger ?? null,
   );
 
@@ -163,12 +170,19 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   });
   let ticketPort = socket.port;
 
-  const matchForRoom = (roomId: string): Match => {
+  /** A private table deals when its owner starts it, never on the lobby countdown. */
+  const roomOf = (roomId: string, ownerStarts: boolean): MatchRoom => {
+    const room = roomFor(roomId);
+    return ownerStarts ? { ...room, config: { ...room.config, matchInterval: -1, matchIntervalShort: -1 } } : room;
+  };
+
+  const matchForRoom = (roomId: string, ownerStarts = false): Match => {
     const current = openMatchOfRoom.get(roomId);
     if (current && current.phase === Phase.Init) return current;
     if (matches.size >= MAX_MATCHES) throw new JoinRefusal(503, 'The game server is full; try again soon');
     // Unguessable: a match id is all a rejoin names.
-    const match = engine.createMatch(`match-${randomUUID()}`, roomFor(roomId) as never, matchServer as never);
+    const room = roomOf(roomId, ownerStarts);
+    const match = engine.createMatch(`match-${randomUUID()}`, room as never, matchServer as never);
     matches.set(match.id, match);
     openMatchOfRoom.set(roomId, match);
     users.set(match.id, new Map());
@@ -220,6 +234,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     users.delete(match.id);
     guards.delete(match.id);
     pins.delete(match.id);
+    owners.delete(match.id);
     ended.delete(match.id);
     const room = match.room.id;
     if (openMatchOfRoom.get(room) === match) openMatchOfRoom.delete(room);
@@ -282,8 +297,10 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       const roomId = field(body, 'roomId');
       if (!roomId) throw new JoinRefusal(400, 'roomId is required');
       const known = options.pinForRoom?.(roomId);
-      if (known === null) throw new JoinRefusal(400, `No private table ${roomId}`);
-      const match = matchForRoom(`private:${roomId}`);
+      const owner = options.ownerOfPrivateRoom ? options.ownerOfPrivateRoom(roomId) : userId;
+      if (known === null || owner === null) throw new JoinRefusal(400, `No private table ${roomId}`);
+      const match = matchForRoom(`private:${roomId}`, true);
+      if (!owners.has(match.id)) owners.set(match.id, owner);
       let pin = known ?? pins.get(match.id);
       if (!pin) {
         pin = String(randomInt(0, 10000)).padStart(4, '0');

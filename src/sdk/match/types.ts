@@ -99,6 +99,8 @@ export interface MatchServer<M = unknown, R = unknown> {
   getMetadata(): JsonValue;
   getApiServerBaseUrl(): string;
   getPlayerInfo?(playerId: string, room: MatchRoom): Promise<JsonValue>;
+  /** Why this client may not start the match now (a table only its owner starts), or null. */
+  startRefusal?(match: M, client: MatchClient): string | null;
 }
 
 /** One entry of the list a game's `onStarted` receives. */

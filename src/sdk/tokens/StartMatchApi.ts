@@ -7,9 +7,11 @@ export class StartMatchApi {
     return new StartMatchApi();
   }
 
-  run(match: Match, _client: MatchClient): void {
+  run(match: Match, client: MatchClient): void {
     if (!match.isIdle()) throw new Error('Match has already started');
     if (!match.hasEnoughPlayers()) throw new Error('Not enough players to start match');
+    const refusal = match.server.startRefusal?.(match, client) ?? null;
+    if (refusal !== null) throw new Error(refusal);
     match.start().catch((error: unknown) => {
       console.warn('StartMatchApi: start refused', error instanceof Error ? error.message : error);
     });
