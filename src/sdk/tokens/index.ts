@@ -10,6 +10,7 @@ export { DumpEvent } from './DumpEvent';
 export { PinEvent } from './PinEvent';
 export { MatchOpenEvent } from './MatchOpenEvent';
 export { QuitMatchApi } from './QuitMatchApi';
+export { StartMatchApi } from './StartMatchApi';
 export { PlayerInfoApi } from './PlayerInfoApi';
 export { ChatApi } from './ChatApi';
 export { DumpApi } from './DumpApi';
