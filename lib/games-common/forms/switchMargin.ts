@@ -1,4 +1,8 @@
-import { scale } from '../scale/screenScale';
+import { followScale, scale } from '../scale/screenScale';
 
 /** The switch's right margin; the iOS switch sits inside its frame, so it keeps a gap. */
-export const SWITCH_RIGHT_MARGIN = scale(12);
+export let SWITCH_RIGHT_MARGIN = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  SWITCH_RIGHT_MARGIN = scale(12);
+});

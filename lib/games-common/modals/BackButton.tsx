@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { scale, scaledStyles } from '../scale/screenScale';
+import { followScale, scale, scaledStyles } from '../scale/screenScale';
 import { useTheme } from '../theme/ThemeContext';
 import { Image } from '../images/Image';
 import { useButtonSound } from '../buttons/useButtonSound';
@@ -12,7 +12,11 @@ export interface BackButtonProps {
   position?: TopCorner;
 }
 
-const HIT = scale(10);
+let HIT = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  HIT = scale(10);
+});
 
 /** The back arrow in a top corner; the back key does the same while it is shown. */
 export function BackButton({ onPress, position = 'left' }: BackButtonProps) {

@@ -1,7 +1,11 @@
-import { scale, scaleFont, scaledStyles } from '../scale/screenScale';
+import { followScale, scale, scaleFont, scaledStyles } from '../scale/screenScale';
 import { TAVRIN_FONTS } from '../config/TavrinConfig';
 
-export const MODAL_HEADER_HEIGHT = scale(46);
+export let MODAL_HEADER_HEIGHT = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  MODAL_HEADER_HEIGHT = scale(46);
+});
 
 /** Shared layout of the kit's modal screens. */
 export const gamesCommonStyles = scaledStyles(() => ({

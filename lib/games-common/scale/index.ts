@@ -2,6 +2,7 @@ export {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   WIDE_SCREEN,
+  followScale,
   getPixelRatio,
   scale,
   scaleFont,

@@ -1,14 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { createSpring, scaleAndFlip, useDebounce, scale } from '../../../lib/games-common';
+import { followScale, createSpring, scaleAndFlip, useDebounce, scale } from '../../../lib/games-common';
 import { CARD_HEIGHT, CARD_WIDTH } from '../../../lib/games-common/table/drawing/constants';
 import { animateCardToPosition, createCardDriver, type CardDriver, type Point } from './cardAnimation';
 import { GiftCard } from './GiftCard';
 import { NUM_GIFTS, type GiftClaimResult } from '../../app';
 import type { CurrencyReward } from './giftTiers';
 
-export const GRID_WIDTH = 1.25 * CARD_WIDTH * 5 + scale(80);
-export const GRID_HEIGHT = 1.25 * CARD_HEIGHT * 2 + scale(15);
+export let GRID_WIDTH = 0;
+export let GRID_HEIGHT = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  GRID_WIDTH = 1.25 * CARD_WIDTH * 5 + scale(80);
+  GRID_HEIGHT = 1.25 * CARD_HEIGHT * 2 + scale(15);
+});
 /** How long a picked card rests, enlarged, before the prize is announced. */
 const PICKED_PAUSE_MS = 1000;
 /** How long the other cards wait before they turn. */

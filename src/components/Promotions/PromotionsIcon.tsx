@@ -8,15 +8,20 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { globalNativeDriver, useModal, scale, scaledStyles } from '../../../lib/games-common';
+import { followScale, globalNativeDriver, useModal, scale, scaledStyles } from '../../../lib/games-common';
 import { useAccount } from '../../app/account';
 import { trackPromitionPress } from '../../app/analytics';
 import { pageAt } from '../../ui/overlays/carouselPaging';
 import { PromotionsOverlay } from './Promotions';
 import { isWebAddress, readPromotions, type PromotionRecord } from '../../app/promotions';
 
-export const PAGE_WIDTH = scale(120);
-const ICON_HEIGHT = scale(52);
+export let PAGE_WIDTH = 0;
+let ICON_HEIGHT = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  PAGE_WIDTH = scale(120);
+  ICON_HEIGHT = scale(52);
+});
 const WOBBLE_DEGREES = 15;
 
 const selectPromotions = (account: Record<string, unknown>) => account.promotions;

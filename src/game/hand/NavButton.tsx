@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonText3, useAnimatedValue, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
+import { followScale, ButtonText3, useAnimatedValue, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
 import { GameActionButton, type GameActionButtonType } from '../../../lib/games-common/table';
 
 export interface NavButtonProps {
@@ -14,7 +14,11 @@ export interface NavButtonProps {
 }
 
 const BLINK_MS = 800;
-const BADGE = scale(14);
+let BADGE = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  BADGE = scale(14);
+});
 const TITLE_SIZE = 10;
 
 /**

@@ -1,5 +1,6 @@
 import { Animated, Image } from 'react-native';
 import {
+  followScale,
   GAME_CONTAINER_DIMENSION,
   resolveImageUri,
   useAnimatedAttribute,
@@ -16,10 +17,17 @@ import { PickChoiceAction, PickDeckAction, ThrowAction, WinAction, type GameStat
 import { CardText } from './CardText';
 import { springTo } from './springTo';
 
-const MARK_WIDTH = scale(16);
-const MARK_HEIGHT = scale(22);
-const BEYOND = GAME_CONTAINER_DIMENSION / 2 + scale(14);
-const UP = scale(5);
+let MARK_WIDTH = 0;
+let MARK_HEIGHT = 0;
+let BEYOND = 0;
+let UP = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  MARK_WIDTH = scale(16);
+  MARK_HEIGHT = scale(22);
+  BEYOND = GAME_CONTAINER_DIMENSION / 2 + scale(14);
+  UP = scale(5);
+});
 
 function turnSeatOf(state: GameState): number {
   const count = state.players.length();

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Text, View } from 'react-native';
 import {
+  followScale,
   GAME_CONTAINER_DIMENSION,
   GamePlayerBalance,
   resolveImageUri,
@@ -28,7 +29,11 @@ const FLAG_WIDTH = 14;
  * How far an opponent's circle stands above its seat point, so that the circle and the plate hung
  * below it are centred on the point together and end above the shown groups drawn under the seat.
  */
-export const PLATE_LIFT = scale(20);
+export let PLATE_LIFT = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  PLATE_LIFT = scale(20);
+});
 
 /**
  * An opponent's name tag and balance, hung just below the avatar's frame so that it stands clear of

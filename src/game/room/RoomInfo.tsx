@@ -1,6 +1,14 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { AnchorView, SCREEN_HEIGHT, SCREEN_WIDTH, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
+import {
+  followScale,
+  AnchorView,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  scale,
+  scaleFont,
+  scaledStyles,
+} from '../../../lib/games-common';
 import { trimNumber } from '../../sdk';
 import { config } from '../layout/config';
 import { ROOM_TYPE_LABELS } from './roomOptions';
@@ -12,9 +20,15 @@ export interface RoomInfoRoom {
   tableName?: string | false;
 }
 
-const BOX_WIDTH = scale(162);
-const BOX_HEIGHT = scale(80);
-const ABOVE_MIDDLE = scale(35);
+let BOX_WIDTH = 0;
+let BOX_HEIGHT = 0;
+let ABOVE_MIDDLE = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  BOX_WIDTH = scale(162);
+  BOX_HEIGHT = scale(80);
+  ABOVE_MIDDLE = scale(35);
+});
 // The felt lies further away than the cards, so it has its own perspective and tilt.
 const FELT_PERSPECTIVE = 600;
 // The labels keep this share of the table's width clear on each side of its middle, where the

@@ -1,6 +1,14 @@
 import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
-import { AnchorView, useAnimatedValue, useGameState, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import {
+  followScale,
+  AnchorView,
+  useAnimatedValue,
+  useGameState,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../lib/games-common';
 import { isDubleeGame, type GameState, type ShownGroup } from '../../engine';
 import { extractDubleeFromShown, getRelativeTurnPosition } from '../layout/cardGroups';
 import { GroupLabel } from './GroupLabel';
@@ -13,9 +21,15 @@ export interface PlayerShownCardsProps {
 }
 
 const NO_GROUPS: readonly ShownGroup[] = [];
-const BELOW_SEAT = scale(50);
-const START_UP = scale(40);
-const STEP_DOWN = scale(15);
+let BELOW_SEAT = 0;
+let START_UP = 0;
+let STEP_DOWN = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  BELOW_SEAT = scale(50);
+  START_UP = scale(40);
+  STEP_DOWN = scale(15);
+});
 const STAGGER_MS = 400;
 
 function pairsOf(entry: ShownGroup): ShownGroup[] {

@@ -1,5 +1,6 @@
 import { Animated, Text } from 'react-native';
 import {
+  followScale,
   AnchorView,
   PERSPECTIVE,
   useCardsController,
@@ -14,8 +15,13 @@ import { WinAction, type GameState, FoldAction, isUserToPick } from '../../engin
 import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { springTo } from '../players/springTo';
 
-const WIDTH = scale(210);
-const HEIGHT = scale(170);
+let WIDTH = 0;
+let HEIGHT = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  WIDTH = scale(210);
+  HEIGHT = scale(170);
+});
 
 /** The "Pick a Card" veil that comes up at the start of each of the user's turns. */
 export function TableOverlay() {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
-import { scale } from '../../../lib/games-common';
+import { followScale, scale } from '../../../lib/games-common';
 import { useCards, useCardsController, useDropTarget, type GameCard } from '../../../lib/games-common/table';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { QuenzalCard } from '../stacks/QuenzalCard';
@@ -17,7 +17,11 @@ export interface StashGroupProps {
   room: StashRoom;
 }
 
-const PADDING = { horizontal: scale(10), vertical: scale(10) };
+let PADDING = { horizontal: scale(10), vertical: scale(10) };
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  PADDING = { horizontal: scale(10), vertical: scale(10) };
+});
 const BASE_Z_INDEX = 3;
 const DRAGGED_ORDER = 1000;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { isShowSequence } from '../../engine';
-import { useTheme, scale, Image } from '../../../lib/games-common';
+import { followScale, useTheme, scale, Image } from '../../../lib/games-common';
 import { AnchorView, type GameCard } from '../../../lib/games-common/table';
 import { config } from '../layout/config';
 import type { StashRoom, StashViewMode } from './stashTypes';
@@ -14,8 +14,13 @@ export interface StashModalProps {
 }
 
 // In submit mode the outer boxes slide toward the middle, under the submit panel.
-const SUBMIT_SHIFT = [scale(240), 0, scale(-240)];
-const CHECK_SIZE = scale(18);
+let SUBMIT_SHIFT = [scale(240), 0, scale(-240)];
+let CHECK_SIZE = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  SUBMIT_SHIFT = [scale(240), 0, scale(-240)];
+  CHECK_SIZE = scale(18);
+});
 
 /** One stash group's box, with a green check while the group alone would go in a sequence show. */
 export function StashModal({ mode, cards, idx, room }: StashModalProps) {

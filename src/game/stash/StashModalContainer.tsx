@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { Card } from '../../sdk';
-import { Image, SCREEN_WIDTH, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { followScale, Image, SCREEN_WIDTH, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import { AnchorView, NativeProp, useAnimatedAttribute, useCardsController } from '../../../lib/games-common/table';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { config } from '../layout/config';
@@ -15,8 +15,13 @@ export interface StashModalContainerProps {
   onSubmit: (groups: Card[][]) => void;
 }
 
-const CLOSE_SIZE = scale(30);
-const CLOSE_SLOP = scale(20);
+let CLOSE_SIZE = 0;
+let CLOSE_SLOP = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  CLOSE_SIZE = scale(30);
+  CLOSE_SLOP = scale(20);
+});
 
 /** The dim band behind the open stash, its close button and the Show button. */
 export function StashModalContainer({ room, mode, onSubmit }: StashModalContainerProps) {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, Pressable } from 'react-native';
-import { resolveImageUri, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { followScale, resolveImageUri, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import type { AnimatedAttribute } from '../../../lib/games-common/table';
 import type { StashViewMode } from './stashTypes';
 
@@ -12,9 +12,17 @@ export interface StashShowButtonProps {
   onPress: () => void;
 }
 
-export const SHOW_BUTTON_AWAY = scale(100);
+export let SHOW_BUTTON_AWAY = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  SHOW_BUTTON_AWAY = scale(100);
+});
 const SUBMIT_SLIDE_DELAY_MS = 1000;
-const SIZE = scale(46);
+let SIZE = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  SIZE = scale(46);
+});
 // The theme's picture is a pill that carries the word itself; drawn in a square it is squeezed.
 const PICTURE_ASPECT = 3;
 const WIDTH = SIZE * PICTURE_ASPECT;

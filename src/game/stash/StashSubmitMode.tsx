@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { Image, scale, scaleFont, useTheme, scaledStyles } from '../../../lib/games-common';
+import { followScale, Image, scale, scaleFont, useTheme, scaledStyles } from '../../../lib/games-common';
 import { AnchorView, useCardsController } from '../../../lib/games-common/table';
 import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { config } from '../layout/config';
@@ -11,9 +11,15 @@ export interface StashSubmitModeProps {
   onClose: () => void;
 }
 
-const WIDTH = scale(280);
-const HEIGHT = scale(88);
-const CLOSE_SIZE = scale(30);
+let WIDTH = 0;
+let HEIGHT = 0;
+let CLOSE_SIZE = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  WIDTH = scale(280);
+  HEIGHT = scale(88);
+  CLOSE_SIZE = scale(30);
+});
 
 /** The panel of a stash armed for the next throw, listing the groups that will go out with it. */
 export function StashSubmitMode({ mode, onClose }: StashSubmitModeProps) {

@@ -5,11 +5,15 @@ import { Body1, Caption1, ButtonText2 } from '../../../lib/games-common/buttons/
 import { spring } from '../../../lib/games-common/modals/animationPresets';
 import type { ModalControls } from '../../../lib/games-common/modals/ModalProvider';
 import { openStorePage } from '../../app';
-import { scale, useTheme } from '../../../lib/games-common';
+import { followScale, scale, useTheme } from '../../../lib/games-common';
 
 export const BANNER_DELAY_MS = 500;
 export const BANNER_CLOSE_MS = 200;
-const HIDDEN_OFFSET = -scale(160);
+let HIDDEN_OFFSET = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  HIDDEN_OFFSET = -scale(160);
+});
 
 export interface UpdateBannerProps extends ModalControls {
   latest: string;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import {
+  followScale,
   Body2,
   createAnimatedModalOverlay,
   Icon,
@@ -37,7 +38,11 @@ import { useThemes } from './useThemes';
 import { messageOf } from '../../sdk';
 
 const FOLLOW_UP_MS = 2000;
-const COVER = { width: scale(112), height: scale(75) };
+let COVER = { width: scale(112), height: scale(75) };
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  COVER = { width: scale(112), height: scale(75) };
+});
 const WALLET_SOURCE = 'Themes';
 
 function diamondsOf(value: unknown): number {

@@ -1,6 +1,15 @@
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
-import { Body1, Icon, useBack, useButtonSound, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import {
+  followScale,
+  Body1,
+  Icon,
+  useBack,
+  useButtonSound,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../lib/games-common';
 import { useRouterPop } from './useRouterPop';
 
 export interface LayoutBackProps {
@@ -15,7 +24,11 @@ function spokenName(title: string | undefined): string {
   return `Back to ${title.toLowerCase()}`;
 }
 
-const HIT_SLOP = { top: scale(10), left: scale(20), right: scale(20), bottom: scale(20) };
+let HIT_SLOP = { top: scale(10), left: scale(20), right: scale(20), bottom: scale(20) };
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  HIT_SLOP = { top: scale(10), left: scale(20), right: scale(20), bottom: scale(20) };
+});
 
 function BackControl({
   onPress,

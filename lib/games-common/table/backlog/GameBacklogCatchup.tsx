@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { scale, scaledStyles } from '../../scale/screenScale';
+import { followScale, scale, scaledStyles } from '../../scale/screenScale';
 import { useTheme } from '../../theme/ThemeContext';
 import { Button } from '../../buttons/Button';
 import { Caption2 } from '../../buttons/textStyles';
@@ -15,11 +15,21 @@ export interface GameBacklogCatchupProps {
   hideLevel: number;
 }
 
-const BOX_WIDTH = scale(330);
-const BOX_HEIGHT = scale(228);
-const HIDDEN_TOP = -scale(330);
+let BOX_WIDTH = 0;
+let BOX_HEIGHT = 0;
+let HIDDEN_TOP = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  BOX_WIDTH = scale(330);
+  BOX_HEIGHT = scale(228);
+  HIDDEN_TOP = -scale(330);
+});
 // At rest on screen the box's lowest part shows below the top edge.
-const SLIDE = scale(330) - scale(180);
+let SLIDE = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  SLIDE = scale(330) - scale(180);
+});
 
 /**
  * Slides in when the table has fallen behind the match, so the user knows the table is replaying

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { scale } from '../../scale/screenScale';
+import { followScale, scale } from '../../scale/screenScale';
 import { ChatApi, ChatEvent, STAGE_MATCH_END } from '../../../../src/sdk';
 import { useGameEvent, useGamePlayer, useGameState } from '../context/gameAccessors';
 import { NativeProp } from '../animation/NativeProp';
@@ -33,7 +33,11 @@ interface ChatState {
 
 export const DISAPPEAR_DELAY = 4000;
 const FLIGHT_LAYER_Z = 54;
-const BUBBLE_HALF = scale(12);
+let BUBBLE_HALF = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  BUBBLE_HALF = scale(12);
+});
 
 function isSeat(seat: unknown, count: number): seat is number {
   return typeof seat === 'number' && Number.isInteger(seat) && seat >= 0 && seat < count;

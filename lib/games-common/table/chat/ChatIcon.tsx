@@ -1,10 +1,14 @@
 import { Image } from 'react-native';
-import { scale, scaledStyles } from '../../scale/screenScale';
+import { followScale, scale, scaledStyles } from '../../scale/screenScale';
 import { chatBubblePictures } from './ChatAssetManager';
 
 export type ChatIconVariant = 'default' | 'highlighted';
 
-const HIT = scale(4);
+let HIT = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  HIT = scale(4);
+});
 export const ChatIconHitSlop = Object.freeze({ top: HIT, bottom: HIT, left: HIT, right: HIT });
 
 /** A seat's chat bubble; the highlighted one marks the seat the picker sends to. */

@@ -1,4 +1,4 @@
-import { scale } from '../../scale/screenScale';
+import { followScale, scale } from '../../scale/screenScale';
 import type { GameCard } from '../cards/GameCard';
 import type { DragContext } from './DragContext';
 import type { DragState, DropTarget } from './DropTarget';
@@ -25,8 +25,13 @@ export interface DragPoint {
 const HOLD_MS = 100;
 const SLOP = 5;
 // The card floats right of and above the finger, so the finger never hides it.
-const FLOAT_X = scale(15);
-const FLOAT_Y = -scale(40);
+let FLOAT_X = 0;
+let FLOAT_Y = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  FLOAT_X = scale(15);
+  FLOAT_Y = -scale(40);
+});
 
 /**
  * One card view's drag, driven by the touch events in order: which touch it takes, when a drag

@@ -1,6 +1,6 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { TAVRIN_FONTS } from '../../config/TavrinConfig';
-import { scale, scaleFont, scaledStyles } from '../../scale/screenScale';
+import { followScale, scale, scaleFont, scaledStyles } from '../../scale/screenScale';
 import { AnchorView } from './AnchorView';
 import { PERSPECTIVE, VIEW_ANGLE } from './constants';
 
@@ -11,9 +11,15 @@ export interface TableTextProps {
   style?: StyleProp<TextStyle>;
 }
 
-const BOX_WIDTH = scale(140);
-const BOX_HEIGHT = scale(56);
-const GAP = scale(60);
+let BOX_WIDTH = 0;
+let BOX_HEIGHT = 0;
+let GAP = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  BOX_WIDTH = scale(140);
+  BOX_HEIGHT = scale(56);
+  GAP = scale(60);
+});
 
 /** A label printed on the tilted table beside the anchor; it never takes touches. */
 export function TableText({ position = 'left', firstLine = 'Table Text', secondLine, style }: TableTextProps) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getPixelRatio, scale, scaledStyles } from '../../scale/screenScale';
+import { followScale, getPixelRatio, scale, scaledStyles } from '../../scale/screenScale';
 import { useTheme } from '../../theme/ThemeContext';
 import type { ThemePicture } from '../../../../src/assets/ThemeRecord';
 import { checkStageMatchEnd } from '../../../../src/sdk';
@@ -26,7 +26,11 @@ export interface GamePlayerProps {
   children?: ReactNode;
 }
 
-const AVATAR = scale(64);
+let AVATAR = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  AVATAR = scale(64);
+});
 const doNothing = (): void => undefined;
 
 function frameStyle(frame: ThemePicture): { width: number; height: number } {

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { scale } from '../../scale/screenScale';
+import { followScale, scale } from '../../scale/screenScale';
 import { useTheme } from '../../theme/ThemeContext';
 import { checkTurnById, TurnTimer } from '../../../../src/sdk';
 import { resolveImageUri } from '../../images/resolveImageUri';
@@ -17,7 +17,11 @@ import { useGameEvent, useGameState } from '../context/gameAccessors';
 import type { SeatsState } from './seatTypes';
 import { useTurnRing, type SeatTimer } from './useTurnRing';
 
-export const GAME_CONTAINER_DIMENSION = scale(72);
+export let GAME_CONTAINER_DIMENSION = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  GAME_CONTAINER_DIMENSION = scale(72);
+});
 
 export interface GamePlayerAnimatedBorderProps {
   playerId: string;

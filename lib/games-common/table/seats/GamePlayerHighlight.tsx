@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { scale } from '../../scale/screenScale';
+import { followScale, scale } from '../../scale/screenScale';
 import { useTheme } from '../../theme/ThemeContext';
 import { checkTurnById } from '../../../../src/sdk';
 import { resolveImageUri } from '../../images/resolveImageUri';
@@ -8,7 +8,11 @@ import { useAnimatedValue } from '../animation/useAnimatedValue';
 import { useGameState } from '../context/gameAccessors';
 import type { SeatsState } from './seatTypes';
 
-const SIZE = scale(82);
+let SIZE = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  SIZE = scale(82);
+});
 
 /** The glow that pulses behind the seat whose player has the turn. */
 export function GamePlayerHighlight({ id }: { id: string }) {

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useTopMessage, getPixelRatio, scale } from '../../../../lib/games-common';
+import { followScale, useTopMessage, getPixelRatio, scale } from '../../../../lib/games-common';
 import { CDN_CONFIGURED } from '../../../app';
 import { Layout, LayoutBack, LayoutHeader, ThemeBackground, TvCardLoader } from '../../../ui/screen';
 import { BUNDLED_TUTORIAL } from './bundledTutorial';
@@ -18,8 +18,13 @@ export const TUTORIAL_LOAD_FAILED = 'Error while loading data!!';
 /** How long after an arrow press the title follows the animated scroll. */
 export const ARROW_INDEX_DELAY_MS = 200;
 
-const PAGE_WIDTH = scale(516);
-const PAGE_HEIGHT = scale(228);
+let PAGE_WIDTH = 0;
+let PAGE_HEIGHT = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  PAGE_WIDTH = scale(516);
+  PAGE_HEIGHT = scale(228);
+});
 
 interface Pages {
   titles: string[];

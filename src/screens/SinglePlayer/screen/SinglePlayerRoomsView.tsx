@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, Pressable, type LayoutChangeEvent } from 'react-native';
 import {
+  followScale,
   ImageBackground,
   Image,
   Number2,
@@ -18,8 +19,13 @@ export interface SinglePlayerRoomsViewProps {
   roomSelection: [string, (id: string) => void];
 }
 
-const CARD_WIDTH = scale(150);
-const CARD_GAP = scale(16);
+let CARD_WIDTH = 0;
+let CARD_GAP = 0;
+// Set now and again whenever the window's scale changes.
+followScale(() => {
+  CARD_WIDTH = scale(150);
+  CARD_GAP = scale(16);
+});
 const FIRST_SCROLL_MS = 10;
 
 function RoomCard({ room, selected, onPress }: { room: SpRoom; selected: boolean; onPress: () => void }) {
