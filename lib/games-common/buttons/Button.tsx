@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { scale, scaledStyles } from '../scale/screenScale';
+import { scale, scaledStyles, scaleFont } from '../scale/screenScale';
 import { TAVRIN_FONTS } from '../config/TavrinConfig';
 import { useTheme } from '../theme/ThemeContext';
 import { ImageFlex } from '../images/ImageFlex';
@@ -50,7 +50,7 @@ export function Button({
   const skin = (theme.buttons as unknown as Record<string, Record<string, Slices> | undefined>)[type]?.[size] ?? {};
   const content =
     typeof children === 'string' || typeof children === 'number' ? (
-      <ButtonText2 uppercase allowFontScaling={false} style={styles.text}>
+      <ButtonText2 uppercase allowFontScaling={false} style={[styles.text, size === 'sm' && styles.smallText]}>
         {children}
       </ButtonText2>
     ) : (
@@ -98,4 +98,6 @@ const styles = scaledStyles(() => ({
   face: { alignItems: 'center', justifyContent: 'center', paddingBottom: scale(5) },
   inactive: { opacity: 0.4 },
   text: { textAlign: 'center', width: '100%' },
+  // A small button's skin is about 28 high: the standard button text would spill out of it.
+  smallText: { fontSize: scaleFont(14) },
 }));
