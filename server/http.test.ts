@@ -55,8 +55,10 @@ describe('the web server', () => {
     ['/assets/missing.js', 404, 'Not found'],
     ['/api/login', 200, 'api saw /login'],
     ['/apiary', 200, '<html>app</html>'],
-  ])('GET %s answers %i', async (path, status, body) => {
-    const response = await fetch(base + path);
+    ['/r.i.p', 404, 'Not found'],
+    ['/r.i.p?source=Lobby', 200, '<html>app</html>', 'text/html,application/xhtml+xml,*/*;q=0.8'],
+  ])('GET %s answers %i', async (path, status, body, accept = '*/*') => {
+    const response = await fetch(base + path, { headers: { Accept: accept } });
     expect(response.status).toBe(status);
     expect(await response.text()).toBe(body);
   });

@@ -141,6 +141,10 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: FoundFile, me
     .pipe(res);
 }
 
+function acceptsHtml(req: IncomingMessage): boolean {
+  return /\btext\/html\b/i.test(req.headers.accept ?? '');
+}
+
 /** Serves files from `staticDir`; any path that names no file gets index.html (client-side routes). */
 export function createStaticHandler(staticDir: string): MountedHandler {
   const root = resolve(staticDir);
@@ -163,7 +167,9 @@ export function createStaticHandler(staticDir: string): MountedHandler {
       sendFile(req, res, file, method);
       return;
     }
-    if (extname(pathname) !== '') {
+    // A missing script or picture is a 404; a page the browser navigates to (it asks for HTML) is a
+    // client-side route even when its name has a dot, such as the graveyard's "/r.i.p".
+    if (extname(pathname) !== '' && !acceptsHtml(req)) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
