@@ -139,7 +139,7 @@ describe('graveyard screen', () => {
   });
 
   it.each([
-    ['/r.i.p?source=SinglePlayer', 'SinglePlayer', '/singleplayer'],
+    ['/r.i.p?source=SinglePlayer', 'Single Player', '/singleplayer'],
     ['/r.i.p', 'Lobby', '/'],
   ])('opened at %s, the back control is titled %s and leads to %s', async (url, title, path) => {
     renderAt(url);

@@ -3,7 +3,7 @@ import { Animated, Easing, ImageBackground, ScrollView, View } from 'react-nativ
 import { useNavigate } from 'react-router';
 import { globalNativeDriver, scale, scaledStyles } from '../../../lib/games-common';
 import { api, useAccount, useApp } from '../../app';
-import { Layout, LayoutBack, LayoutHeader } from '../../ui/screen';
+import { Layout, LayoutBack, LayoutHeader, screenCaption } from '../../ui/screen';
 import { Wallet } from '../Wallet';
 import { Bat } from './Bat';
 import { Fog } from './Fog';
@@ -67,7 +67,13 @@ export function Graveyard({ source = 'Lobby' }: GraveyardProps) {
         <LayoutHeader
           title="GRAVEYARD"
           color="white"
-          left={<LayoutBack title={source} color="white" onPress={() => navigate(graveyardBackPath(source))} />}
+          left={
+            <LayoutBack
+              title={screenCaption(source)}
+              color="white"
+              onPress={() => navigate(graveyardBackPath(source))}
+            />
+          }
           right={
             <View style={styles.wallets}>
               <Wallet type="coins" source={WALLET_SOURCE} />

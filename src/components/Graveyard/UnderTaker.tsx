@@ -18,6 +18,8 @@ export interface UnderTakerProps {
 }
 
 const BUBBLE_COLOUR = '#FFFFFF';
+const BUBBLE_WIDTH = 210;
+const WORDS_INSET = 20;
 
 function timing(value: Animated.Value, toValue: number, duration: number): Animated.CompositeAnimation {
   return Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: globalNativeDriver });
@@ -83,7 +85,16 @@ export function UnderTaker({ deadBots, eyeDriver }: UnderTakerProps) {
             <Animated.View
               style={[
                 styles.cover,
-                { transform: [{ translateX: wipe.interpolate({ inputRange: [0, 1], outputRange: [0, scale(200)] }) }] },
+                {
+                  transform: [
+                    {
+                      translateX: wipe.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [0, scale(BUBBLE_WIDTH - 2 * WORDS_INSET)],
+                      }),
+                    },
+                  ],
+                },
               ]}
             />
           </Animated.View>
@@ -101,16 +112,18 @@ const styles = scaledStyles(() => ({
   eye: { position: 'absolute', width: scale(2), height: scale(2), backgroundColor: '#000000', top: scale(37) },
   leftEye: { left: scale(56) },
   rightEye: { left: scale(70.5) },
-  bubble: { position: 'absolute', top: -scale(72), left: scale(40), width: scale(210), height: scale(70) },
-  words: { height: scale(52), justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  text: { color: '#1A1A1A' },
-  cover: {
+  bubble: { position: 'absolute', top: -scale(72), left: scale(40), width: scale(BUBBLE_WIDTH), height: scale(70) },
+  // The words and their wipe stay inside the bubble's rounded outline, so the wipe never paints over it.
+  words: {
     position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: BUBBLE_COLOUR,
-    margin: scale(4),
+    top: scale(6),
+    left: scale(WORDS_INSET),
+    right: scale(WORDS_INSET),
+    height: scale(42),
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
   },
+  text: { color: '#1A1A1A' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: BUBBLE_COLOUR },
 }));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useNavigate } from 'react-router';
 import { scale, scaledStyles } from '../../../lib/games-common';
-import { Layout, LayoutBack, LayoutHeader, ThemeBackground } from '../../ui/screen';
+import { Layout, LayoutBack, LayoutHeader, ThemeBackground, screenCaption } from '../../ui/screen';
 import { Wallet } from '../Wallet';
 import { CoinShop } from './CoinShop';
 import { resolveShopInnerPath, shopNestedRouter, useShopInnerPath, type ShopTabScreen } from './shopNestedRouter';
@@ -67,7 +67,7 @@ export function ShopEntryPoint({ type, source = DEFAULT_SHOP_SOURCE }: ShopEntry
     <GenericAppNav
       title={tab.title}
       onPressBack={back}
-      backTitle={source}
+      backTitle={screenCaption(source)}
       allowFullScreen={tab.fullScreen}
       source={source}
     />

@@ -99,18 +99,18 @@ describe('CoinShop', () => {
 
 describe('ShopEntryPoint', () => {
   it.each([
-    ['diamonds', 'lobby', 'Shop', false, 'diamondPacks', '/lobby'],
-    ['coins', 'R.I.P', 'Get Coins', true, 'coinShop', '/r.i.p'],
-    ['bots', 'SinglePlayer', 'Bot Packs', true, 'botPacks', '/singleplayer'],
-    ['unknown', undefined, 'Get Coins', true, 'coinShop', '/lobby'],
+    ['diamonds', 'lobby', 'Shop', false, 'diamondPacks', 'Lobby', '/lobby'],
+    ['coins', 'R.I.P', 'Get Coins', true, 'coinShop', 'R.I.P', '/r.i.p'],
+    ['bots', 'SinglePlayer', 'Bot Packs', true, 'botPacks', 'Single Player', '/singleplayer'],
+    ['unknown', undefined, 'Get Coins', true, 'coinShop', 'Lobby', '/lobby'],
   ])(
-    'the %s tab from %p shows %s, framed %p, with %s and a back to %s',
-    async (type, source, title, framed, page, back) => {
+    'the %s tab from %p shows %s, framed %p, with %s and a back captioned %p to %s',
+    async (type, source, title, framed, page, caption, back) => {
       await withDiamonds(3);
       renderShop(<ShopEntryPoint type={type} source={source} />);
       await waitFor(() => expect(screen.getByTestId(page)).toBeTruthy());
       expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.getByTestId('btnBack')).toHaveTextContent(source ?? 'Lobby');
+      expect(screen.getByTestId('btnBack')).toHaveTextContent(caption);
       expect(screen.UNSAFE_queryAllByType(ThemeBackground).length > 0).toBe(framed);
 
       fireEvent.press(screen.getByTestId('btnBack'));

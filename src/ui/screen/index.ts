@@ -12,3 +12,4 @@ export { Loading, LoadingCardGif, TvCardLoader } from './Loading';
 export { ProgressBar } from './ProgressBar';
 export { screenPictures } from './pictures/screenPictures';
 export { TurnPhoneNotice } from './TurnPhoneNotice';
+export { screenCaption } from './screenCaption';

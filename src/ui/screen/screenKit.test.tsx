@@ -6,6 +6,7 @@ import { renderWithTheme } from '../../../lib/games-common/testing/renderWithThe
 import { LayoutBack, LayoutBackOverlay } from './LayoutBack';
 import { LayoutFooter } from './LayoutFooter';
 import { ProgressBar } from './ProgressBar';
+import { screenCaption } from './screenCaption';
 
 jest.mock('../../../lib/games-common/scale/screenScale', () => ({
   ...jest.requireActual('../../../lib/games-common/scale/screenScale'),
@@ -99,6 +100,18 @@ describe('LayoutBack', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(pressBackKey()).toBe(false);
+  });
+});
+
+describe('screenCaption', () => {
+  it.each([
+    ['lobby', 'Lobby'],
+    ['SinglePlayer', 'Single Player'],
+    ['Multiplayer', 'Multiplayer'],
+    ['R.I.P', 'R.I.P'],
+    ['', ''],
+  ])('names the screen %p %p on a back control', (name, caption) => {
+    expect(screenCaption(name)).toBe(caption);
   });
 });
 

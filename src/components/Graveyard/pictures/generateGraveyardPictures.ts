@@ -75,12 +75,13 @@ function fog(): Picture {
     [0, '#D8DEE9', 0.55],
     [1, '#D8DEE9', 0],
   ]);
+  // Every puff stays inside the strip, so its edges fade out instead of being cut.
   const puffs = [
-    [80, 140, 120],
-    [260, 120, 150],
+    [120, 140, 115],
+    [280, 120, 150],
     [460, 150, 130],
-    [640, 125, 150],
-    [790, 145, 110],
+    [630, 125, 150],
+    [700, 145, 105],
   ]
     .map(([cx, cy, r]) => `<ellipse cx="${cx}" cy="${cy}" rx="${r}" ry="${r * 0.45}" fill="url(#fog)"/>`)
     .join('');

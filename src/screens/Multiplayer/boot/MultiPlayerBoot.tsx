@@ -137,7 +137,7 @@ export function createMultiPlayerBoot(Body: ComponentType<{ room: Room }>): Comp
 const styles = scaledStyles(() => ({
   list: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: scale(14) },
   card: { width: scale(150), height: scale(210) },
-  cardImage: { width: scale(150), height: scale(210), justifyContent: 'flex-start', paddingTop: scale(10) },
+  cardImage: { width: scale(150), height: scale(210), justifyContent: 'flex-start', paddingTop: scale(30) },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   coin: { width: scale(20), height: scale(20) },
   ribbonCorner: { position: 'absolute', top: scale(14), left: -scale(22) },

@@ -111,7 +111,7 @@ export function Bots({ gameName, hide }: BotsProps) {
         <LayoutHeader
           title="Choose Bots"
           color="#FFF"
-          left={<LayoutBackOverlay title="SinglePlayer" onPress={hide} />}
+          left={<LayoutBackOverlay title="Single Player" onPress={hide} />}
         />
         <View style={styles.countRow}>
           <Body2 bold style={styles.countLabel}>
