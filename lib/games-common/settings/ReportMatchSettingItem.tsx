@@ -57,7 +57,7 @@ export function ReportMatchSettingItem({ toggleMenu }: SettingsRowProps) {
   return (
     <>
       <SettingsDropdownSeperator />
-      <SettingsDropdownItem icon={theme.settings.report} label="Report Game" onPress={open} />
+      <SettingsDropdownItem icon={theme.settings.report} glyph label="Report Game" onPress={open} />
     </>
   );
 }

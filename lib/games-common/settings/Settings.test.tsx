@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 import * as app from '../../../src/app';
 import { AppContext, type AppManager, type JsonRecord } from '../../../src/app';
@@ -13,6 +14,7 @@ import { renderWithTheme } from '../testing/renderWithTheme';
 import { FoldSettingsItem } from './FoldSettingsItem';
 import { ReportMatchSettingItem } from './ReportMatchSettingItem';
 import { Settings } from './Settings';
+import { SettingsDropdownItem } from './SettingsDropdownItem';
 import { SettingsDropdownSeperator } from './SettingsDropdownSeperator';
 import { SoundSettingsItem } from './SoundSettingsItem';
 import { VibrationSettingItem } from './VibrationSettingItem';
@@ -124,6 +126,19 @@ describe('the settings drop-down', () => {
     expect(isSwitchOn('vibration')).toBe(false);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Vibration'), 'User not loaded yet');
     warn.mockRestore();
+  });
+  it("inks the theme's white glyphs on the light panel; a row's own tint still wins", () => {
+    renderMenu(
+      <>
+        <SoundSettingsItem />
+        <VibrationSettingItem />
+        <SettingsDropdownItem icon={1} glyph label="Red" imageStyle={{ tintColor: '#E53935' }} />
+      </>,
+    );
+    press('btnSettings');
+    const tintOf = (row: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(row)).UNSAFE_getByType(Image).props.style).tintColor;
+    expect(['btnSound', 'btnVibration', 'btnRed'].map(tintOf)).toEqual(['#000000', '#000000', '#E53935']);
   });
 });
 

@@ -5,12 +5,16 @@ import type { ThemePicture } from '../../../src/assets/ThemeRecord';
 import { Caption1 } from '../buttons/textStyles';
 import { Image } from '../images/Image';
 
+const INK = '#000000';
+
 export interface SettingsDropdownItemProps {
   icon?: ThemePicture;
   label: string;
   onPress?: () => void;
   textStyles?: StyleProp<TextStyle>;
   imageStyle?: StyleProp<ImageStyle>;
+  /** The icon is one of the theme's white glyphs, drawn for dark panels: it takes the label's ink. */
+  glyph?: boolean;
   children?: ReactNode;
 }
 
@@ -21,6 +25,7 @@ export function SettingsDropdownItem({
   onPress,
   textStyles,
   imageStyle,
+  glyph = false,
   children,
 }: SettingsDropdownItemProps) {
   return (
@@ -34,7 +39,7 @@ export function SettingsDropdownItem({
       style={styles.row}
       onPress={onPress}
     >
-      {icon !== undefined ? <Image source={icon} style={[styles.icon, imageStyle]} /> : null}
+      {icon !== undefined ? <Image source={icon} style={[styles.icon, glyph && styles.ink, imageStyle]} /> : null}
       <View style={styles.labelBox}>
         <Caption1 bold numberOfLines={1} style={[styles.label, textStyles]}>
           {label}
@@ -49,5 +54,6 @@ const styles = scaledStyles(() => ({
   row: { height: scale(38), flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   icon: { width: scale(20), height: scale(20), marginLeft: scale(10), marginRight: scale(6), resizeMode: 'contain' },
   labelBox: { flex: 1, marginTop: scale(2) },
-  label: { color: '#000000' },
+  label: { color: INK },
+  ink: { tintColor: INK },
 }));

@@ -29,7 +29,7 @@ export function SwitchSettingsRow({ label, icon, useSwitch, usePrefWriter }: Swi
     );
   }, [label, toggle, value, write]);
   return (
-    <SettingsDropdownItem icon={icon} label={label} onPress={flip}>
+    <SettingsDropdownItem icon={icon} glyph label={label} onPress={flip}>
       <SettingsSwitch testID={`switch${label}`} accessibilityLabel={label} value={value} onChange={flip} />
     </SettingsDropdownItem>
   );

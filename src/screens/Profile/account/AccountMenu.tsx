@@ -47,8 +47,7 @@ export function AccountMenu({ hide, onDelete, onReport }: AccountMenuProps) {
         <SettingsDropdownSeperator />
         <SettingsDropdownItem
           icon={theme.settings.report}
-          // The picture is white, drawn for dark panels; the menu is light.
-          imageStyle={styles.ink}
+          glyph
           label="Report Account Error"
           onPress={() => {
             hide();
@@ -61,7 +60,6 @@ export function AccountMenu({ hide, onDelete, onReport }: AccountMenuProps) {
 }
 
 const styles = scaledStyles(() => ({
-  ink: { tintColor: '#000000' },
   box: {
     position: 'absolute',
     right: scale(120),

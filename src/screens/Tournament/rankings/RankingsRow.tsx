@@ -44,11 +44,12 @@ export const RankingsRow = memo(function RankingsRow({
 });
 
 const styles = scaledStyles(() => ({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(4) },
+  // Columns keep a gap, and a long name gives way before the points do.
+  row: { flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingVertical: scale(4) },
   text: { color: TEXT_COLOR },
   points: { color: POINTS_COLOR },
   position: { width: scale(36) },
-  player: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: scale(6) },
+  player: { flex: 1, flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   longName: { width: scale(110) },
   flag: { width: scale(18), height: scale(12) },
   pointsColumn: { width: scale(80) },
