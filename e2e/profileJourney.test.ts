@@ -58,7 +58,7 @@ describe.each(JOURNEY_SIZES)('the player screens at %s', (size) => {
     await page.getByTestId('graveyard').waitFor({ state: 'visible' });
     await page.getByTestId('undertaker').waitFor({ state: 'visible' });
     await journey.step('graveyard');
-    await page.getByRole('button', { name: 'Back to singleplayer' }).click();
+    await page.getByRole('button', { name: 'Back to single player' }).click();
     await page.getByTestId('singlePlayer').waitFor({ state: 'visible' });
   });
 

@@ -90,7 +90,7 @@ describe.each(JOURNEY_SIZES)('the shop at %s', (size) => {
     await page.getByTestId('bot-package-0').click();
     await page.getByText('Bot Pack Locked!!!').waitFor({ state: 'visible' });
     await journey.step('bot-pack-locked');
-    await page.getByRole('button', { name: 'Back to singleplayer' }).click();
+    await page.getByRole('button', { name: 'Back to single player' }).click();
     await page.getByTestId('singlePlayer').waitFor({ state: 'visible' });
     await journey.step('back-to-single-player');
   });
