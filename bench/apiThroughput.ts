@@ -1,62 +1,17 @@
 // The local API under 50 clients on loopback: syncs a second and sign-ins a second, the API in a
-// process of its own so the clients' work does not share its thread.
+// process of its own and the clients on threads of their own, so their work does not share its thread.
 import { mkdtempSync } from 'node:fs';
-import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BenchRow } from './harness';
-import { freePort, startApiChild } from './support/apiChild';
+import { freePort, startApiChild, stopApiChild } from './support/apiChild';
+import { startLoadClients } from './support/loadClients';
 import { referenceTree } from './support/referenceTree';
 
 const CLIENTS = 50;
+/** Threads the clients are spread over, so the client side keeps up with the API. */
+const CLIENT_THREADS = Number(process.env.BENCH_CLIENT_THREADS ?? 5);
 const RUN_MS = 5000;
-
-/** One keep-alive connection per client, as a phone holds one. */
-function poster(port: number) {
-  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
-  return (path: string, body: unknown, cookie?: string) =>
-    new Promise<{ status: number; cookie: string | null }>((resolve, reject) => {
-      const text = JSON.stringify(body);
-      const req = request(
-        {
-          host: '127.0.0.1',
-          port,
-          path: `/api/${path}`,
-          method: 'POST',
-          agent,
-          headers: {
-            'Content-Type': 'application/json',
-            'Content-Length': Buffer.byteLength(text),
-            ...(cookie ? { Cookie: cookie } : {}),
-          },
-        },
-        (res) => {
-          res.resume();
-          res.on('end', () => {
-            const set = res.headers['set-cookie']?.[0] ?? null;
-            resolve({ status: res.statusCode ?? 0, cookie: set ? set.split(';')[0] : null });
-          });
-        },
-      );
-      req.on('error', reject);
-      req.end(text);
-    });
-}
-
-async function perSecond(work: (client: number, n: number) => Promise<void>): Promise<number> {
-  let done = 0;
-  const until = performance.now() + RUN_MS;
-  const began = performance.now();
-  await Promise.all(
-    Array.from({ length: CLIENTS }, async (_, client) => {
-      for (let n = 0; performance.now() < until; n++) {
-        await work(client, n);
-        done++;
-      }
-    }),
-  );
-  return (done * 1000) / (performance.now() - began);
-}
 
 /** Syncs and sign-ins a second against the API of `checkout` (this tree when absent). */
 async function rates(checkout?: string): Promise<{ syncs: number; logins: number }> {
@@ -64,35 +19,16 @@ async function rates(checkout?: string): Promise<{ syncs: number; logins: number
   const dbFile = join(mkdtempSync(join(tmpdir(), 'quenzal-throughput-')), 'accounts.sqlite');
   const api = await startApiChild(dbFile, port, checkout);
   try {
-    const posts = Array.from({ length: CLIENTS }, () => poster(port));
-    const tokenOf = (client: number) =>
-      JSON.stringify({
-        id: `load-${client}`,
-        type: 'guest',
-        name: 'G-1',
-        picture: 1,
-        secret: `load-secret-${client}-0000`,
-      });
-    const cookies: string[] = [];
-    for (let client = 0; client < CLIENTS; client++) {
-      const login = await posts[client]('login', { type: 'guest', token: tokenOf(client) });
-      cookies.push(login.cookie ?? '');
+    const clients = await startLoadClients(port, CLIENTS, CLIENT_THREADS);
+    try {
+      const syncs = await clients.perSecond('syncs', RUN_MS);
+      const logins = await clients.perSecond('logins', RUN_MS);
+      return { syncs, logins };
+    } finally {
+      await clients.close();
     }
-    const syncs = await perSecond(async (client, n) => {
-      const reply = await posts[client](
-        'a/syncV2',
-        { token: `load-${client}-${n}`, delta: { quenzal: { xp: 1 } }, updated: { pref: { sound: n % 2 === 0 } } },
-        cookies[client],
-      );
-      if (reply.status !== 200) throw new Error(`sync answered ${reply.status}`);
-    });
-    const logins = await perSecond(async (client) => {
-      const reply = await posts[client]('login', { type: 'guest', token: tokenOf(client) });
-      if (reply.status !== 200) throw new Error(`login answered ${reply.status}`);
-    });
-    return { syncs, logins };
   } finally {
-    api.kill('SIGKILL');
+    stopApiChild(api);
   }
 }
 
