@@ -144,3 +144,30 @@ describe('a transaction', () => {
     expect(accounts.connection.inTransaction).toBe(false);
   });
 });
+
+describe('a file written before sync tokens were kept by token alone', () => {
+  it('keeps its tokens: a record it applied is not applied again, and a new one is', () => {
+    accounts.close();
+    const older = new Database(dbFile);
+    older.exec(`
+      DROP TABLE applied_sync_tokens;
+      CREATE TABLE applied_syncs (user_id TEXT NOT NULL, token TEXT NOT NULL, PRIMARY KEY (user_id, token));
+      INSERT INTO applied_syncs (user_id, token) VALUES ('guest-old', 'seen-1'), ('moved-to', 'seen-1');
+    `);
+    older.close();
+    accounts = new AccountDatabase(dbFile);
+    accounts.insertUser({ id: 'moved-to', type: 'guest', profile: {}, account: {}, guestSecretHash: null });
+    const sync = (token: string) =>
+      accounts.applyClientSync('moved-to', { token, delta: { quenzal: { xp: 1 } }, updated: null });
+    expect([sync('seen-1'), sync('fresh-1'), sync('fresh-1')]).toEqual([
+      {},
+      { quenzal: { xp: 1 } },
+      { quenzal: { xp: 1 } },
+    ]);
+    const tables = accounts.connection
+      .prepare("SELECT name FROM sqlite_master WHERE name LIKE 'applied%'")
+      .pluck()
+      .all();
+    expect(tables).toEqual(['applied_sync_tokens']);
+  });
+});

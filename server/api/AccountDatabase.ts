@@ -71,17 +71,18 @@ export class AccountDatabase {
         expires_at INTEGER NOT NULL
       );
       CREATE INDEX IF NOT EXISTS user_sessions_by_user ON user_sessions (user_id);
-      CREATE TABLE IF NOT EXISTS applied_syncs (
-        user_id TEXT NOT NULL,
-        token TEXT NOT NULL,
-        PRIMARY KEY (user_id, token)
-      );
-      CREATE INDEX IF NOT EXISTS applied_syncs_by_token ON applied_syncs (token);
+      -- Keyed by the token alone, without a rowid: a sync's mark then touches one B-tree, so a
+      -- commit of many syncs writes about half the pages it would with a table and two indexes.
+      CREATE TABLE IF NOT EXISTS applied_sync_tokens (
+        token TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL
+      ) WITHOUT ROWID;
       CREATE TABLE IF NOT EXISTS sync_credits (
         user_id TEXT PRIMARY KEY,
         credited_at INTEGER NOT NULL
       );
     `);
+    this.moveAppliedSyncs();
     const db = this.db;
     this.control = {
       begin: db.prepare('BEGIN'),
@@ -113,8 +114,8 @@ export class AccountDatabase {
       deleteSession: db.prepare('DELETE FROM user_sessions WHERE id_hash = ?'),
       // A token is looked up across users: a guest's record re-sent after its account moved to a
       // sign-in is the same record and is applied once.
-      seenToken: db.prepare('SELECT 1 FROM applied_syncs WHERE token = ?').pluck(),
-      markToken: db.prepare('INSERT INTO applied_syncs (user_id, token) VALUES (?, ?) ON CONFLICT DO NOTHING'),
+      seenToken: db.prepare('SELECT 1 FROM applied_sync_tokens WHERE token = ?').pluck(),
+      markToken: db.prepare('INSERT INTO applied_sync_tokens (user_id, token) VALUES (?, ?) ON CONFLICT DO NOTHING'),
       creditedAt: db.prepare('SELECT credited_at FROM sync_credits WHERE user_id = ?').pluck(),
       setCreditedAt: db.prepare(
         'INSERT INTO sync_credits (user_id, credited_at) VALUES (?, ?) ON CONFLICT (user_id) DO UPDATE SET credited_at = excluded.credited_at',
@@ -123,6 +124,19 @@ export class AccountDatabase {
       deleteSessions: db.prepare('DELETE FROM user_sessions WHERE user_id = ?'),
       deleteCredits: db.prepare('DELETE FROM sync_credits WHERE user_id = ?'),
     };
+  }
+
+  /** Tokens kept by an older file, in a table keyed by user and token, move to the table by token. */
+  private moveAppliedSyncs(): void {
+    const older = this.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'applied_syncs'");
+    if (older.get() === undefined) return;
+    this.db.transaction(() => {
+      this.db.exec(`
+        INSERT OR IGNORE INTO applied_sync_tokens (token, user_id)
+          SELECT token, MIN(user_id) FROM applied_syncs GROUP BY token;
+        DROP TABLE applied_syncs;
+      `);
+    })();
   }
 
   /** The one connection the API's stores share. */
