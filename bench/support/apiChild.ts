@@ -18,7 +18,10 @@ export function freePort(): Promise<number> {
 /** Starts the API (of `checkout` when given) on the file and port; resolves once it listens. */
 export function startApiChild(dbFile: string, port: number, checkout?: string): Promise<ChildProcess> {
   return new Promise((resolve, reject) => {
-    const args = [...process.execArgv, join(__dirname, 'apiProcess.ts'), dbFile, String(port)];
+    // BENCH_API_PROFILE=DIR: the API writes a CPU profile into DIR when it is stopped with `stopApiChild`.
+    const profile = process.env.BENCH_API_PROFILE;
+    const flags = profile ? ['--cpu-prof', `--cpu-prof-dir=${profile}`] : [];
+    const args = [...process.execArgv, ...flags, join(__dirname, 'apiProcess.ts'), dbFile, String(port)];
     const child = spawn(process.execPath, checkout ? [...args, checkout] : args);
     let out = '';
     let err = '';
@@ -33,4 +36,12 @@ export function startApiChild(dbFile: string, port: number, checkout?: string): 
       if (!out.includes('ready')) reject(new Error(`the API process exited with ${code} before it was ready: ${err}`));
     });
   });
+}
+
+/**
+ * Stops the API at once, as a crash would (SIGKILL), unless it is being profiled: then it is asked to
+ * exit (SIGINT) so it writes its profile first.
+ */
+export function stopApiChild(child: ChildProcess): void {
+  child.kill(process.env.BENCH_API_PROFILE ? 'SIGINT' : 'SIGKILL');
 }

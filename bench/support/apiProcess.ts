@@ -11,6 +11,8 @@ async function main(): Promise<void> {
     root ? pathToFileURL(join(root, 'server', 'api', 'index.ts')).href : '../../server/api'
   )) as typeof import('../../server/api');
   await api.startApiServer({ dbFile, port: Number(port) });
+  // Exits on an interrupt (rather than dying of it) so that a CPU profile asked for is written.
+  process.once('SIGINT', () => process.exit(0));
   process.stdout.write('ready\n');
 }
 

@@ -2,9 +2,10 @@
 // is shared with every other store of the API (`connection`), so a claim's mark and its payment
 // commit together; each statement is prepared once.
 import type Database from 'better-sqlite3';
-import { createHash } from 'node:crypto';
+import { hash } from 'node:crypto';
 import { applySyncRecord, isRecord, type JsonRecord } from './accountChanges';
 import { applyClientSync, SyncRefusal, type ClientSyncRecord } from './clientSync';
+import { SessionCache } from './sessionCache';
 import { connectionOf, releaseConnection, type SqliteSource } from './sqliteConnection';
 
 export interface StoredUser {
@@ -24,12 +25,15 @@ interface UserRow {
   guest_secret_hash: string | null;
 }
 
+/** Writes one commit holds at most, so a reply waits behind a bounded number of others. */
+export const MAX_WRITES_PER_COMMIT = 256;
+
 /** Phones and browsers one user may be signed in on at once. */
 export const MAX_SESSIONS_PER_USER = 20;
 
 /** Sessions are kept by the hash of their id, so the database file alone signs no one in. */
 function sessionKey(sessionId: string): string {
-  return createHash('sha256').update(sessionId).digest('hex');
+  return hash('sha256', sessionId, 'hex');
 }
 
 function parseRecord(text: string, what: string): JsonRecord {
@@ -41,6 +45,9 @@ function parseRecord(text: string, what: string): JsonRecord {
 export class AccountDatabase {
   private readonly db: Database.Database;
   private readonly statements;
+  private readonly sessions = new SessionCache();
+  /** BEGIN/COMMIT for the outermost transaction, a savepoint for one inside it; prepared once. */
+  private readonly control;
   private readonly pendingWrites: {
     work: () => unknown;
     resolve: (value: unknown) => void;
@@ -64,18 +71,27 @@ export class AccountDatabase {
         expires_at INTEGER NOT NULL
       );
       CREATE INDEX IF NOT EXISTS user_sessions_by_user ON user_sessions (user_id);
-      CREATE TABLE IF NOT EXISTS applied_syncs (
-        user_id TEXT NOT NULL,
-        token TEXT NOT NULL,
-        PRIMARY KEY (user_id, token)
-      );
-      CREATE INDEX IF NOT EXISTS applied_syncs_by_token ON applied_syncs (token);
+      -- Keyed by the token alone, without a rowid: a sync's mark then touches one B-tree, so a
+      -- commit of many syncs writes about half the pages it would with a table and two indexes.
+      CREATE TABLE IF NOT EXISTS applied_sync_tokens (
+        token TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL
+      ) WITHOUT ROWID;
       CREATE TABLE IF NOT EXISTS sync_credits (
         user_id TEXT PRIMARY KEY,
         credited_at INTEGER NOT NULL
       );
     `);
+    this.moveAppliedSyncs();
     const db = this.db;
+    this.control = {
+      begin: db.prepare('BEGIN'),
+      commit: db.prepare('COMMIT'),
+      rollback: db.prepare('ROLLBACK'),
+      savepoint: db.prepare('SAVEPOINT account_write'),
+      release: db.prepare('RELEASE account_write'),
+      rollbackTo: db.prepare('ROLLBACK TO account_write'),
+    };
     this.statements = {
       user: db.prepare('SELECT * FROM users WHERE id = ?'),
       insertUser: db.prepare(
@@ -98,8 +114,8 @@ export class AccountDatabase {
       deleteSession: db.prepare('DELETE FROM user_sessions WHERE id_hash = ?'),
       // A token is looked up across users: a guest's record re-sent after its account moved to a
       // sign-in is the same record and is applied once.
-      seenToken: db.prepare('SELECT 1 FROM applied_syncs WHERE token = ?').pluck(),
-      markToken: db.prepare('INSERT INTO applied_syncs (user_id, token) VALUES (?, ?) ON CONFLICT DO NOTHING'),
+      seenToken: db.prepare('SELECT 1 FROM applied_sync_tokens WHERE token = ?').pluck(),
+      markToken: db.prepare('INSERT INTO applied_sync_tokens (user_id, token) VALUES (?, ?) ON CONFLICT DO NOTHING'),
       creditedAt: db.prepare('SELECT credited_at FROM sync_credits WHERE user_id = ?').pluck(),
       setCreditedAt: db.prepare(
         'INSERT INTO sync_credits (user_id, credited_at) VALUES (?, ?) ON CONFLICT (user_id) DO UPDATE SET credited_at = excluded.credited_at',
@@ -110,14 +126,48 @@ export class AccountDatabase {
     };
   }
 
+  /** Tokens kept by an older file, in a table keyed by user and token, move to the table by token. */
+  private moveAppliedSyncs(): void {
+    const older = this.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'applied_syncs'");
+    if (older.get() === undefined) return;
+    this.db.transaction(() => {
+      this.db.exec(`
+        INSERT OR IGNORE INTO applied_sync_tokens (token, user_id)
+          SELECT token, MIN(user_id) FROM applied_syncs GROUP BY token;
+        DROP TABLE applied_syncs;
+      `);
+    })();
+  }
+
   /** The one connection the API's stores share. */
   get connection(): Database.Database {
     return this.db;
   }
 
-  /** Runs `work` in one transaction (a savepoint when one is open already). */
+  /**
+   * Runs `work` in one transaction (a savepoint when one is open already): all of it lands, or,
+   * when it throws, none of it.
+   */
   transaction<T>(work: () => T): T {
-    return this.db.transaction(work)();
+    const { control } = this;
+    const nested = this.db.inTransaction;
+    (nested ? control.savepoint : control.begin).run();
+    try {
+      const result = work();
+      (nested ? control.release : control.commit).run();
+      return result;
+    } catch (error) {
+      // A failed COMMIT may have ended the transaction already; otherwise undo what `work` did.
+      if (this.db.inTransaction) {
+        if (nested) {
+          control.rollbackTo.run();
+          control.release.run();
+        } else {
+          control.rollback.run();
+        }
+      }
+      throw error;
+    }
   }
 
   getUser(id: string): StoredUser | null {
@@ -153,6 +203,8 @@ export class AccountDatabase {
    * user keeps at most `MAX_SESSIONS_PER_USER` (the newest), so sign-ins repeated without end keep nothing.
    */
   createSession(sessionId: string, userId: string, expiresAt: number, now: number): void {
+    // Older sessions of the user may end here.
+    this.sessions.forgetUser(userId);
     this.transaction(() => {
       this.statements.dropExpiredSessions.run(userId, now);
       this.statements.insertSession.run(sessionKey(sessionId), userId, expiresAt);
@@ -162,16 +214,23 @@ export class AccountDatabase {
 
   /** The user of a session that has not run out or been revoked, or null. */
   userOfSession(sessionId: string, now: number): string | null {
+    const cached = this.sessions.get(sessionId);
+    if (cached) return cached.expiresAt > now ? cached.userId : null;
     const row = this.statements.session.get(sessionKey(sessionId)) as
       { user_id: string; expires_at: number } | undefined;
-    return row && row.expires_at > now ? row.user_id : null;
+    if (!row) return null;
+    // Inside a transaction the row may not be committed yet, and may still be undone.
+    if (!this.db.inTransaction) this.sessions.remember(sessionId, row.user_id, row.expires_at);
+    return row.expires_at > now ? row.user_id : null;
   }
 
   revokeSession(sessionId: string): void {
+    this.sessions.forget(sessionId);
     this.statements.deleteSession.run(sessionKey(sessionId));
   }
 
   revokeSessionsOf(userId: string): void {
+    this.sessions.forgetUser(userId);
     this.statements.deleteSessions.run(userId);
   }
 
@@ -195,9 +254,10 @@ export class AccountDatabase {
   /** Applies a phone's record once per token, within what a phone may change (`applyClientSync`). */
   applyClientSync(userId: string, record: ClientSyncRecord, now: number = Date.now()): JsonRecord {
     return this.transaction((): JsonRecord => {
+      const text = this.statements.account.get(userId) as string | undefined;
       // The account may have been deleted while the record waited for its batch.
-      if (this.statements.account.get(userId) === undefined) throw new SyncRefusal(401, 'Sign in required');
-      const account = this.accountOf(userId);
+      if (text === undefined) throw new SyncRefusal(401, 'Sign in required');
+      const account = parseRecord(text, 'account');
       const { token } = record;
       if (token === null || this.statements.seenToken.get(token)) return account;
       const lastCreditAt = (this.statements.creditedAt.get(userId) as number | undefined) ?? 0;
@@ -210,20 +270,39 @@ export class AccountDatabase {
   }
 
   /**
-   * Runs a write together with the others that arrive in the same turn of the event loop: they
-   * commit in one transaction (one write to disk), each in a savepoint of its own so one that
-   * throws changes nothing of the others. Resolves once the transaction has committed, so a reply
-   * sent then never tells of a write that a crash could still undo.
+   * Runs a write together with the others that arrive while it waits: they commit in one
+   * transaction (one write to disk), each in a savepoint of its own so one that throws changes
+   * nothing of the others and gets its own error. The writes run in the order they were queued.
+   * Resolves once the transaction has committed, so a reply sent then never tells of a write that
+   * a crash could still undo.
    */
   queueWrite<T>(work: () => T): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       this.pendingWrites.push({ work, resolve: resolve as (value: unknown) => void, reject });
-      if (this.pendingWrites.length === 1) setImmediate(() => this.flushWrites());
+      if (this.pendingWrites.length === 1) this.flushWhenQuiet(0);
+    });
+  }
+
+  /**
+   * Commits once a turn of the event loop has brought no further write (or the batch is full):
+   * while requests keep coming in, as when many clients answer the replies of the last commit,
+   * they join the coming commit instead of each group paying a write to disk of its own.
+   */
+  private flushWhenQuiet(seen: number): void {
+    setImmediate(() => {
+      const waiting = this.pendingWrites.length;
+      if (waiting > seen && waiting < MAX_WRITES_PER_COMMIT) this.flushWhenQuiet(waiting);
+      else this.flushWrites();
     });
   }
 
   private flushWrites(): void {
-    const batch = this.pendingWrites.splice(0);
+    const batch = this.pendingWrites.splice(0, MAX_WRITES_PER_COMMIT);
+    if (this.pendingWrites.length > 0) this.flushWhenQuiet(0);
+    if (!this.db.open) {
+      for (const pending of batch) pending.reject(new Error('The account database is closed'));
+      return;
+    }
     const outcomes: ({ value: unknown } | { error: unknown })[] = [];
     try {
       this.transaction(() => {
@@ -261,6 +340,7 @@ export class AccountDatabase {
 
   /** The account's tokens stay: a record re-sent for an account that moved must still count once. */
   deleteUser(userId: string): void {
+    this.sessions.forgetUser(userId);
     this.transaction(() => {
       this.statements.deleteUser.run(userId);
       this.statements.deleteSessions.run(userId);

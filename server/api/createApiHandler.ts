@@ -52,6 +52,8 @@ export const SESSION_COOKIE = 'qz_session';
 export const REMOTE_CONFIG_PATH = 'a/fetchRemoteConfig';
 export const LOGOUT_PATH = 'a/logout';
 const MAX_BODY_BYTES = 1 << 20;
+/** The endpoints that wait on an outside service's verification before they pay. */
+const PAID_PATHS: ReadonlySet<string> = new Set([REDEEM_AD_REWARD_PATH, CONSUME_PURCHASE_PATH]);
 /** A session lasts two weeks from its sign-in; the app then signs in again with a fresh token. */
 export const SESSION_LIFETIME_MS = 14 * 24 * 3600 * 1000;
 
@@ -165,6 +167,14 @@ function readBody(req: IncomingMessage): Promise<unknown> {
   });
 }
 
+/** A request target that `new URL` would give back unchanged as its path. */
+const PLAIN_TARGET = /^\/(?![/\\])[\w/-]*$/;
+
+/** The API's own endpoints: "login" and the signed-in calls under "a/". */
+function isApiPath(path: string): boolean {
+  return path === 'login' || path.startsWith('a/');
+}
+
 function json(status: number, body: unknown, headers: Record<string, string> = {}): ApiReply {
   return { status, body, headers };
 }
@@ -267,9 +277,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
     );
   }
 
-  /** The endpoints that wait on an outside service's verification before they pay. */
+  /** Answers a paid endpoint (`PAID_PATHS`), or gives null to route it as any other. */
   async function paidRoute(request: ApiRequest): Promise<ApiReply | null> {
-    if (request.path !== REDEEM_AD_REWARD_PATH && request.path !== CONSUME_PURCHASE_PATH) return null;
     const userId = sessionUser(request);
     if (!userId || !db.getUser(userId)) return null;
     const reply =
@@ -353,7 +362,8 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   async function endpoint(request: ApiRequest): Promise<ApiReply> {
     try {
       if (request.path === 'login') return await login(request);
-      return (await paidRoute(request)) ?? (await route(request));
+      const paid = PAID_PATHS.has(request.path) ? await paidRoute(request) : null;
+      return paid ?? (await route(request));
     } catch (error) {
       if (error instanceof SignInRefusal || error instanceof FriendCodeRefusal || error instanceof SyncRefusal) {
         return json(error.status, { message: error.message });
@@ -377,14 +387,17 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const path = url.pathname.replace(/^\/+/, '');
+    const target = req.url ?? '/';
+    // A plain path (no query, dots, escapes or leading "//") reads the same parsed or not.
+    let parsed = PLAIN_TARGET.test(target) ? null : new URL(target, 'http://localhost');
+    const url = () => (parsed ??= new URL(target, 'http://localhost'));
+    const path = (parsed ? parsed.pathname : target).replace(/^\/+/, '');
     if (req.method === 'GET') {
       const reply = await provider({
         method: 'GET',
         path,
-        query: url.searchParams,
-        rawQuery: url.search.slice(1),
+        query: url().searchParams,
+        rawQuery: url().search.slice(1),
         body: undefined,
       });
       if (reply) {
@@ -412,13 +425,16 @@ export function createApiHandler(options: ApiHandlerOptions): ApiHandler {
       send(res, json(status, { message }, { Connection: 'close' }));
       return;
     }
-    const providerReply = await provider({
-      method: 'POST',
-      path,
-      query: url.searchParams,
-      rawQuery: url.search.slice(1),
-      body,
-    });
+    // The stand-ins of the outside services live beside the API's own paths, never under them.
+    const providerReply = isApiPath(path)
+      ? null
+      : await provider({
+          method: 'POST',
+          path,
+          query: url().searchParams,
+          rawQuery: url().search.slice(1),
+          body,
+        });
     if (providerReply) {
       send(res, json(providerReply.status, providerReply.body));
       return;

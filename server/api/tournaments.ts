@@ -68,6 +68,8 @@ export function isTournamentClaim(body: unknown): boolean {
 export class TournamentStore {
   private readonly db: Database.Database;
   private parsedSetup: { text: string; setup: TournamentSetup } | null = null;
+  /** Tournaments seen stored: none is ever deleted, so one seen once is there for good. */
+  private readonly stored = new Set<string>();
 
   constructor(
     private readonly source: SqliteSource,
@@ -100,6 +102,14 @@ export class TournamentStore {
       this.db,
       'INSERT INTO tournaments (id, setup) VALUES (?, ?) ON CONFLICT (id) DO UPDATE SET setup = excluded.setup',
     ).run(id, JSON.stringify(setup));
+  }
+
+  /** Whether a tournament of this id is stored (asked on every request for the week's, so remembered). */
+  has(id: string): boolean {
+    if (this.stored.has(id)) return true;
+    if (statement(this.db, 'SELECT 1 FROM tournaments WHERE id = ?').get(id) === undefined) return false;
+    this.stored.add(id);
+    return true;
   }
 
   setupOf(id: string): TournamentSetup | null {
@@ -289,7 +299,7 @@ const WEEKLY_TOURNAMENT = { maxGames: 10, rewards: [{ diamonds: 100 }, { diamond
 export function currentTournamentId(store: TournamentStore, now: number): string {
   const week = Math.floor((now - FIRST_WEEK_START) / (7 * DAY_MS));
   const id = `weekly-${week}`;
-  if (!store.setupOf(id)) {
+  if (!store.has(id)) {
     const startTimestamp = FIRST_WEEK_START + week * 7 * DAY_MS;
     store.addTournament(id, {
       ...WEEKLY_TOURNAMENT,
