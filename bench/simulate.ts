@@ -1,14 +1,16 @@
 // All-bot games with think time 0: every action also goes through the byte serializer into a copy
 // of the game and the game's invariants are checked after every action. Games with the AI module's
 // bots are measured beside the same games of the plain script bots; then the AI module's win rate
-// against the script bots over seeded games of mixed tables.
-import { playBotGame, type BotKind } from '../src/engine/bots/testing/botGames';
+// against the script bots over seeded games of mixed tables; then, for every kind of step of the
+// host and of the bots, the distribution of its longest time in a game.
+import { playBotGame, type BotKind, type StepTimes } from '../src/engine/bots/testing/botGames';
 import { createGamesAI } from '../src/platform/games-ai';
 import { createSeededRandom } from '../src/sdk';
 import { summarize, type BenchRow } from './harness';
 
 const TIMED_GAMES = Number(process.env.SIM_GAMES ?? 100);
 const WIN_RATE_GAMES = Number(process.env.SIM_WIN_GAMES ?? 1000);
+const STEP_GAMES = Number(process.env.SIM_STEP_GAMES ?? 400);
 /** Another seed set for the win rate, so that a change is judged on more than one set of games. */
 const WIN_RATE_SEED = Number(process.env.SIM_WIN_SEED ?? 0);
 
@@ -51,6 +53,33 @@ async function winRate(games: number): Promise<{ rate: number; share: number; de
     if (result.winner === 'native') aiWins++;
   }
   return { rate: aiWins / decided, share: aiSeatShare / decided, decided };
+}
+
+/**
+ * Each kind of step's longest time in each game, over seeded games of the AI module's bots at two
+ * to five seats: what a table that runs the host and the bots on its own thread waits at worst.
+ */
+async function longestSteps(games: number): Promise<BenchRow[]> {
+  const ai = createGamesAI({ random: createSeededRandom(11) });
+  const longest = new Map<string, number[]>();
+  for (let game = 0; game < games; game++) {
+    const steps: StepTimes = new Map();
+    const seats = Array<BotKind>(2 + (game % 4)).fill('native');
+    const result = await playBotGame({ seats, seed: 20_000 + game, ai, check: false, steps });
+    if (!result.ended) throw new Error(`game ${game} stalled: ${result.faults.join('; ')}`);
+    for (const [kind, times] of steps) {
+      const worst = longest.get(kind) ?? [];
+      worst.push(Math.max(...times));
+      longest.set(kind, worst);
+    }
+  }
+  return [...longest]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([kind, worst]) => ({
+      name: `longest step of a game: ${kind}`,
+      ours: summarize(worst),
+      extra: { 'max ms': Math.max(...worst).toFixed(2), games: worst.length },
+    }));
 }
 
 export default async function simulate(): Promise<BenchRow[]> {
@@ -97,5 +126,6 @@ async function simulateRows(): Promise<BenchRow[]> {
       'games won by anyone': decided,
     },
   });
+  rows.push(...(await longestSteps(STEP_GAMES)));
   return rows;
 }

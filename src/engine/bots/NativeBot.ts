@@ -1,5 +1,12 @@
 import type { Action, Card, MatchClient, MatchEvent, PlayerProfile } from '../../sdk';
-import { pickChoiceAfter, pickChoiceBefore, throwCardAfter, throwCardBefore, type GamesAI } from '../bridge';
+import {
+  pickChoiceAfter,
+  pickChoiceBefore,
+  throwCardAfter,
+  throwCardBefore,
+  type GamesAI,
+  type ThrowReply,
+} from '../bridge';
 import type { QuenzalMatch } from '../match';
 import { CardSet, isJoker } from '../melds';
 import {
@@ -8,9 +15,11 @@ import {
   getChoiceCard,
   hasPlayerFolded,
   hasPrevPlayerSeenJoker,
+  type GameState,
   type PlayerRecord,
 } from '../state';
 import { PickTimer, ThrowTimer } from '../timers';
+import { Ahead } from './Ahead';
 import { dubleeFlag, knownJoker, ownTurnRecord, think } from './botView';
 import { checkValidSeqOrDub, getCardCombinations } from './showGroups';
 import { StepGuard } from './StepGuard';
@@ -22,9 +31,27 @@ export interface BotOptions {
   ai?: GamesAI;
 }
 
+/** Milliseconds before the end of the think time at which the bot makes its decision. */
+const PLAN_LEAD = 150;
+
+/** What the bot does at the start of its turn: a show, or the pick (1 takes the choice card). */
+interface TurnPlan {
+  groups: Card[][];
+  answer: number | null;
+}
+
+/** The inputs of a decision, so that one made ahead is used only for the same position. */
+function positionKey(state: GameState, player: PlayerRecord): string {
+  const cards = player.cards.map((card) => card.id).join(',');
+  const joker = knownJoker(state, player)?.id ?? '-';
+  return `${state.turn} ${player.status} ${cards} ${getChoiceCard(state)?.id ?? '-'} ${joker} ${dubleeFlag(player)} ${state.history.length}`;
+}
+
 /**
  * The game's bot: it learns of its turn from the announced turn timers, waits its think time,
- * shows from the meld search and asks the AI module for each pick and throw.
+ * shows from the meld search and asks the AI module for each pick and throw. Before its wait ends
+ * it makes the decision on a task of its own, so that the search never runs in the task that
+ * carries out the move (and draws the table after it).
  */
 export class NativeBot implements MatchClient {
   readonly isBot = true;
@@ -36,6 +63,8 @@ export class NativeBot implements MatchClient {
   lastTurn = -1;
   private readonly ai: GamesAI | undefined;
   private readonly steps = new StepGuard();
+  private readonly turnPlan = new Ahead<TurnPlan>();
+  private readonly throwPlan = new Ahead<ThrowReply>();
 
   constructor(
     readonly profile: PlayerProfile,
@@ -80,40 +109,77 @@ export class NativeBot implements MatchClient {
     return player !== undefined && player.status === status && this.match.state.turn === turn ? player : undefined;
   }
 
-  private async turn(): Promise<void> {
-    const turn = this.match.state.turn;
-    await think(this.getBotTimeout());
-    const player = this.still(turn, 'normal');
-    if (player === undefined) return;
-    if (knownJoker(this.match.state, player) === undefined) {
-      const set = new CardSet(player.cards);
-      let groups: Card[][] = [];
-      if (set.countDublees() >= DUBLEES_TO_SHOW) groups = set.pickDublees(DUBLEES_TO_SHOW);
-      else if (set.countSequences() >= SHOW_GROUPS) groups = set.pickSequences(SHOW_GROUPS);
-      if (checkValidSeqOrDub(groups).length > 0) {
-        this.steps.release();
-        // A refused show leaves the turn as it was: go on to the pick rather than wait for nothing.
-        if (this.match.onShow(this.profile.id, groups)) {
-          this.waitAnotherRound = true;
-          return;
-        }
-        this.steps.start('NativeBot pick', () => this.pick(turn));
-        return;
-      }
-    }
-    await this.pick(turn);
+  /** The groups of a show the hand makes before the joker is known; empty when it has none. */
+  showGroups(cards: readonly Card[]): Card[][] {
+    const set = new CardSet(cards);
+    let groups: Card[][] = [];
+    if (set.countDublees() >= DUBLEES_TO_SHOW) groups = set.pickDublees(DUBLEES_TO_SHOW);
+    else if (set.countSequences() >= SHOW_GROUPS) groups = set.pickSequences(SHOW_GROUPS);
+    return checkValidSeqOrDub(groups).length > 0 ? groups : [];
   }
 
-  private async pick(turn: number): Promise<void> {
+  /**
+   * Plans the step near the end of its think time, when there is one: late enough that the turn
+   * rarely changes in between (a plan for a position that is gone is not used), early enough that
+   * the plan is ready when the move is due.
+   */
+  private planAhead<T>(ahead: Ahead<T>, wait: number, status: PlayerRecord['status'], plan: () => Promise<T>): void {
+    if (wait <= 0) return;
+    const turn = this.match.state.turn;
+    ahead.schedule(wait - Math.min(PLAN_LEAD, wait / 2), () => {
+      const player = this.still(turn, status);
+      return player === undefined ? null : { key: positionKey(this.match.state, player), run: plan };
+    });
+  }
+
+  private async turn(): Promise<void> {
+    const turn = this.match.state.turn;
+    const wait = this.getBotTimeout();
+    this.planAhead(this.turnPlan, wait, 'normal', () => this.planTurn());
+    await think(wait);
+    const player = this.still(turn, 'normal');
+    if (player === undefined) return;
+    const plan = await this.turnPlan.take(positionKey(this.match.state, player), () => this.planTurn());
+    if (plan.groups.length > 0) {
+      if (this.still(turn, 'normal') === undefined) return;
+      this.steps.release();
+      // A refused show leaves the turn as it was: go on to the pick rather than wait for nothing.
+      if (this.match.onShow(this.profile.id, plan.groups)) {
+        this.waitAnotherRound = true;
+        return;
+      }
+      this.steps.start('NativeBot pick', () => this.pick(turn, null));
+      return;
+    }
+    await this.pick(turn, plan.answer);
+  }
+
+  /** The show when the hand has one before the joker is known, else the AI module's pick. */
+  private async planTurn(): Promise<TurnPlan> {
+    const state = this.match.state;
+    const player = ownTurnRecord(state, this.profile.id) as PlayerRecord;
+    const joker = knownJoker(state, player);
+    const groups = joker === undefined ? this.showGroups(player.cards) : [];
+    if (groups.length > 0) return { groups, answer: null };
+    const choice = getChoiceCard(state);
+    const answer =
+      joker !== undefined
+        ? await pickChoiceAfter(player.cards, choice, joker, dubleeFlag(player), this.ai)
+        : await pickChoiceBefore(player.cards, choice, this.ai);
+    return { groups, answer };
+  }
+
+  private async pick(turn: number, planned: number | null): Promise<void> {
     const state = this.match.state;
     const player = this.still(turn, 'normal');
     if (player === undefined || this.lastTurn === turn) return;
     const choice = getChoiceCard(state);
     const joker = knownJoker(state, player);
     const answer =
-      joker !== undefined
+      planned ??
+      (joker !== undefined
         ? await pickChoiceAfter(player.cards, choice, joker, dubleeFlag(player), this.ai)
-        : await pickChoiceBefore(player.cards, choice, this.ai);
+        : await pickChoiceBefore(player.cards, choice, this.ai));
     if (this.still(turn, 'normal') === undefined || this.lastTurn === turn) return;
     const now = this.match.state;
     const allowed =
@@ -133,16 +199,13 @@ export class NativeBot implements MatchClient {
 
   private async throw(): Promise<void> {
     const turn = this.match.state.turn;
-    await think(this.getBotTimeout());
+    const wait = this.getBotTimeout();
+    this.planAhead(this.throwPlan, wait, 'picked', () => this.planThrow());
+    await think(wait);
     const player = this.still(turn, 'picked');
     if (player === undefined) return;
-    const state = this.match.state;
-    const joker = knownJoker(state, player);
     const cards = player.cards;
-    const reply =
-      joker !== undefined
-        ? await throwCardAfter(cards, state.history, joker, dubleeFlag(player), this.ai)
-        : await throwCardBefore(cards, state.history, this.ai);
+    const reply = await this.throwPlan.take(positionKey(this.match.state, player), () => this.planThrow());
     const now = this.still(turn, 'picked');
     if (now === undefined || now.cards !== cards) return;
     let card = cards[reply.throwCardIdx];
@@ -164,5 +227,15 @@ export class NativeBot implements MatchClient {
     if (!this.match.onThrowCard(this.profile.id, card, groups) && groups.length > 0) {
       this.match.onThrowCard(this.profile.id, card, []);
     }
+  }
+
+  /** The AI module's throw for the hand as it is now. */
+  private planThrow(): Promise<ThrowReply> {
+    const state = this.match.state;
+    const player = ownTurnRecord(state, this.profile.id) as PlayerRecord;
+    const joker = knownJoker(state, player);
+    return joker !== undefined
+      ? throwCardAfter(player.cards, state.history, joker, dubleeFlag(player), this.ai)
+      : throwCardBefore(player.cards, state.history, this.ai);
   }
 }

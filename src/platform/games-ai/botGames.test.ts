@@ -27,3 +27,35 @@ it(`plays ${GAMES} seeded all-bot games of two to five players to their end, eve
   expect(winners.native).toBeGreaterThan(0);
   expect(winners.script).toBeGreaterThan(0);
 }, 30_000);
+
+describe('bots that decide before their think time ends', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // The same seeded game with and without think time: a decision made ahead of its move must be
+  // the one the bot would have made at the move, and none may be made twice.
+  it.each([
+    [2, 41],
+    [3, 42],
+    [5, 43],
+  ])('make the moves of bots that move at once (%i seats, seed %i)', async (players, seed) => {
+    const play = (thinkTime: number) =>
+      playBotGame({
+        seats: Array<BotKind>(players).fill('native'),
+        seed,
+        ai: createGamesAI({ random: createSeededRandom(seed) }),
+        check: false,
+        thinkTime,
+        tick: thinkTime > 0 ? () => jest.advanceTimersByTimeAsync(thinkTime) : undefined,
+      });
+    const prompt = await play(0);
+    const thinking = await play(1000);
+    expect(prompt.ended).toBe(true);
+    expect(thinking.moves).toEqual(prompt.moves);
+    expect(thinking.decisions.length).toBe(prompt.decisions.length);
+  });
+});

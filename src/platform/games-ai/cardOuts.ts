@@ -4,12 +4,66 @@ import { generateSeqCombinations, generateTripletCombinations, type CardMemory }
 /** What a held card is worth to a hand that keeps it; a complete group outweighs any number of outs. */
 export const COMPLETE = 1000;
 
-/** Takes one card equal to `wanted` out of `left`; false when there is none. */
-function takeEqual(left: Card[], wanted: Card): boolean {
-  const index = left.findIndex((held) => held.equals(wanted));
-  if (index < 0) return false;
-  left.splice(index, 1);
-  return true;
+/** How many cards of each code (rank and suit) a list holds. */
+export type CodeCounts = Map<string, number>;
+
+export function codeCounts(cards: readonly Card[]): CodeCounts {
+  const counts: CodeCounts = new Map();
+  for (const card of cards) counts.set(card.code, (counts.get(card.code) ?? 0) + 1);
+  return counts;
+}
+
+/** Changes the count of `card`'s code by `delta`. */
+export function countCard(counts: CodeCounts, card: Card, delta: number): void {
+  counts.set(card.code, (counts.get(card.code) ?? 0) + delta);
+}
+
+/** The groups of three an ordinary card could make, besides three copies: runs, then ranks in other suits. */
+interface NearGroups {
+  runs: readonly Card[][];
+  triplets: readonly Card[][];
+}
+
+// The groups depend on the card's code only, and a turn asks for the same few cards many times.
+const nearByCode = new Map<string, NearGroups>();
+
+function nearGroups(card: Card): NearGroups {
+  let near = nearByCode.get(card.code);
+  if (near === undefined) {
+    near = {
+      runs: generateSeqCombinations(card, 2),
+      triplets: generateTripletCombinations(card).filter((triplet) => triplet.length === 2),
+    };
+    nearByCode.set(card.code, near);
+  }
+  return near;
+}
+
+/**
+ * What `group` is worth to a hand holding `held`, each place taking a copy held when one is left:
+ * `COMPLETE` when none lacks, the unseen copies of the one lacking, nothing when more lack.
+ */
+function groupOuts(group: readonly Card[], held: CodeCounts, memory: CardMemory, weight: number): number {
+  let lacking: Card | null = null;
+  for (let i = 0; i < group.length; i++) {
+    const wanted = group[i];
+    let taken = 0;
+    for (let j = 0; j < i; j++) if (group[j].code === wanted.code) taken++;
+    if (taken < (held.get(wanted.code) ?? 0)) continue;
+    if (lacking !== null) return 0;
+    lacking = wanted;
+  }
+  return lacking === null ? COMPLETE * weight : weight * (memory.getAvailability(lacking.code) ?? 0);
+}
+
+/** `cardOuts` with the cards held besides `card` given by their counts. */
+export function cardOutsOf(card: Card, others: CodeCounts, memory: CardMemory, tripletWeight = 1): number {
+  if (card.isSpecial()) return COMPLETE;
+  const { runs, triplets } = nearGroups(card);
+  let outs = groupOuts([card, card], others, memory, 1);
+  for (const run of runs) outs += groupOuts(run, others, memory, 1);
+  if (tripletWeight > 0) for (const triplet of triplets) outs += groupOuts(triplet, others, memory, tripletWeight);
+  return outs;
 }
 
 /**
@@ -19,21 +73,7 @@ function takeEqual(left: Card[], wanted: Card): boolean {
  * nothing, or only with cards that are all gone, is worth 0 and is the safest to let go.
  */
 export function cardOuts(card: Card, others: readonly Card[], memory: CardMemory, tripletWeight = 1): number {
-  if (card.isSpecial()) return COMPLETE;
-  const groups: Card[][] = [[card, card], ...generateSeqCombinations(card, 2)];
-  const sequences = groups.length;
-  if (tripletWeight > 0) {
-    for (const triplet of generateTripletCombinations(card)) if (triplet.length === 2) groups.push(triplet);
-  }
-  let outs = 0;
-  groups.forEach((group, index) => {
-    const left = [...others];
-    const lacking = group.filter((wanted) => !takeEqual(left, wanted));
-    const weight = index < sequences ? 1 : tripletWeight;
-    if (lacking.length === 0) outs += COMPLETE * weight;
-    else if (lacking.length === 1) outs += weight * (memory.getAvailability(lacking[0].code) ?? 0);
-  });
-  return outs;
+  return cardOutsOf(card, codeCounts(others), memory, tripletWeight);
 }
 
 /**
@@ -43,13 +83,12 @@ export function cardOuts(card: Card, others: readonly Card[], memory: CardMemory
  */
 export function cardDanger(card: Card, memory: CardMemory): number {
   if (card.isSpecial()) return 0;
-  const groups: Card[][] = [[card, card], ...generateSeqCombinations(card, 2)];
-  for (const triplet of generateTripletCombinations(card)) if (triplet.length === 2) groups.push(triplet);
-  let danger = 0;
-  for (const group of groups) {
-    const first = memory.getAvailability(group[0].code) ?? 0;
-    const second = memory.getAvailability(group[1].code) ?? 0;
-    danger += group[0].equals(group[1]) ? Math.floor(first / 2) : Math.min(first, second);
+  const { runs, triplets } = nearGroups(card);
+  let danger = Math.floor((memory.getAvailability(card.code) ?? 0) / 2);
+  for (const groups of [runs, triplets]) {
+    for (const [first, second] of groups) {
+      danger += Math.min(memory.getAvailability(first.code) ?? 0, memory.getAvailability(second.code) ?? 0);
+    }
   }
   return danger;
 }

@@ -1,8 +1,9 @@
-import { Card, createSeededRandom } from '../../sdk';
+import { Card, createSeededRandom, generateDeck, shuffle } from '../../sdk';
 import { CardMemory } from '../../engine';
 import { COMPLETE, cardDanger, cardOuts } from './cardOuts';
 import { chooseFreeThrow, chooseSequenceThrow } from './chooseThrow';
 import { parseCards } from './parseCards';
+import { literalCardDanger, literalCardOuts } from './testing/literalCardOuts';
 
 /** A memory of three decks and three Man cards that has seen the hand and the history. */
 function memoryOf(hand: readonly Card[], history: readonly Card[] = []): CardMemory {
@@ -30,6 +31,35 @@ describe('cardOuts', () => {
     const [lone, partner] = parseCards('5H 5S');
     expect(cardOuts(lone, [partner], memoryOf([lone, partner]), 0)).toBe(0);
     expect(cardOuts(lone, [partner], memoryOf([lone, partner]), 0.5)).toBe(3);
+  });
+});
+
+describe('the counted outs and danger', () => {
+  // Seeded hands of a shoe with Man cards, seen against seeded histories: every card of every hand
+  // must be worth what the literal group-by-group reckoning gives.
+  it.each([
+    [7, 1],
+    [14, 2],
+    [22, 3],
+  ])('equal the literal reckoning on hands of %i cards (seed %i)', (size, seed) => {
+    const random = createSeededRandom(seed);
+    const mismatches: string[] = [];
+    for (let deal = 0; deal < 60; deal++) {
+      const shoe = shuffle(generateDeck(3, 3, 0), random);
+      const hand = shoe.slice(0, size);
+      const memory = memoryOf(hand, shoe.slice(size, size + Math.floor(random() * 60)));
+      for (const card of hand) {
+        const others = hand.filter((other) => other !== card);
+        for (const weight of [1, 0.3, 0]) {
+          const counted = cardOuts(card, others, memory, weight);
+          const literal = literalCardOuts(card, others, memory, weight);
+          if (counted !== literal)
+            mismatches.push(`${card.id} of ${hand.join(' ')} at ${weight}: ${counted} ${literal}`);
+        }
+        if (cardDanger(card, memory) !== literalCardDanger(card, memory)) mismatches.push(`danger of ${card.id}`);
+      }
+    }
+    expect(mismatches.slice(0, 5)).toEqual([]);
   });
 });
 

@@ -1,9 +1,17 @@
 import type { Card, RandomSource } from '../../sdk';
 import { MinimizeRounds, isWild, type CardMemory } from '../../engine';
-import { cardDanger, cardOuts } from './cardOuts';
+import { cardDanger, cardOutsOf, codeCounts, countCard, type CodeCounts } from './cardOuts';
 
 /** How much a throw's help to the other players weighs against what it still promises our hand. */
 const DANGER_WEIGHT = 0.25;
+
+/** The outs of `card` with the other cards of the hand whose counts are `held` (the card included). */
+function outsBeside(card: Card, held: CodeCounts, memory: CardMemory, tripletWeight?: number): number {
+  countCard(held, card, -1);
+  const outs = cardOutsOf(card, held, memory, tripletWeight);
+  countCard(held, card, 1);
+  return outs;
+}
 
 /** The cards of least `score`, in hand order. */
 function least(cards: readonly Card[], score: (card: Card) => number): Card[] {
@@ -52,16 +60,8 @@ export function chooseSequenceThrow(
     candidates = normal;
     rounds += 1;
   }
-  const safest = least(
-    candidates,
-    (card) =>
-      cardOuts(
-        card,
-        normal.filter((other) => other !== card),
-        memory,
-      ) +
-      DANGER_WEIGHT * cardDanger(card, memory),
-  );
+  const held = codeCounts(normal);
+  const safest = least(candidates, (card) => outsBeside(card, held, memory) + DANGER_WEIGHT * cardDanger(card, memory));
   const card = safest[Math.floor(random() * safest.length)];
   return { card, rounds: Math.max(0, rounds - wilds) };
 }
@@ -78,16 +78,10 @@ const TRIPLET_WEIGHT = 0.3;
 export function chooseFreeThrow(hand: readonly Card[], memory: CardMemory, random: RandomSource): Card {
   const ordinary = hand.filter((card) => !card.isSpecial());
   if (ordinary.length === 0) return hand[hand.length - 1];
+  const held = codeCounts(hand);
   const safest = least(
     ordinary,
-    (card) =>
-      cardOuts(
-        card,
-        hand.filter((other) => other !== card),
-        memory,
-        TRIPLET_WEIGHT,
-      ) +
-      DANGER_WEIGHT * cardDanger(card, memory),
+    (card) => outsBeside(card, held, memory, TRIPLET_WEIGHT) + DANGER_WEIGHT * cardDanger(card, memory),
   );
   return safest[Math.floor(random() * safest.length)];
 }
