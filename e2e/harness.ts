@@ -48,9 +48,7 @@ export function openBrowserSession(viewport = { width: 812, height: 480 }): Brow
   const info = JSON.parse(readFileSync(SERVER_INFO_FILE, 'utf8')) as ServerInfo;
 
   beforeAll(async () => {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium was not found on PATH or in CHROMIUM_PATH');
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+    browser = await launchChromium();
   });
 
   afterAll(async () => {
