@@ -3,8 +3,8 @@
 // screenshot named after the journey, the window size and the step.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { ARTIFACTS_DIR, isLoopback, launchChromium } from './harness';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { ARTIFACTS_DIR, browserOfFile, isLoopback } from './harness';
 import { SERVER_INFO_FILE, type ServerInfo } from './serverInfo';
 
 export interface Viewport {
@@ -48,18 +48,10 @@ function sizeName({ width, height }: Viewport): string {
 
 /** Registers the hooks of a journey file; `afterEach` fails the test on anything the players met. */
 export function openJourney(journey: string): Journey {
-  let browser: Browser | undefined;
+  const browser = browserOfFile();
   let contexts: BrowserContext[] = [];
   let problems: string[] = [];
   const info = JSON.parse(readFileSync(SERVER_INFO_FILE, 'utf8')) as ServerInfo;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   beforeEach(() => {
     problems = [];
@@ -75,8 +67,7 @@ export function openJourney(journey: string): Journey {
     url: (path = '/') => info.url + path,
     dataDir: () => info.dataDir,
     async player(name: string, viewport: Viewport): Promise<Player> {
-      if (!browser) throw new Error('The browser did not start');
-      const context = await browser.newContext({ viewport });
+      const context = await browser().newContext({ viewport });
       contexts.push(context);
       await context.route('**/*', (route) => {
         const url = route.request().url();
