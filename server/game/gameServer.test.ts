@@ -339,6 +339,57 @@ describe('private tables', () => {
   });
 });
 
+describe('tables left before the deal', () => {
+  let server: GameServer;
+  let players: Player[] = [];
+
+  beforeEach(async () => {
+    server = await startGameServer({
+      userOfRequest: testUserOfRequest,
+      roomFor: (id) => ({ ...createTestRoom({ maxPlayers: 3, matchInterval: 60_000 }), id }),
+      socketOptions: FAST,
+      finishedLingerMs: 0,
+      leftTableHoldMs: 0,
+      sweepMs: 20,
+    });
+  });
+
+  afterEach(async () => {
+    for (const player of players) player.leave();
+    players = [];
+    await server.close();
+  });
+
+  const seated = () =>
+    [...server.matches.values()].flatMap((match) => match.clients.map((client) => client.profile.id));
+  const sit = async (id: string, roomId: string, path?: string) => {
+    const player = new Player(profileOf(id), server.url, FAST, roomId, path).start();
+    players.push(player);
+    await waitFor(`${id} seated`, () => seated().includes(id));
+    return player;
+  };
+
+  it.each([
+    ['a lobby table', 'room-1', undefined],
+    ['a private table', 'table-1', 'a/private/joinPrivateRoom'],
+  ])('%s is released once its only player has left', async (_name, roomId, path) => {
+    const player = await sit('a', roomId, path);
+    player.leave();
+    await waitFor('the release of the empty table', () => server.matches.size === 0);
+  });
+
+  it('a table is kept while someone still waits at it', async () => {
+    const leaver = await sit('a', 'room-1');
+    await sit('b', 'room-1');
+    leaver.leave();
+    await waitFor('the leave', () => seated().join() === 'b');
+    // Several sweeps go by: the one who waits keeps his table.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(seated()).toEqual(['b']);
+    expect(server.matches.size).toBe(1);
+  });
+});
+
 describe('dead and silent peers', () => {
   it('ends a connection whose peer falls silent with code 1', async () => {
     const server = await startGameServer({ userOfRequest: testUserOfRequest });
