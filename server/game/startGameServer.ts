@@ -270,9 +270,15 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       if (end !== undefined) {
         if (time - end >= finishedLingerMs) release(match);
       } else if (match.phase === Phase.Init && !ticketed.has(match.id)) {
+        const seated = [...(users.get(match.id)?.values() ?? [])];
         const left = emptied.get(match.id);
-        const abandoned = left !== undefined && match.clients.length === 0 && time - left >= leftTableHoldMs;
-        if (abandoned || (users.get(match.id)?.size ?? 0) === 0) release(match);
+        // A seat whose connection is still opening belongs to a player on his way in.
+        const abandoned =
+          left !== undefined &&
+          time - left >= leftTableHoldMs &&
+          match.clients.length === 0 &&
+          !seated.some((user) => user.connection.isAlive);
+        if (abandoned || seated.length === 0) release(match);
       }
     }
   };
