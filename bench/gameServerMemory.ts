@@ -45,7 +45,7 @@ async function moduleOf<T>(path: string, checkout = resolve(__dirname, '..')): P
 }
 
 /** The heap counts from 10^3 up by powers of ten, and the last at the whole count. */
-export function checkpointsOf(total: number): number[] {
+function checkpointsOf(total: number): number[] {
   const points: number[] = [];
   for (let point = 1000; point < total; point *= 10) points.push(point);
   points.push(total);
