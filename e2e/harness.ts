@@ -41,26 +41,15 @@ export interface BrowserSession {
 
 /** Call once at the top of a browser test file; it registers the set-up and tear-down hooks. */
 export function openBrowserSession(viewport = { width: 812, height: 480 }): BrowserSession {
-  let browser: Browser | undefined;
+  const browser = browserOfFile();
   let context: BrowserContext | undefined;
   let current: Page | undefined;
   let problems: string[] = [];
   const info = JSON.parse(readFileSync(SERVER_INFO_FILE, 'utf8')) as ServerInfo;
 
-  beforeAll(async () => {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium was not found on PATH or in CHROMIUM_PATH');
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   beforeEach(async () => {
     problems = [];
-    if (!browser) throw new Error('The browser did not start');
-    context = await browser.newContext({ viewport });
+    context = await browser().newContext({ viewport });
     await context.route('**/*', (route) => {
       const url = route.request().url();
       if (isLoopback(url)) return route.continue();
@@ -140,4 +129,22 @@ export async function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found on PATH or in CHROMIUM_PATH');
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+}
+
+/**
+ * Registers the hooks that start Chromium before a test file's tests and close it after them;
+ * the returned function gives the running browser.
+ */
+export function browserOfFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser did not start');
+    return browser;
+  };
 }

@@ -3,9 +3,8 @@
 // screenshot named after the journey, the window size and the step.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { findChromium } from '../scripts/findChromium';
-import { ARTIFACTS_DIR } from './harness';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { ARTIFACTS_DIR, browserOfFile, isLoopback } from './harness';
 import { SERVER_INFO_FILE, type ServerInfo } from './serverInfo';
 
 export interface Viewport {
@@ -22,15 +21,6 @@ export const SIZES: readonly Viewport[] = [
 
 /** The page's storage key by which the test build deals unshuffled shoes (see the game entry). */
 export const TEST_DEAL_KEY = '__testDeal';
-
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export interface Player {
   page: Page;
@@ -58,20 +48,10 @@ function sizeName({ width, height }: Viewport): string {
 
 /** Registers the hooks of a journey file; `afterEach` fails the test on anything the players met. */
 export function openJourney(journey: string): Journey {
-  let browser: Browser | undefined;
+  const browser = browserOfFile();
   let contexts: BrowserContext[] = [];
   let problems: string[] = [];
   const info = JSON.parse(readFileSync(SERVER_INFO_FILE, 'utf8')) as ServerInfo;
-
-  beforeAll(async () => {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium was not found on PATH or in CHROMIUM_PATH');
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   beforeEach(() => {
     problems = [];
@@ -87,12 +67,11 @@ export function openJourney(journey: string): Journey {
     url: (path = '/') => info.url + path,
     dataDir: () => info.dataDir,
     async player(name: string, viewport: Viewport): Promise<Player> {
-      if (!browser) throw new Error('The browser did not start');
-      const context = await browser.newContext({ viewport });
+      const context = await browser().newContext({ viewport });
       contexts.push(context);
       await context.route('**/*', (route) => {
         const url = route.request().url();
-        if (/^(data|blob|about):/.test(url) || new URL(url).hostname === '127.0.0.1') return route.continue();
+        if (isLoopback(url)) return route.continue();
         problems.push(`${name}: request left 127.0.0.1: ${url}`);
         return route.abort();
       });

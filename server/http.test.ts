@@ -3,7 +3,7 @@ import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { cacheControlFor, closeServer, createWebServer, listenOnLoopback } from './http';
+import { cacheControlFor, closeServer, createWebServer, listenOnLoopback, pathInside } from './http';
 
 const BUNDLE = 'assets/entry-0123456789abcdef0123456789abcdef.js';
 const BUNDLE_TEXT = 'console.log("bundle");'.repeat(50);
@@ -119,5 +119,21 @@ describe('the web server', () => {
     ['favicon.ico', false],
   ])('%s is immutable: %s', (path, immutable) => {
     expect(cacheControlFor(path).includes('immutable')).toBe(immutable);
+  });
+});
+
+describe('a request path below a served folder', () => {
+  const root = join(tmpdir(), 'served');
+  it.each([
+    ['/', root],
+    ['/a/b.png', join(root, 'a', 'b.png')],
+    ['/a/../b.png', join(root, 'b.png')],
+    ['a/b.png', join(root, 'a', 'b.png')],
+    ['/..', null],
+    ['/../served-twin/x.png', null],
+    ['/a/../../x.png', null],
+    ['/a/b/../../../etc/passwd', null],
+  ])('%s is %s', (pathname, expected) => {
+    expect(pathInside(root, pathname)).toBe(expected);
   });
 });

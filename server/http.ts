@@ -2,7 +2,7 @@
 // and hands path prefixes to the mounted services (the API stand-in, the datagram relay).
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -36,8 +36,32 @@ export interface WebServerOptions {
   mounts?: Record<string, MountedHandler>;
 }
 
-function isInside(root: string, candidate: string): boolean {
-  return candidate === root || candidate.startsWith(root + sep);
+/**
+ * The decoded path of a GET or HEAD request for a file. Any other method is answered 405 and a
+ * path that does not decode 400; null then says the request has had its answer.
+ */
+export function fileRequestPath(req: IncomingMessage, res: ServerResponse): string | null {
+  const method = req.method ?? 'GET';
+  if (method !== 'GET' && method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return null;
+  }
+  try {
+    return decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    res.writeHead(400).end('Bad request path');
+    return null;
+  }
+}
+
+/**
+ * Where a request's decoded path points below `root` (the root itself for "/"), or null when it
+ * would lead outside: dot segments, encoded or not, never climb above the folder served.
+ */
+export function pathInside(root: string, pathname: string): string | null {
+  const base = resolve(root);
+  const candidate = resolve(base, join('.', pathname));
+  return candidate === base || candidate.startsWith(base + sep) ? candidate : null;
 }
 
 interface FoundFile {
@@ -149,20 +173,11 @@ function acceptsHtml(req: IncomingMessage): boolean {
 export function createStaticHandler(staticDir: string): MountedHandler {
   const root = resolve(staticDir);
   return (req, res) => {
+    const pathname = fileRequestPath(req, res);
+    if (pathname === null) return;
     const method = req.method ?? 'GET';
-    if (method !== 'GET' && method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
-      return;
-    }
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end('Bad request path');
-      return;
-    }
-    const candidate = resolve(join(root, normalize(pathname)));
-    const file = isInside(root, candidate) ? fileAt(candidate) : null;
+    const candidate = pathInside(root, pathname);
+    const file = candidate === null ? null : fileAt(candidate);
     if (file) {
       sendFile(req, res, file, method);
       return;

@@ -2,7 +2,8 @@
 // only, with no fallback page, so a missing file is a plain 404.
 import { createReadStream, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, resolve, sep } from 'node:path';
+import { extname, resolve } from 'node:path';
+import { fileRequestPath, pathInside } from '../http';
 
 export const CDN_PREFIX = '/cdn';
 export const CDN_FOLDER = resolve(__dirname);
@@ -22,21 +23,12 @@ function notFound(res: ServerResponse): void {
 export function createCdnHandler(folder: string = CDN_FOLDER): (req: IncomingMessage, res: ServerResponse) => void {
   const root = resolve(folder);
   return (req, res) => {
+    const pathname = fileRequestPath(req, res);
+    if (pathname === null) return;
     const method = req.method ?? 'GET';
-    if (method !== 'GET' && method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
-      return;
-    }
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end('Bad request path');
-      return;
-    }
     const type = TYPES[extname(pathname).toLowerCase()];
-    const file = resolve(root, `.${pathname}`);
-    if (!type || !file.startsWith(root + sep)) {
+    const file = pathInside(root, pathname);
+    if (!type || file === null) {
       notFound(res);
       return;
     }

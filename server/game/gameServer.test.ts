@@ -28,7 +28,7 @@ import {
   testEngine,
   type TestMatch,
 } from '../../src/sdk/testing/testEngine';
-import { startGameServer, type GameServer } from './startGameServer';
+import { startGameServer, type GameServer, type GameServerOptions } from './startGameServer';
 import { startLossyProxy, type LossyProxy } from './testing/LossyProxy';
 import { fetchAs, testUserOfRequest } from './testing/testSessions';
 
@@ -249,33 +249,52 @@ describe('the game server over lossy loopback UDP', () => {
   });
 });
 
-describe("friends' tables", () => {
-  let server: GameServer;
+function seatedAt(server: GameServer): string[] {
+  return [...server.matches.values()].flatMap((match) => match.clients.map((client) => client.profile.id));
+}
+
+/**
+ * A fresh game server for each test of the block, with `options` beside the test sessions; the
+ * players seated at it leave after each test.
+ */
+function tablesOn(options: GameServerOptions) {
+  let current: GameServer | undefined;
   let players: Player[] = [];
-
   beforeEach(async () => {
-    // "b" counts "a" as a friend: a join of b's own table may seat him at a's instead.
-    server = await startGameServer({
-      userOfRequest: testUserOfRequest,
-      roomFor: (id) => ({ ...createTestRoom({ maxPlayers: 3, matchInterval: 60_000 }), id }),
-      companionRoomsOf: (userId, roomId) => (userId === 'b' && roomId === 'table-b' ? ['table-a'] : []),
-    });
+    current = await startGameServer({ userOfRequest: testUserOfRequest, ...options });
   });
-
   afterEach(async () => {
     for (const player of players) player.leave();
     players = [];
-    await server.close();
+    await current?.close();
+  });
+  const server = () => {
+    if (!current) throw new Error('The game server did not start');
+    return current;
+  };
+  return {
+    server,
+    players: () => players,
+    /** Seats `id` in the room and resolves once a match of the server has him. */
+    async sit(id: string, roomId: string, joinRoomPath?: string): Promise<Player> {
+      const player = new Player(profileOf(id), server().url, FAST, roomId, joinRoomPath).start();
+      players.push(player);
+      await waitFor(`${id} seated`, () => seatedAt(server()).includes(id));
+      return player;
+    },
+  };
+}
+
+describe("friends' tables", () => {
+  // "b" counts "a" as a friend: a join of b's own table may seat him at a's instead.
+  const { server, sit } = tablesOn({
+    roomFor: (id) => ({ ...createTestRoom({ maxPlayers: 3, matchInterval: 60_000 }), id }),
+    companionRoomsOf: (userId, roomId) => (userId === 'b' && roomId === 'table-b' ? ['table-a'] : []),
   });
 
-  const sit = async (id: string, roomId: string) => {
-    const player = new Player(profileOf(id), server.url, FAST, roomId).start();
-    players.push(player);
-    await waitFor(`${id} seated`, () => [...server.matches.values()].some((match) => seatsOf(match).includes(id)));
-  };
   const seatsOf = (match: { clients: { profile: PlayerProfile }[] }) =>
     match.clients.map((client) => client.profile.id).sort();
-  const tables = () => [...server.matches.values()].map(seatsOf).filter((seats) => seats.length > 0);
+  const tables = () => [...server().matches.values()].map(seatsOf).filter((seats) => seats.length > 0);
 
   it.each([
     ['at the waiting table of a friend', [['a', 'table-a']], [['a', 'b']]],
@@ -297,25 +316,9 @@ describe("friends' tables", () => {
 });
 
 describe('private tables', () => {
-  let server: GameServer;
-  let players: Player[] = [];
-
-  beforeEach(async () => {
-    server = await startGameServer({ userOfRequest: testUserOfRequest, socketOptions: FAST });
-  });
-
-  afterEach(async () => {
-    for (const player of players) player.leave();
-    players = [];
-    await server.close();
-  });
-
-  const table = () => [...server.matches.values()][0] as TestMatch;
-  const sit = async (id: string) => {
-    const player = new Player(profileOf(id), server.url, FAST, 'table-1', 'a/private/joinPrivateRoom').start();
-    players.push(player);
-    await waitFor(`${id} seated`, () => table()?.clients.some((client) => client.profile.id === id) ?? false);
-  };
+  const tables = tablesOn({ socketOptions: FAST });
+  const table = () => [...tables.server().matches.values()][0] as TestMatch;
+  const sit = (id: string) => tables.sit(id, 'table-1', 'a/private/joinPrivateRoom');
 
   // The first to open the table owns it.
   it.each([
@@ -331,11 +334,42 @@ describe('private tables', () => {
     const start = () => StartMatchApi.create().run(match, client);
     if (refusal === null) {
       start();
-      await waitFor('the deal', () => players.every((player) => player.started));
+      await waitFor('the deal', () => tables.players().every((player) => player.started));
     } else {
       expect(start).toThrow(refusal);
       expect(match.phase).toBe(Phase.Init);
     }
+  });
+});
+
+describe('tables left before the deal', () => {
+  const { server, sit } = tablesOn({
+    roomFor: (id) => ({ ...createTestRoom({ maxPlayers: 3, matchInterval: 60_000 }), id }),
+    socketOptions: FAST,
+    finishedLingerMs: 0,
+    leftTableHoldMs: 0,
+    sweepMs: 20,
+  });
+  const seated = () => seatedAt(server());
+
+  it.each([
+    ['a lobby table', 'room-1', undefined],
+    ['a private table', 'table-1', 'a/private/joinPrivateRoom'],
+  ])('%s is released once its only player has left', async (_name, roomId, path) => {
+    const player = await sit('a', roomId, path);
+    player.leave();
+    await waitFor('the release of the empty table', () => server().matches.size === 0);
+  });
+
+  it('a table is kept while someone still waits at it', async () => {
+    const leaver = await sit('a', 'room-1');
+    await sit('b', 'room-1');
+    leaver.leave();
+    await waitFor('the leave', () => seated().join() === 'b');
+    // Several sweeps go by: the one who waits keeps his table.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(seated()).toEqual(['b']);
+    expect(server().matches.size).toBe(1);
   });
 });
 

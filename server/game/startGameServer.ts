@@ -33,6 +33,11 @@ export const MAX_TICKETS_PER_USER = 8;
 export const MAX_MATCHES = 2000;
 /** A finished match stays this long, so its connections finish their orderly close, and is then released. */
 export const FINISHED_MATCH_LINGER_MS = 5_000;
+/**
+ * A match everybody has left before its deal keeps the dropped seats this long for a rejoin, and
+ * is then released.
+ */
+export const LEFT_TABLE_HOLD_MS = 60_000;
 /** How often finished and abandoned matches and expired tickets are swept away. */
 const SWEEP_MS = 5_000;
 const MAX_ROOM_ID = 120;
@@ -71,6 +76,8 @@ export interface GameServerOptions {
   /** How long a finished match stays before it is released. */
   finishedLingerMs?: number;
   sweepMs?: number;
+  /** How long a match everybody has left before its deal stays. */
+  leftTableHoldMs?: number;
   /** The accounts behind the seats: their balances at the start and the record of each finished match. */
   ledger?: MatchLedger;
   /**
@@ -155,12 +162,21 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const guards = new Map<string, SeatGuard>();
   /** When each finished match ended. */
   const ended = new Map<string, number>();
+  /** When the last player left each match that has not been dealt. */
+  const emptied = new Map<string, number>();
   const ticketsOfUser = new Map<string, number>();
   const now = options.now ?? Date.now;
   const userOfRequest = options.userOfRequest ?? (() => null);
   const matchServer = new GameMatchServer(
     engine as unknown as EngineDescriptor<never>,
-    { onEnd: (match) => ended.set(match.id, now()), ownerOf: (match) => owners.get(match.id) ?? null },
+    {
+      onEnd: (match) => ended.set(match.id, now()),
+      onJoin: (match) => emptied.delete(match.id),
+      onLeave: (match) => {
+        if (match.phase === Phase.Init && match.clients.length === 0) emptied.set(match.id, now());
+      },
+      ownerOf: (match) => owners.get(match.id) ?? null,
+    },
     options.ledger ?? null,
   );
 
@@ -236,11 +252,15 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     pins.delete(match.id);
     owners.delete(match.id);
     ended.delete(match.id);
+    emptied.delete(match.id);
     const room = match.room.id;
     if (openMatchOfRoom.get(room) === match) openMatchOfRoom.delete(room);
   };
 
-  /** Finished matches after their linger; matches nobody ever sat at once no ticket can seat anyone. */
+  /**
+   * Finished matches after their linger; matches nobody ever sat at once no ticket can seat
+   * anyone, and those everybody left before the deal after the hold of their seats.
+   */
   const sweep = () => {
     const time = now();
     for (const [token, ticket] of issued) if (ticket.expires < time) forgetTicket(token);
@@ -249,12 +269,21 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       const end = ended.get(match.id);
       if (end !== undefined) {
         if (time - end >= finishedLingerMs) release(match);
-      } else if (match.phase === Phase.Init && (users.get(match.id)?.size ?? 0) === 0 && !ticketed.has(match.id)) {
-        release(match);
+      } else if (match.phase === Phase.Init && !ticketed.has(match.id)) {
+        const seated = [...(users.get(match.id)?.values() ?? [])];
+        const left = emptied.get(match.id);
+        // A seat whose connection is still opening belongs to a player on his way in.
+        const abandoned =
+          left !== undefined &&
+          time - left >= leftTableHoldMs &&
+          match.clients.length === 0 &&
+          !seated.some((user) => user.connection.isAlive);
+        if (abandoned || seated.length === 0) release(match);
       }
     }
   };
   const finishedLingerMs = options.finishedLingerMs ?? FINISHED_MATCH_LINGER_MS;
+  const leftTableHoldMs = options.leftTableHoldMs ?? LEFT_TABLE_HOLD_MS;
   const sweeper = setInterval(sweep, options.sweepMs ?? SWEEP_MS);
   sweeper.unref();
 
