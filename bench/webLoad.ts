@@ -11,7 +11,7 @@ import { closeServer, createWebServer, listenOnLoopback } from '../server/http';
 import { findChromium } from '../scripts/findChromium';
 import { ROOT } from '../scripts/projectEnv';
 import { buildWeb, exportApp } from '../scripts/webBuild';
-import { precompress } from '../scripts/webPage';
+import { precompress, startScripts } from '../scripts/webPage';
 import type { BenchRow } from './harness';
 
 const RUNS = Number(process.env.WEB_LOAD_RUNS ?? 3);
@@ -62,10 +62,14 @@ interface LoadFigures {
   scripting: number;
 }
 
-/** The scripts index.html loads (the entry and the chunks it stands on), as paths under the site. */
+/**
+ * The scripts index.html loads (the entry and the chunks it stands on), as paths under the site:
+ * named by its tags, or listed for its start-up loader.
+ */
 function entryScripts(dist: string): string[] {
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  const tagged = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  const sources = [...tagged, ...startScripts(page)];
   if (sources.length === 0) throw new Error(`no script in ${dist}/index.html`);
   return sources;
 }

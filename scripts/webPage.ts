@@ -44,6 +44,14 @@ function findAsset(files: readonly string[], root: string, source: string, exten
   return found ?? null;
 }
 
+/**
+ * A picture as a `data:` address, so the page paints it in its first frame without waiting for a
+ * request that shares the line with the fonts and the bundle.
+ */
+function inlinePicture(root: string, path: string): string {
+  return `data:image/png;base64,${readFileSync(join(root, path.slice(1))).toString('base64')}`;
+}
+
 function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
@@ -51,7 +59,8 @@ function escapeAttribute(value: string): string {
 /**
  * The lobby's frame as the page alone paints it, before the bundle has run: the lobby's
  * background, its header and footer bars, and the mode panel with the game's name. The app's
- * first render replaces it.
+ * first render replaces it. The panel is the largest thing the first load paints, so its picture
+ * comes inside the page (a few KiB) and is drawn with the first frame.
  */
 function bootFrame(background: string | null, panel: string | null): string {
   const picture = background ? `url(${background}) center / cover no-repeat, ` : '';
@@ -71,6 +80,51 @@ function bootFrame(background: string | null, panel: string | null): string {
   );
 }
 
+const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>\s*/g;
+
+/** What the page asks for once its frame is painted: files to fetch ahead, then the bundle's scripts. */
+interface StartList {
+  /** Address and kind (`font` or `image`) of each file the app draws with soon after it starts. */
+  preloads: [string, string][];
+  scripts: string[];
+}
+
+function readStartList(html: string): StartList | null {
+  const list = /<script id="start-list" type="application\/json">([^<]*)<\/script>/.exec(html);
+  return list ? (JSON.parse(list[1]) as StartList) : null;
+}
+
+/** The scripts the page's start-up loader fetches, in the order they run. */
+export function startScripts(html: string): string[] {
+  return readStartList(html)?.scripts ?? [];
+}
+
+/**
+ * The bundle's scripts and the files the app draws with first (its fonts, the lobby's pictures)
+ * are asked for once the page has painted its frame, not by the page's head: the frame is then
+ * the first load's largest paint on its own, finished before those bytes start to share the line
+ * with it. The browser's report of the first paint starts them; the scripts run in their order,
+ * as the deferred tags did, and a page that is not drawn (a background tab) starts them all the
+ * same after a moment.
+ */
+function loadAfterFirstPaint(html: string, preloads: StartList['preloads']): string {
+  const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+  if (scripts.length === 0) return html;
+  const list: StartList = { preloads, scripts };
+  const loader =
+    `<script id="start-list" type="application/json">${JSON.stringify(list)}</script>` +
+    '<script>(function(){var started=false;function start(){if(started)return;started=true;' +
+    'var list=JSON.parse(document.getElementById("start-list").textContent);' +
+    'list.preloads.forEach(function(file){var link=document.createElement("link");link.rel="preload";' +
+    'link.href=file[0];link.as=file[1];if(file[1]==="font"){link.type="font/woff2";link.crossOrigin="anonymous";}' +
+    'document.head.appendChild(link);});' +
+    'list.scripts.forEach(function(src){var script=document.createElement("script");script.src=src;' +
+    'script.async=false;document.head.appendChild(script);});}' +
+    'try{new PerformanceObserver(start).observe({type:"paint",buffered:true});}catch(error){start();}' +
+    'setTimeout(start,1000);})();</script>';
+  return html.replace(SCRIPT_TAG, '').replace('</body>', `${loader}\n</body>`);
+}
+
 export function finishPage(root: string): void {
   const files = walk(root);
   const indexPath = join(root, 'index.html');
@@ -86,15 +140,17 @@ export function finishPage(root: string): void {
     `<meta name="theme-color" content="${THEME_COLOUR}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
-    ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`),
-    ...pictures.map(
-      (href, index) => `<link rel="preload" href="${href}" as="image"${index === 0 ? ' fetchpriority="high"' : ''} />`,
-    ),
+    // The frame's own background; the frame's panel picture comes inside the page.
+    ...pictures.slice(0, 1).map((href) => `<link rel="preload" href="${href}" as="image" fetchpriority="high" />`),
   ].join('\n    ');
   html = html.replace('</head>', `    ${head}\n  </head>`);
+  html = loadAfterFirstPaint(html, [
+    ...fonts.map((href): [string, string] => [href, 'font']),
+    ...pictures.slice(1).map((href): [string, string] => [href, 'image']),
+  ]);
   html = html.replace(
     '<div id="root"></div>',
-    `<div id="root">${bootFrame(pictures[0] ?? null, pictures[1] ?? null)}</div>`,
+    `<div id="root">${bootFrame(pictures[0] ?? null, pictures[1] ? inlinePicture(root, pictures[1]) : null)}</div>`,
   );
   writeFileSync(indexPath, html);
 }

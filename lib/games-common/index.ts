@@ -49,70 +49,23 @@ export { mapSuitsToColor } from './buttons/kitRecords';
 export { FormBuilder, FormInput, SecondaryBackground, formIcons } from './forms';
 export type { FormConfigItem, FormHandle, FormInputProps, FormValues } from './forms';
 
+// The game table kit has its own index (`table`), imported by what draws a table, so that code
+// which draws none (the lobby and its dialogs) does not load it. Named here too: the errors of a
+// room's check (the lobby checks rooms before any table is drawn) and the accessors of a table's
+// state, which the settings menu and the lobby's level-up prompt use.
+export { BotsAvailabilityError } from './table/errors/BotsAvailabilityError';
+export { InsufficientFundError } from './table/errors/InsufficientFundError';
+export { LockedError } from './table/errors/LockedError';
 export {
-  AnchorView,
-  AnimatedAttribute,
-  AnimatedCard,
-  BotsAvailabilityError,
-  CARD_HEIGHT,
-  CARD_WIDTH,
-  CardsContext,
-  CardsController,
-  CardsDropTarget,
-  ChatEntryPoint,
-  DragContext,
-  DragContextProvider,
-  GAME_CONTAINER_DIMENSION,
-  Game,
-  GameActionBar,
-  GameBackground,
-  GameCard,
-  GameContext,
-  GameContextPlayer,
-  GameFooterIcon,
-  GamePlayer,
-  GamePlayerBalance,
-  GameTransition,
-  GameWinningsCurrency,
-  InsufficientFundError,
-  LockedError,
-  NativeProp,
-  PERSPECTIVE,
-  PlayerInfoStrip,
-  PrivateWaitingView,
-  QuitGameBackButton,
-  TurnVibration,
-  UserBalance,
-  WaitingView,
-  appendPixelRatioToUrl,
-  buildSeats,
   getGameState,
-  playAgainChoice,
-  useAnimatedAttribute,
-  useAnimatedValue,
-  useCards,
-  useCardsController,
-  useDraggable,
-  useDropTarget,
   useGameApi,
   useGameEvent,
   useGameMountTransition,
   useGamePlayer,
-  useGamePlayers,
   useGameState,
   useGameUnmountTransition,
   withGameVisibility,
-} from './table';
-export type {
-  AnimationFactory,
-  CardAttributes,
-  CurrencyRoom,
-  GameHost,
-  PlayAgainRoom,
-  ReducibleAction,
-  SeatPlayer,
-  SeatsState,
-} from './table';
+} from './table/context/gameAccessors';
 
 export * from './settings';
 

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import '../assets';
 import { themeFonts } from '../assets';
@@ -39,18 +39,30 @@ function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
+/**
+ * Turns true once `ready` is, in a transition: the app's first render is its longest, and as a
+ * transition React renders it in short slices between which the page stays responsive.
+ */
+function useReadyInTransition(ready: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (ready) startTransition(() => setShown(true));
+  }, [ready]);
+  return shown;
+}
+
 export function Root() {
   useState(onFirstCreation);
   // Drawn again when the window's size changes the scale factor, with every scaled style rebuilt.
   useScale();
   const testPage = resolveBrowserTestPage();
-  const fontsReady = useAppFonts();
+  const appShown = useReadyInTransition(useAppFonts());
   return (
     <View testID={ROOT_TEST_ID} style={styles.root}>
       <ErrorBoundary where="Root" onRecover={resetRouteToLobby}>
         {testPage ? (
           <KitServicesProvider services={appKitServices}>{testPage}</KitServicesProvider>
-        ) : fontsReady ? (
+        ) : appShown ? (
           <AppRoot />
         ) : null}
       </ErrorBoundary>

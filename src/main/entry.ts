@@ -2,20 +2,58 @@
 // first imported; the error log goes to the crash reporter before anything else runs, the engine
 // gets its AI module, and the root is registered under both names a native shell may ask for:
 // "main" for the shells Expo generates (which also mounts it on the web) and "TavrinSdk".
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-import { installGamesAI } from '../engine';
+//
+// The modules below the root are loaded a part at a time, bottom-up (each step evaluates what
+// the part stands on and the earlier steps have not), so the web build spreads the evaluation
+// over short tasks (startup/inSteps.web.ts) instead of one long one; phones run the steps at once.
+/* eslint-disable @typescript-eslint/no-require-imports -- each step loads its part when it runs */
 import { crashReporter } from '../platform/analytics';
-import { createGamesAI } from '../platform/games-ai';
 import { APP_REGISTRY_NAME } from './constants';
 import { installCrashErrorLog } from './startup/errorLog';
+import { runInSteps } from './startup/inSteps';
+import { LIBRARY_LOADS } from './startup/libraryLoads';
 
 installCrashErrorLog(crashReporter, console);
-installGamesAI(createGamesAI());
 
-// Loaded after the error log is in place, so start-up failures of the root's modules are reported.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { Root } = require('./Root') as typeof import('./Root');
-
-AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
-registerRootComponent(Root);
+// Loaded after the error log is in place, so start-up failures of the modules are reported: the
+// libraries first, then the app's layers from the ground up.
+runInSteps([
+  ...LIBRARY_LOADS,
+  () => require('../sdk'),
+  () => require('../../lib/games-common/scale'),
+  () => require('../../lib/games-common/theme'),
+  () => require('../../lib/games-common/config'),
+  () => require('../../lib/games-common/sound'),
+  () => require('../../lib/games-common/forms'),
+  () => require('../../lib/games-common/services'),
+  () => require('../../lib/games-common/settings'),
+  () => require('../../lib/games-common'),
+  () => require('../assets'),
+  () => require('../engine/state'),
+  () => require('../engine/actions'),
+  () => require('../engine/melds'),
+  () => require('../engine/match'),
+  () => require('../engine/achievements'),
+  () => {
+    const { installGamesAI } = require('../engine') as typeof import('../engine');
+    const { createGamesAI } = require('../platform/games-ai') as typeof import('../platform/games-ai');
+    installGamesAI(createGamesAI());
+  },
+  () => require('../app/signin'),
+  () => require('../app/account'),
+  () => require('../app/services'),
+  () => require('../app/routes'),
+  () => require('../app'),
+  () => require('../ui/overlays'),
+  () => require('../ui/screen'),
+  () => require('../screens/Theme'),
+  () => require('../components/Gifts'),
+  () => require('../screens/Lobby/lobby'),
+  () => {
+    const { registerRootComponent } = require('expo') as typeof import('expo');
+    const { AppRegistry } = require('react-native') as typeof import('react-native');
+    const { Root } = require('./Root') as typeof import('./Root');
+    AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
+    registerRootComponent(Root);
+  },
+]);

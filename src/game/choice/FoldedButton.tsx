@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { useCardsController, useGameState, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
+import { useGameState, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
+import { useCardsController } from '../../../lib/games-common/table';
 import type { GameState } from '../../engine';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';

@@ -1,19 +1,21 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, View, type Animated } from 'react-native';
 import {
-  CARD_HEIGHT,
-  CARD_WIDTH,
   getGameState,
   resolveImageUri,
-  useCardsController,
   useGameApi,
   useGameMountTransition,
   useGameState,
   useGameUnmountTransition,
-  type CardAttributes,
-  type GameCard,
   useTheme,
 } from '../../../lib/games-common';
+import {
+  CARD_HEIGHT,
+  CARD_WIDTH,
+  useCardsController,
+  type CardAttributes,
+  type GameCard,
+} from '../../../lib/games-common/table';
 import {
   DealAction,
   FoldAction,

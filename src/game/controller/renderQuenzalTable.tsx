@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { act } from '@testing-library/react-native';
+import { ModalProvider } from '../../../lib/games-common';
 import {
   CardsContext,
   DragContext,
   DragContextProvider,
   GameContext,
   GameTransition,
-  ModalProvider,
   type GameContextPlayer,
   type ReducibleAction,
-} from '../../../lib/games-common';
+} from '../../../lib/games-common/table';
 import { renderWithTheme } from '../../../lib/games-common/testing/renderWithTheme';
 import type { GameState } from '../../engine';
 import type { PlayerApi } from '../../sdk';

@@ -2,16 +2,8 @@
 // the kit's `GameFooterPlayAgain` replaces it once exported. It follows the kit's choice rule.
 import { useCallback, useMemo } from 'react';
 import { useAccount, useAppUser } from '../../app';
-import {
-  Button,
-  ButtonText3,
-  playAgainChoice,
-  useGamePlayer,
-  type PlayAgainRoom,
-  scale,
-  useTableConfig,
-  scaledStyles,
-} from '../../../lib/games-common';
+import { Button, ButtonText3, useGamePlayer, scale, useTableConfig, scaledStyles } from '../../../lib/games-common';
+import { playAgainChoice, type PlayAgainRoom } from '../../../lib/games-common/table';
 
 /** "Play Again", or the way to what the room is short of after another check of the room. */
 export function FooterPlayAgain({ room }: { room: PlayAgainRoom }) {

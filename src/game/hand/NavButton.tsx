@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { followScale, ButtonText3, useAnimatedValue, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
+import { followScale, ButtonText3, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
+import { useAnimatedValue } from '../../../lib/games-common/table';
 import { GameActionButton, type GameActionButtonType } from '../../../lib/games-common/table';
 
 export interface NavButtonProps {

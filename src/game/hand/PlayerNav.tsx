@@ -1,14 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import {
-  getGameState,
-  useAnimatedAttribute,
-  useCardsController,
-  useGameMountTransition,
-  useGameState,
-  type AnimatedAttribute,
-  scale,
-} from '../../../lib/games-common';
+import { getGameState, useGameMountTransition, useGameState, scale } from '../../../lib/games-common';
+import { useAnimatedAttribute, useCardsController, type AnimatedAttribute } from '../../../lib/games-common/table';
 import {
   CardSet,
   DUBLEES_TO_SHOW,

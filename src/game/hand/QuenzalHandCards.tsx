@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  CardsDropTarget,
-  useCards,
-  useCardsController,
-  useDropTarget,
   useGameMountTransition,
   useGameState,
   useGameUnmountTransition,
-  type GameCard,
   SCREEN_HEIGHT,
   scale,
   useTheme,
 } from '../../../lib/games-common';
+import {
+  CardsDropTarget,
+  useCards,
+  useCardsController,
+  useDropTarget,
+  type GameCard,
+} from '../../../lib/games-common/table';
 import {
   DealAction,
   PickChoiceAction,

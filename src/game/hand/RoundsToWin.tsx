@@ -1,13 +1,6 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import {
-  useAnimatedAttribute,
-  useCardsController,
-  useGameState,
-  useGameUnmountTransition,
-  scale,
-  scaleFont,
-  scaledStyles,
-} from '../../../lib/games-common';
+import { useGameState, useGameUnmountTransition, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
+import { useAnimatedAttribute, useCardsController } from '../../../lib/games-common/table';
 import { getRoundsToWin, WinAction, userKnowsJoker, type GameState, FoldAction } from '../../engine';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';

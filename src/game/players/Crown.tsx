@@ -1,13 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing } from 'react-native';
-import {
-  resolveImageUri,
-  useAnimatedValue,
-  useGameState,
-  scale,
-  useTheme,
-  scaledStyles,
-} from '../../../lib/games-common';
+import { resolveImageUri, useGameState, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { useAnimatedValue } from '../../../lib/games-common/table';
 import { STAGE_MATCH_END, type GameState } from '../../engine';
 
 const ROCK_MS = 1000;

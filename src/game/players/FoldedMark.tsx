@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
-import { GAME_CONTAINER_DIMENSION, useGameState, scaleFont, scaledStyles } from '../../../lib/games-common';
+import { useGameState, scaleFont, scaledStyles } from '../../../lib/games-common';
+import { GAME_CONTAINER_DIMENSION } from '../../../lib/games-common/table';
 import type { GameState } from '../../engine';
 
 const SIZE = GAME_CONTAINER_DIMENSION * 0.9;

@@ -1,17 +1,19 @@
 import { Animated, Image } from 'react-native';
 import {
   followScale,
-  GAME_CONTAINER_DIMENSION,
   resolveImageUri,
-  useAnimatedAttribute,
   useGameMountTransition,
   useGameState,
   useGameUnmountTransition,
-  type AnimatedAttribute,
   scale,
   useTheme,
   scaledStyles,
 } from '../../../lib/games-common';
+import {
+  GAME_CONTAINER_DIMENSION,
+  useAnimatedAttribute,
+  type AnimatedAttribute,
+} from '../../../lib/games-common/table';
 import { Card } from '../../sdk';
 import { PickChoiceAction, PickDeckAction, ThrowAction, WinAction, type GameState } from '../../engine';
 import { CardText } from './CardText';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { buildSeats, type SeatsState } from '../../../lib/games-common';
+import { buildSeats, type SeatsState } from '../../../lib/games-common/table';
 import { FoldApi, PickChoiceAction, PickDeckAction, STAGE_MATCH_END, ThrowAction, type GameState } from '../../engine';
 import { Card } from '../../sdk';
 import { QuenzalGamePlayer, type QuenzalGamePlayerRoom } from './QuenzalGamePlayer';

@@ -1,14 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  AnchorView,
-  GamePlayer,
-  NativeProp,
-  getGameState,
-  useGameApi,
-  type SeatPlayer,
-  useTheme,
-} from '../../../lib/games-common';
+import { getGameState, useGameApi, useTheme } from '../../../lib/games-common';
+import { AnchorView, GamePlayer, NativeProp, type SeatPlayer } from '../../../lib/games-common/table';
 import { mayFoldSeat, FoldApi, type FoldRoom, type GameState } from '../../engine';
 import { getRelativeTurnPosition } from '../layout/cardGroups';
 import { Crown } from './Crown';

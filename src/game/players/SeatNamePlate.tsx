@@ -2,16 +2,14 @@ import { memo } from 'react';
 import { Image, ImageBackground, Text, View } from 'react-native';
 import {
   followScale,
-  GAME_CONTAINER_DIMENSION,
-  GamePlayerBalance,
   resolveImageUri,
   scale,
   scaledStyles,
   scaleFont,
   useFlag,
   useTheme,
-  type CurrencyRoom,
 } from '../../../lib/games-common';
+import { GAME_CONTAINER_DIMENSION, GamePlayerBalance, type CurrencyRoom } from '../../../lib/games-common/table';
 import type { PlayerProfile } from '../../sdk';
 
 export interface SeatNamePlateProps {

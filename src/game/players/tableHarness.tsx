@@ -1,15 +1,14 @@
 import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react-native';
+import { ModalProvider, ThemeContext } from '../../../lib/games-common';
 import {
   CardsContext,
   type CardsController,
   GameContext,
   GameTransition,
-  ModalProvider,
   type GameContextPlayer,
   type ReducibleAction,
-  ThemeContext,
-} from '../../../lib/games-common';
+} from '../../../lib/games-common/table';
 import { theme } from '../../assets';
 import { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import type { GameState } from '../../engine';

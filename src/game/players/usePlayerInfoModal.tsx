@@ -1,12 +1,6 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import {
-  GameContext,
-  PlayerInfoStrip,
-  useGamePlayer,
-  useModal,
-  type GameContextPlayer,
-  type ModalControls,
-} from '../../../lib/games-common';
+import { useGamePlayer, useModal, type ModalControls } from '../../../lib/games-common';
+import { GameContext, PlayerInfoStrip, type GameContextPlayer } from '../../../lib/games-common/table';
 import type { PlayerProfile } from '../../sdk';
 
 export interface PlayerInfoRequest {

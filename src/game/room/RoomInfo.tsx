@@ -1,14 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import {
-  followScale,
-  AnchorView,
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-  scale,
-  scaleFont,
-  scaledStyles,
-} from '../../../lib/games-common';
+import { followScale, SCREEN_HEIGHT, SCREEN_WIDTH, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
+import { AnchorView } from '../../../lib/games-common/table';
 import { trimNumber } from '../../sdk';
 import { config } from '../layout/config';
 import { ROOM_TYPE_LABELS } from './roomOptions';

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useGameMountTransition, useGameState } from '../../../lib/games-common';
 import {
   ChatEntryPoint,
   GameActionBar,
   QuitGameBackButton,
   TurnVibration,
   UserBalance,
-  useGameMountTransition,
   useGamePlayers,
-  useGameState,
-} from '../../../lib/games-common';
+} from '../../../lib/games-common/table';
 import { StartGameAction, type GameState } from '../../engine';
 import type { Room } from '../../app';
 import type { PlayerProfile } from '../../sdk';

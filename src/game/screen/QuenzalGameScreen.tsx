@@ -1,17 +1,19 @@
 import { useState, type ReactNode } from 'react';
 import {
-  DragContext,
-  DragContextProvider,
   ErrorHandlerComponent,
-  Game,
-  GameBackground,
-  PrivateWaitingView,
   TableConfigProvider,
-  WaitingView,
-  type GameHost,
   type TavrinConfigRecord,
   useTheme,
 } from '../../../lib/games-common';
+import {
+  DragContext,
+  DragContextProvider,
+  Game,
+  GameBackground,
+  PrivateWaitingView,
+  WaitingView,
+  type GameHost,
+} from '../../../lib/games-common/table';
 import type { Room } from '../../app';
 import type { GameStatusEvent, PlayerProfile } from '../../sdk';
 import { QuenzalCardsController } from '../controller/QuenzalCardsController';

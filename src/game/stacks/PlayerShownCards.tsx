@@ -1,14 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
-import {
-  followScale,
-  AnchorView,
-  useAnimatedValue,
-  useGameState,
-  scale,
-  useTheme,
-  scaledStyles,
-} from '../../../lib/games-common';
+import { followScale, useGameState, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { AnchorView, useAnimatedValue } from '../../../lib/games-common/table';
 import { isDubleeGame, type GameState, type ShownGroup } from '../../engine';
 import { extractDubleeFromShown, getRelativeTurnPosition } from '../layout/cardGroups';
 import { GroupLabel } from './GroupLabel';

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { AnimatedCard, useDraggable, type GameCard } from '../../../lib/games-common';
+import { AnimatedCard, useDraggable, type GameCard } from '../../../lib/games-common/table';
 import { TintCard } from '../tint/TintCard';
 
 export interface QuenzalGameCardProps {

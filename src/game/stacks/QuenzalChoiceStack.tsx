@@ -1,12 +1,5 @@
-import {
-  AnimatedCard,
-  useAnimatedValue,
-  useCardsController,
-  useGameMountTransition,
-  useGameState,
-  useGameUnmountTransition,
-  useTheme,
-} from '../../../lib/games-common';
+import { useGameMountTransition, useGameState, useGameUnmountTransition, useTheme } from '../../../lib/games-common';
+import { AnimatedCard, useAnimatedValue, useCardsController } from '../../../lib/games-common/table';
 import { PickTimeoutAction, ThrowTimeoutAction, type GameState } from '../../engine';
 import type { Card } from '../../sdk';
 import { getStackPosition } from '../layout/cardGroups';

@@ -2,14 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import {
   getGameState,
-  useCardsController,
   useGameApi,
   useGameMountTransition,
   useGameState,
   useGameUnmountTransition,
-  type GameCard,
   useTheme,
 } from '../../../lib/games-common';
+import { useCardsController, type GameCard } from '../../../lib/games-common/table';
 import { FoldAction, PickDeckAction, WinAction, isNormal, isUserTurn, type GameState } from '../../engine';
 import { Card } from '../../sdk';
 import type { QuenzalCardsController } from '../controller/QuenzalCardsController';

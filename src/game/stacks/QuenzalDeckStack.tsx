@@ -1,4 +1,5 @@
-import { AnimatedCard, useCardsController, useGameState, useTheme } from '../../../lib/games-common';
+import { useGameState, useTheme } from '../../../lib/games-common';
+import { AnimatedCard, useCardsController } from '../../../lib/games-common/table';
 import type { GameState } from '../../engine';
 import { getDeckCard, getStackPosition } from '../layout/cardGroups';
 import { config } from '../layout/config';

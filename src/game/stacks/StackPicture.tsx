@@ -1,5 +1,6 @@
 import { Animated, View } from 'react-native';
-import { AnchorView, resolveImageUri, scale, scaledStyles } from '../../../lib/games-common';
+import { resolveImageUri, scale, scaledStyles } from '../../../lib/games-common';
+import { AnchorView } from '../../../lib/games-common/table';
 import type { ThemePicture } from '../../assets/ThemeRecord';
 import { config } from '../layout/config';
 

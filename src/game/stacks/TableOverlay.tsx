@@ -1,16 +1,13 @@
 import { Animated, Text } from 'react-native';
 import {
   followScale,
-  AnchorView,
-  PERSPECTIVE,
-  useCardsController,
-  useAnimatedAttribute,
   useGameMountTransition,
   useGameUnmountTransition,
   scale,
   scaleFont,
   scaledStyles,
 } from '../../../lib/games-common';
+import { AnchorView, PERSPECTIVE, useCardsController, useAnimatedAttribute } from '../../../lib/games-common/table';
 import { WinAction, type GameState, FoldAction, isUserToPick } from '../../engine';
 import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { springTo } from '../players/springTo';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
-import { AnchorView, CARD_HEIGHT, useAnimatedValue, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { AnchorView, CARD_HEIGHT, useAnimatedValue } from '../../../lib/games-common/table';
 import { hasSeenJoker, type ShownGroup } from '../../engine';
 import { config } from '../layout/config';
 import { useTintController } from '../tint/useTint';

@@ -1,4 +1,4 @@
-import type { CardAttributes } from '../../../lib/games-common';
+import type { CardAttributes } from '../../../lib/games-common/table';
 import { getStackPosition } from '../layout/cardGroups';
 import { config } from '../layout/config';
 

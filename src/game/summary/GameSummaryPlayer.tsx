@@ -3,8 +3,6 @@ import {
   Body2,
   Caption2,
   Caption3,
-  GamePlayerBalance,
-  GameWinningsCurrency,
   H6,
   Image,
   ProfileImage,
@@ -13,6 +11,7 @@ import {
   useTheme,
   scaledStyles,
 } from '../../../lib/games-common';
+import { GamePlayerBalance, GameWinningsCurrency } from '../../../lib/games-common/table';
 import { getPointTypeLabel, type GameState, type PlayerSummary } from '../../engine';
 import type { Card } from '../../sdk';
 import { CardText } from '../players/CardText';

@@ -1,7 +1,7 @@
 import type { Account } from '../../app';
 import { ShopEntry, type ShopPage } from '../../app';
 import { getSelectedBotProfiles } from '../../bots';
-import { BotsAvailabilityError, InsufficientFundError, LockedError } from '../../../lib/games-common/table';
+import { BotsAvailabilityError, InsufficientFundError, LockedError } from '../../../lib/games-common';
 import type { RoomError, ValidatedRoom } from '../../screens/Gamepool';
 
 /** Opens a URL on the app's router. */

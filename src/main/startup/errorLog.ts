@@ -1,5 +1,5 @@
 import type { CrashReporter } from '../../platform/analytics';
-import { connectErrorLog, type ErrorLogEntry } from '../../sdk';
+import { connectErrorLog, type ErrorLogEntry } from '../../sdk/log';
 
 type ErrorLog = (...values: unknown[]) => void;
 

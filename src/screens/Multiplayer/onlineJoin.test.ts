@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CardsController, GameContextPlayer, GameTransition } from '../../../lib/games-common';
+import { CardsController, GameContextPlayer, GameTransition } from '../../../lib/games-common/table';
 import { startLocalServices, type LocalServices } from '../../../server';
 import { AppManager, type AppServices } from '../../app';
 import { createCookieFetch } from '../../app/account/testing/createCookieFetch';

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { GameFooterIcon, useModal } from '../../../lib/games-common';
+import { useModal } from '../../../lib/games-common';
+import { GameFooterIcon } from '../../../lib/games-common/table/footers';
 import { themePictures } from './pictures/themePictures';
 import { ThemesOverlay } from './Themes';
 

@@ -9,12 +9,12 @@ import {
   Number3,
   ProfileFrameImage,
   ThemeImage,
-  useGamePlayers,
   useModal,
   withGameVisibility,
   scale,
   scaledStyles,
 } from '../../../../lib/games-common';
+import { useGamePlayers } from '../../../../lib/games-common/table';
 import { useApp, type BotAccount, type BotProfile } from '../../../app';
 import { checkStageMatchEnd } from '../../../sdk';
 import { botAvatarOwner } from '../../Bots';

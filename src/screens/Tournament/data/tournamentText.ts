@@ -1,5 +1,6 @@
 // Texts and addresses the tournament screens share.
-import { appendPixelRatioToUrl, getPixelRatio } from '../../../../lib/games-common';
+import { getPixelRatio } from '../../../../lib/games-common';
+import { appendPixelRatioToUrl } from '../../../../lib/games-common/table';
 import { createTrackClientEvent } from '../../../app';
 import { addOrdinal, trimNumber } from '../../../sdk';
 import type { TournamentLeaderboard } from '../../../app';

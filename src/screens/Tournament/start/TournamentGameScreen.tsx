@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
-import { getGameState, type GameHost, type TavrinConfigRecord } from '../../../../lib/games-common';
+import { getGameState, type TavrinConfigRecord } from '../../../../lib/games-common';
+import { type GameHost } from '../../../../lib/games-common/table';
 import {
   getAnalyticsGameConfigStr,
   trackAppGameEnded,
