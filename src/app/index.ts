@@ -3,7 +3,6 @@ export {
   AllowedAnalyticsEvent,
   AllowedAnalyticsParams,
   createTrackClientEvent,
-  getAnalyticsExitStage,
   getAnalyticsGameConfigStr,
   trackAnalyticsEvent,
   trackAppGameEnded,

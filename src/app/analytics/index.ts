@@ -39,6 +39,5 @@ export {
 } from './clientEventTrackers';
 export { getAnalyticsGameConfigStr } from './gameConfigString';
 export { trackAppGameEnded, trackAppGameExit, trackAppGameStart } from './gameTrackers';
-export { getAnalyticsExitStage } from './exitStage';
 export { useAppStateTracker } from './useAppStateTracker';
 export { useAdmobAnalytics } from './useAdmobAnalytics';

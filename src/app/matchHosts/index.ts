@@ -1,5 +1,6 @@
 // The phone's own match hosts: single player against bots, and a table hosted on the local
 // network.
+export { getAnalyticsExitStage } from './exitStage';
 export { SinglePlayerServer, getGameOptions, getSelectedAliveBots } from './singlePlayer';
 export type { GameOptions, SinglePlayerApp, SinglePlayerServerOptions } from './singlePlayer';
 export {

@@ -1,4 +1,4 @@
-import { getQuenzalTotalGamesPlayedFromStats } from '../../engine';
+import { getQuenzalTotalGamesPlayedFromStats } from '../../engine/achievements';
 import type { Account } from '../account';
 import type { DaysExpirationTracker } from './DaysExpirationTracker';
 import { messageOf } from '../../sdk';

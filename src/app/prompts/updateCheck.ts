@@ -2,7 +2,9 @@ import { logError } from '../../sdk';
 import { trackAppUpdate } from '../analytics';
 import { APP_VERSION } from '../constants';
 import type { MarkerStore } from './DaysExpirationTracker';
-import { decideUpdate, readAppVersions, type UpdateDecision } from './updateDecision';
+import { readAppVersions } from './appVersions';
+import type { UpdateDecision } from './updateDecision';
+import { loadDecideUpdate } from './updateRules';
 
 export const SKIPPED_APP_VERSION_KEY = 'SKIPPED_APP_VERSION_KEY';
 
@@ -15,6 +17,7 @@ export async function checkForUpdate(
   const versions = readAppVersions(appVersions);
   if (!versions) return { kind: 'none' };
   const skipped = await store.getItem(SKIPPED_APP_VERSION_KEY);
+  const decideUpdate = await loadDecideUpdate();
   return decideUpdate(versions, current, skipped);
 }
 

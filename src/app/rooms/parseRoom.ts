@@ -1,4 +1,4 @@
-import { createConfig } from '../../engine';
+import { createConfig } from '../../engine/descriptor/createConfig';
 import type { RoomConfigOverrides } from '../../engine';
 import { ROOM_TYPES } from './Room';
 import type { Room, RoomType } from './Room';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { JSONSerializer, Oracle, STAGE_MATCH_END, initOracle, messageOf, logError } from '../../sdk';
 import type { DispatchListener, JsonValue, MatchClient, PlayerProfile } from '../../sdk';
-import { hasFolded } from '../../engine';
+import { hasFolded } from '../../engine/state';
 import type { GameState, QuenzalMatch, QuenzalMatchServer, QuenzalRoom } from '../../engine';
 
 export type SavedMatchKind = 'single' | 'hotspot';

@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import { getDefaultTheme } from '../../../lib/games-common';
 import { trimNumber } from '../../sdk/utils';
-import type { CurrencyReward } from '../../engine';
+import type { CurrencyReward } from '../../engine/economy';
 import { giftPictures } from './pictures/giftPictures';
 
-export type { CurrencyReward } from '../../engine';
+export type { CurrencyReward } from '../../engine/economy';
 
 const TIER_BOUNDS = [100, 500, 10000];
 

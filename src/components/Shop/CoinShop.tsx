@@ -27,7 +27,7 @@ import { formatNumber } from '../../sdk/utils/formatNumber';
 import { ErrorBackground, Loading } from '../../ui/screen';
 import { GiftRewardsOverlay } from '../Gifts';
 import { CounterButtons } from './CounterButtons';
-import { previewCoins, readExchangeRates, type ExchangeRateTier } from '../../engine';
+import { previewCoins, readExchangeRates, type ExchangeRateTier } from '../../engine/economy';
 import { exchangeDiamondsForCoins } from '../../app';
 import { messageOf } from '../../sdk';
 

@@ -19,7 +19,7 @@ import { PlayerNav } from '../hand/PlayerNav';
 import { QuenzalHandCards } from '../hand/QuenzalHandCards';
 import { getRelativeTurnPosition } from '../layout/cardGroups';
 import { QuenzalGamePlayer } from '../players/QuenzalGamePlayer';
-import { getAnalyticsExitStage } from '../../app';
+import { getAnalyticsExitStage } from '../../app/matchHosts';
 import { RoomInfo } from '../room/RoomInfo';
 import { PlayerShownCards } from '../stacks/PlayerShownCards';
 import { QuenzalChoiceStack } from '../stacks/QuenzalChoiceStack';

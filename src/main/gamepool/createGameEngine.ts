@@ -1,4 +1,4 @@
-import { createEngine, type QuenzalEngine } from '../../engine';
+import { createEngine, type QuenzalEngine } from '../../engine/descriptor';
 
 /** Phones deal with the engine's own shuffles. */
 export function createGameEngine(): QuenzalEngine {

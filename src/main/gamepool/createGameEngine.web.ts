@@ -1,4 +1,4 @@
-import { createEngine, type QuenzalEngine } from '../../engine';
+import { createEngine, type QuenzalEngine } from '../../engine/descriptor';
 import { TestDealEngine } from '../../engine/testing/testDealEngine';
 
 /** The page's storage key by which a browser journey asks for short matches. */

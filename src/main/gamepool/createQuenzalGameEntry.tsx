@@ -2,7 +2,8 @@ import { createAchievementTier, createGetTierName } from '../../../lib/games-com
 // The roster file, not the bots' index: the bots' hooks read the game pool, so the index would close a cycle.
 import { botRoster } from '../../bots/botRoster';
 import { quenzalAchLabelDict } from '../../components/Achievements';
-import { AllQuenzalAchievementsTypes, createConfig } from '../../engine';
+import { AllQuenzalAchievementsTypes } from '../../engine/achievements';
+import { createConfig } from '../../engine/descriptor/createConfig';
 import { QuenzalBoot, QuenzalDisplayConfig, QuenzalFormConfig, QuenzalGameScreen } from './gameComponents';
 import type { GamepoolEntry, HotspotRoomConfig, PrivateRoomConfig } from '../../screens/Gamepool';
 import { getQuenzalRooms } from './quenzalRooms';

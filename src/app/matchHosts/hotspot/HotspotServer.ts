@@ -8,7 +8,8 @@ import {
   logError,
 } from '../../../sdk';
 import type { PlayerProfile } from '../../../sdk';
-import { getAnalyticsExitStage, trackAppGameExit } from '../../analytics';
+import { trackAppGameExit } from '../../analytics';
+import { getAnalyticsExitStage } from '../exitStage';
 import type { PlayerResult, QuenzalEngine, QuenzalMatch, QuenzalMatchServer } from '../../../engine';
 import { MatchStorage } from '../../savedMatches';
 import { matchRoomOf, roomFee, type Room } from '../../rooms';

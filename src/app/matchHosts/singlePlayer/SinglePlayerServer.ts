@@ -1,7 +1,8 @@
 import { AppState } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import type { Account, AppManager, JsonRecord } from '../../account';
-import { getAnalyticsExitStage, trackAppGameExit } from '../../analytics';
+import { trackAppGameExit } from '../../analytics';
+import { getAnalyticsExitStage } from '../exitStage';
 import { QuenzalEngine } from '../../../engine';
 import type { GameState, PlayerResult, PreviousUserStats, QuenzalMatch, QuenzalMatchServer } from '../../../engine';
 import type { EngineDescriptor, LocalServer, PlayerBalance, PlayerProfile } from '../../../sdk';

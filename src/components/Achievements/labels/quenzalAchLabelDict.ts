@@ -1,4 +1,4 @@
-import * as Kinds from '../../../engine';
+import * as Kinds from '../../../engine/achievements';
 import type { AchTypeContentService } from './AchTypeContentService';
 import {
   AllFourContentService,

@@ -1,5 +1,5 @@
-import type { AchievementRoomType } from '../../../engine';
-import { AllQuenzalAchievementsTypes } from '../../../engine';
+import type { AchievementRoomType } from '../../../engine/achievements';
+import { AllQuenzalAchievementsTypes } from '../../../engine/achievements';
 import type { AchTitleTable } from './AchTypeContentService';
 
 type FiveTitles = readonly [string, string, string, string, string];

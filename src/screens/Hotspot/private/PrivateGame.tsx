@@ -9,7 +9,7 @@ import {
   useApp,
 } from '../../../app';
 import type { GameState } from '../../../engine';
-import { getAnalyticsExitStage } from '../../../app';
+import { getAnalyticsExitStage } from '../../../app/matchHosts';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { GameStatusEvent, logError } from '../../../sdk';
 import type { PrivateGameProps } from '../screen/HotspotScreenContext';

@@ -14,7 +14,7 @@ import {
   scaledStyles,
 } from '../../../../lib/games-common';
 import { Profile, trackProfile, useAccount, useRouterUrl, useUserProfile, type Account } from '../../../app';
-import { getAchievementsStarCount } from '../../../engine';
+import { getAchievementsStarCount } from '../../../engine/achievements';
 import { getGamepoolByEngine } from '../../Gamepool';
 import { useGameXp } from '../../Profile/levels';
 

@@ -11,7 +11,7 @@ import {
   scaledStyles,
 } from '../../../../lib/games-common';
 import { trimNumber } from '../../../sdk/utils';
-import { getNormalizedXP } from '../../../engine';
+import { getNormalizedXP } from '../../../engine/levels';
 import { EmptyLeaderboard } from './EmptyLeaderboard';
 import type { ScoreboardRow } from '../../../app';
 

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { getGameState } from '../../../../lib/games-common';
 import { getAnalyticsGameConfigStr, trackAppGameEnded, trackAppGameExit, trackAppGameStart } from '../../../app';
 import type { GameState } from '../../../engine';
-import { getAnalyticsExitStage } from '../../../app';
+import { getAnalyticsExitStage } from '../../../app/matchHosts';
 import { QuenzalGameScreen } from '../../../game';
 import { GameStatusEvent, logError } from '../../../sdk';
 import { GameAchievements } from '../../Profile/achievements';

@@ -2,7 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAccount, type Account } from '../../../app';
 import { Wallet } from '../../../components/Wallet';
-import { getAchievementsStarCount, renderAchievements, type AchievementRow, readGameProgress } from '../../../engine';
+import {
+  getAchievementsStarCount,
+  renderAchievements,
+  type AchievementRow,
+  readGameProgress,
+} from '../../../engine/achievements';
 import { Body1, useBackRoute, scaledStyles } from '../../../../lib/games-common';
 import { AchievementBadge } from './AchievementBadge';
 import { achievementColours } from './achievementColours';

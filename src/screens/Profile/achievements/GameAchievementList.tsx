@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View, ScrollView } from 'react-native';
 import { type Account, useAccount } from '../../../app';
-import { getAchievementsStarCount, getClaimableAchievements, claimableIds } from '../../../engine';
+import { getAchievementsStarCount, getClaimableAchievements, claimableIds } from '../../../engine/achievements';
 import { Button, useTopMessage, scale, scaledStyles } from '../../../../lib/games-common';
 import { AchievementBadge } from './AchievementBadge';
 import { AchievementListItem } from './AchievementListItem';

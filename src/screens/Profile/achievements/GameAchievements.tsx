@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useAccount, type Account } from '../../../app';
-import { countAchievementRecords } from '../../../engine';
+import { countAchievementRecords } from '../../../engine/achievements';
 import { createAnimatedModalOverlay, useGameState, useModal } from '../../../../lib/games-common';
 import { GameAchievementList, type ClaimListRoom } from './GameAchievementList';
 import { useAchievementTrigger } from './useAchievementTrigger';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useAccount, type Account } from '../../../app';
-import { getAchievementsStarCount } from '../../../engine';
+import { getAchievementsStarCount } from '../../../engine/achievements';
 import { AchievementBadge } from './AchievementBadge';
 
 /** The profile's achievement badge, following the account's claimed achievements. */

@@ -4,7 +4,7 @@ import {
   type AchievementLabelService,
   type AchievementLabelServices,
   type AchievementTypeInterface,
-} from '../../../engine';
+} from '../../../engine/achievements';
 import { getGamepoolByEngine, type GamepoolEntry } from '../../Gamepool';
 import { messageOf } from '../../../sdk';
 

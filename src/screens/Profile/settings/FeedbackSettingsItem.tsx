@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import type * as DeviceInfo from 'expo-device';
 import { SettingsDropdownItem, type SettingsRowProps } from '../../../../lib/games-common';
 import { APP_VERSION, useUserProfile } from '../../../app';
 import { profilePictures } from '../pictures/profilePictures';
+import { loadDeviceFacts } from './deviceFacts';
 import { readDeviceId } from './deviceId';
 import { feedbackMailUrl } from './feedbackMail';
 import { openExternal } from './openExternal';
@@ -17,19 +17,19 @@ export function FeedbackSettingsItem({ toggleMenu }: SettingsRowProps) {
         console.warn('[feedback]: device id not readable', error);
         return '';
       });
-      // Loaded when a mail is drafted: in the browser the device library reads the user agent as
-      // it loads, which would otherwise weigh on the lobby's first load.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const Device = require('expo-device') as typeof DeviceInfo;
+      const Device = await loadDeviceFacts().catch((error: unknown) => {
+        console.warn('[feedback]: device facts not readable', error);
+        return null;
+      });
       await openExternal(
         feedbackMailUrl({
           appVersion: APP_VERSION,
           userId: profile?.id ?? '',
           signInType: profile?.type ?? '',
           country: profile?.country,
-          brand: Device.brand ?? '',
+          brand: Device?.brand ?? '',
           deviceId,
-          systemVersion: Device.osVersion ?? '',
+          systemVersion: Device?.osVersion ?? '',
         }),
       );
     })();

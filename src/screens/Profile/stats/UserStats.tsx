@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useAccount, type Account } from '../../../app';
-import { readGameProgress } from '../../../engine';
+import { readGameProgress } from '../../../engine/achievements';
 import { scale, Body2, useTheme, scaledStyles, Image } from '../../../../lib/games-common';
 import { achievementColours } from '../achievements/achievementColours';
 import { buildStatsSummary } from './statsRows';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 import { useAccount, type Account } from '../../../app';
-import { readGameProgress } from '../../../engine';
+import { readGameProgress } from '../../../engine/achievements';
 import { scale, Body2, Caption2, scaledStyles } from '../../../../lib/games-common';
 import { achievementColours } from '../achievements/achievementColours';
 import { ScreenHeader } from '../achievements/ScreenHeader';

@@ -7,7 +7,7 @@ import {
   getQuenzalTotalWinningsFromStats,
   initQuenzalStats,
   type StoredQuenzalStats,
-} from '../../../engine';
+} from '../../../engine/achievements';
 import { trimNumber } from '../../../sdk';
 
 export interface StatsRow {

@@ -10,7 +10,7 @@ import {
   useApp,
 } from '../../../app';
 import type { GameState } from '../../../engine';
-import { getAnalyticsExitStage } from '../../../app';
+import { getAnalyticsExitStage } from '../../../app/matchHosts';
 import { QuenzalGameScreen } from '../../../game';
 import { GameStatusEvent, type PlayerProfile, logError } from '../../../sdk';
 import { GameAchievements } from '../../Profile/achievements';
