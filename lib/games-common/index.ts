@@ -90,6 +90,7 @@ export {
   playAgainChoice,
   useAnimatedAttribute,
   useAnimatedValue,
+  useCardViews,
   useCards,
   useCardsController,
   useDraggable,
@@ -101,6 +102,7 @@ export {
   useGamePlayers,
   useGameState,
   useGameUnmountTransition,
+  tableMemo,
   withGameVisibility,
 } from './table';
 export type {

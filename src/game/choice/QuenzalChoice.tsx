@@ -13,6 +13,7 @@ import {
   type CardAttributes,
   type GameCard,
   useTheme,
+  tableMemo,
 } from '../../../lib/games-common';
 import {
   DealAction,
@@ -59,7 +60,7 @@ function DisallowedTint() {
 }
 
 /** The face-up choice card: it moves with the table's actions and the user takes it by dragging. */
-export function QuenzalChoice() {
+export const QuenzalChoice = tableMemo(function QuenzalChoice() {
   const theme = useTheme();
   const controller = useCardsController<QuenzalCardsController>();
   const execute = useGameApi();
@@ -209,7 +210,7 @@ export function QuenzalChoice() {
       <DisallowedTint />
     </QuenzalCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tint: { position: 'absolute', left: 0, top: 0, width: CARD_WIDTH, height: CARD_HEIGHT },

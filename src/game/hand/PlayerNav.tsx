@@ -8,6 +8,7 @@ import {
   useGameState,
   type AnimatedAttribute,
   scale,
+  tableMemo,
 } from '../../../lib/games-common';
 import {
   CardSet,
@@ -81,7 +82,7 @@ function NavButtons({ hand, visible }: { hand: readonly Card[]; visible: Animate
 }
 
 /** The bottom right of the hand: the arrange buttons before the joker is seen, the rounds hint after. */
-export function PlayerNav() {
+export const PlayerNav = tableMemo(function PlayerNav() {
   const controller = useCardsController<QuenzalCardsController>();
   const hand = useGameState((state: GameState) => getPlayerCards(state) ?? NO_CARDS, []);
   const status = useGameState((state: GameState) => state.players.getAt(state.userIdx)?.status, []);
@@ -107,7 +108,7 @@ export function PlayerNav() {
   if (status === 'folded') return null;
   if (!knowsJoker({ shown }, joker)) return <NavButtons hand={hand} visible={visible} />;
   return <RoundsToWin />;
-}
+});
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 48 },

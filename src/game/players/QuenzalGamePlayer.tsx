@@ -8,6 +8,7 @@ import {
   useGameApi,
   type SeatPlayer,
   useTheme,
+  tableMemo,
 } from '../../../lib/games-common';
 import { mayFoldSeat, FoldApi, type FoldRoom, type GameState } from '../../engine';
 import { getRelativeTurnPosition } from '../layout/cardGroups';
@@ -34,7 +35,13 @@ export interface QuenzalGamePlayerProps {
 const USER_SEAT_ORDER = 52;
 
 /** One seat of the table with the Quenzal marks, and its information panel where the room has one. */
-export function QuenzalGamePlayer({ room, index, userIdx, player, total }: QuenzalGamePlayerProps) {
+export const QuenzalGamePlayer = tableMemo(function QuenzalGamePlayer({
+  room,
+  index,
+  userIdx,
+  player,
+  total,
+}: QuenzalGamePlayerProps) {
   const theme = useTheme();
   const execute = useGameApi();
   const panel = usePlayerInfoModal();
@@ -84,7 +91,7 @@ export function QuenzalGamePlayer({ room, index, userIdx, player, total }: Quenz
       </GamePlayer>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   point: { position: 'absolute', width: 0, height: 0, alignItems: 'center', justifyContent: 'center' },

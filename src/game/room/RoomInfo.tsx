@@ -8,6 +8,7 @@ import {
   scale,
   scaleFont,
   scaledStyles,
+  tableMemo,
 } from '../../../lib/games-common';
 import { trimNumber } from '../../sdk';
 import { config } from '../layout/config';
@@ -45,7 +46,7 @@ export function feltLabelEdge(windowWidth: number, tableWidth: number): number {
 }
 
 /** The room's mode and stake on one side of the felt, its name or type on the other. */
-export function RoomInfo({ room }: { room: RoomInfoRoom }) {
+export const RoomInfo = tableMemo(function RoomInfo({ room }: { room: RoomInfoRoom }) {
   // Placed once, from the layout of the first drawing.
   const [edge] = useState(() => feltLabelEdge(SCREEN_WIDTH, config.screenWidth));
   const right = room.tableName ? room.tableName : (ROOM_TYPE_LABELS[room.type] ?? '');
@@ -61,7 +62,7 @@ export function RoomInfo({ room }: { room: RoomInfoRoom }) {
       </View>
     </AnchorView>
   );
-}
+});
 
 const styles = scaledStyles(() => ({
   layer: {

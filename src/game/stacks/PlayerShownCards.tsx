@@ -8,6 +8,7 @@ import {
   scale,
   useTheme,
   scaledStyles,
+  tableMemo,
 } from '../../../lib/games-common';
 import { isDubleeGame, type GameState, type ShownGroup } from '../../engine';
 import { extractDubleeFromShown, getRelativeTurnPosition } from '../layout/cardGroups';
@@ -67,7 +68,7 @@ function ShownEntry({ entry, position, isDublee }: { entry: ShownGroup; position
 }
 
 /** The groups a seat has shown, as labels stacked below the seat; the user's own row for the user. */
-export function PlayerShownCards({ index, total, userIdx }: PlayerShownCardsProps) {
+export const PlayerShownCards = tableMemo(function PlayerShownCards({ index, total, userIdx }: PlayerShownCardsProps) {
   const shown = useGameState((state: GameState) => state.players.getAt(index)?.shown ?? NO_GROUPS, [index]);
   if (index === userIdx) return <UserShownCards shown={shown} />;
   const dublees = isDubleeGame({ shown });
@@ -82,7 +83,7 @@ export function PlayerShownCards({ index, total, userIdx }: PlayerShownCardsProp
       </View>
     </AnchorView>
   );
-}
+});
 
 const styles = scaledStyles(() => ({
   point: { position: 'absolute', width: 0, height: 0, alignItems: 'center' },

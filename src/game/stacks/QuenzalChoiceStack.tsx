@@ -6,6 +6,7 @@ import {
   useGameState,
   useGameUnmountTransition,
   useTheme,
+  tableMemo,
 } from '../../../lib/games-common';
 import { PickTimeoutAction, ThrowTimeoutAction, type GameState } from '../../engine';
 import type { Card } from '../../sdk';
@@ -18,7 +19,7 @@ import { StackPicture } from './StackPicture';
 const PICTURE_FROM = 2;
 
 /** The discard pile under the choice card: its top card and, once it has grown, its picture. */
-export function QuenzalChoiceStack() {
+export const QuenzalChoiceStack = tableMemo(function QuenzalChoiceStack() {
   const theme = useTheme();
   const controller = useCardsController();
   const pile = useGameState((state: GameState) => state.tableCards, []);
@@ -77,4 +78,4 @@ export function QuenzalChoiceStack() {
       />
     </>
   );
-}
+});

@@ -9,6 +9,7 @@ import {
   useGameUnmountTransition,
   type GameCard,
   useTheme,
+  tableMemo,
 } from '../../../lib/games-common';
 import { FoldAction, PickDeckAction, WinAction, isNormal, isUserTurn, type GameState } from '../../engine';
 import { Card } from '../../sdk';
@@ -43,7 +44,7 @@ interface Follow {
 }
 
 /** The deck's top card, which the user drags (or holds) to pick. */
-export function QuenzalDeck() {
+export const QuenzalDeck = tableMemo(function QuenzalDeck() {
   const theme = useTheme();
   const controller = useCardsController<QuenzalCardsController>();
   const execute = useGameApi();
@@ -180,4 +181,4 @@ export function QuenzalDeck() {
   if (deckSize < 1) return null;
   const sprite = controller.get(getDeckCard(turn), onDeck(deckSize));
   return <QuenzalCard key={turn} gameCard={sprite} allowDrag={rule.allowDrag} onStart={onStart} onEnd={onEnd} />;
-}
+});

@@ -1,4 +1,4 @@
-import { AnimatedCard, useCardsController, useGameState, useTheme } from '../../../lib/games-common';
+import { AnimatedCard, useCardsController, useGameState, useTheme, tableMemo } from '../../../lib/games-common';
 import type { GameState } from '../../engine';
 import { getDeckCard, getStackPosition } from '../layout/cardGroups';
 import { config } from '../layout/config';
@@ -8,7 +8,7 @@ import { StackPicture } from './StackPicture';
 const RESTING_BOOK = -2;
 
 /** The deck pile with its resting top card; nothing once the deck is empty. */
-export function QuenzalDeckStack() {
+export const QuenzalDeckStack = tableMemo(function QuenzalDeckStack() {
   const theme = useTheme();
   const controller = useCardsController();
   const deckSize = useGameState((state: GameState) => state.deckSize, []);
@@ -29,4 +29,4 @@ export function QuenzalDeckStack() {
       <AnimatedCard card={sprite.card.code} attributes={sprite.attributes} zIndex={sprite.zIndex} testID="deckRest" />
     </>
   );
-}
+});

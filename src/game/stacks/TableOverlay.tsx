@@ -10,6 +10,7 @@ import {
   scale,
   scaleFont,
   scaledStyles,
+  tableMemo,
 } from '../../../lib/games-common';
 import { WinAction, type GameState, FoldAction, isUserToPick } from '../../engine';
 import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
@@ -24,7 +25,7 @@ followScale(() => {
 });
 
 /** The "Pick a Card" veil that comes up at the start of each of the user's turns. */
-export function TableOverlay() {
+export const TableOverlay = tableMemo(function TableOverlay() {
   const controller = useCardsController<QuenzalCardsController>();
   // 0 is shown, 1 hidden.
   const hidden = useAnimatedAttribute(1);
@@ -63,7 +64,7 @@ export function TableOverlay() {
       </Animated.View>
     </AnchorView>
   );
-}
+});
 
 const styles = scaledStyles(() => ({
   veil: {

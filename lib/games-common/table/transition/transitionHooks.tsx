@@ -7,6 +7,7 @@ import {
   type ComponentType,
   type DependencyList,
 } from 'react';
+import { tableMemo } from '../drawing/tableMemo';
 import type { TransitionCallback, TransitionController } from './TransitionController';
 
 /** The selector's value on the store's shown state; the view redraws when that value changes. */
@@ -95,6 +96,7 @@ export function withTransitionVisibility<S, A>(
       return visible ? <Wrapped {...props} /> : null;
     }
     Visible.displayName = `withVisibility(${Wrapped.displayName ?? Wrapped.name ?? 'View'})`;
-    return Visible;
+    // Drawn again only when its own properties change or the predicate flips.
+    return tableMemo(Visible);
   };
 }
