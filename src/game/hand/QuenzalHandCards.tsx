@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   CardsDropTarget,
-  useCards,
+  useCardViews,
   useCardsController,
   useDropTarget,
   useGameMountTransition,
@@ -11,6 +11,7 @@ import {
   SCREEN_HEIGHT,
   scale,
   useTheme,
+  tableMemo,
 } from '../../../lib/games-common';
 import {
   DealAction,
@@ -37,7 +38,7 @@ function userCards(state: GameState): readonly Card[] {
 }
 
 /** The user's hand: its sprites laid out along the bottom, dragged to rearrange, stash or throw. */
-export function QuenzalHandCards({ userIdx: _userIdx }: { userIdx: number }) {
+export const QuenzalHandCards = tableMemo(function QuenzalHandCards({ userIdx: _userIdx }: { userIdx: number }) {
   const theme = useTheme();
   const controller = useCardsController<QuenzalCardsController>();
   const hand = useGameState(userCards, []);
@@ -53,7 +54,7 @@ export function QuenzalHandCards({ userIdx: _userIdx }: { userIdx: number }) {
   );
   useDropTarget(target);
   controller.reconcile(hand);
-  const sprites = useCards(HAND_GROUP);
+  const sprites = useCardViews(HAND_GROUP);
 
   const catchUp = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -156,4 +157,4 @@ export function QuenzalHandCards({ userIdx: _userIdx }: { userIdx: number }) {
       ))}
     </>
   );
-}
+});
