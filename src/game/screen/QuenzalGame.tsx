@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   ChatEntryPoint,
@@ -32,6 +32,7 @@ import { GameSummaryContainer } from '../summary';
 import { ThrowCardContainer } from '../throw/ThrowCardContainer';
 import { JokerCard } from '../tint/JokerCard';
 import { useTintController } from '../tint/useTint';
+import { useStagedCount } from './useStagedCount';
 
 export interface QuenzalGameProps {
   room: Room;
@@ -66,18 +67,10 @@ export function QuenzalGame({ room, profile }: QuenzalGameProps) {
   const { userIdx, players } = useGamePlayers();
   const folded = useGameState(userFolded, []);
   const tint = useTintController();
-  const [drawn, setDrawn] = useState(0);
-  if (players.length === 0 && drawn !== 0) setDrawn(0);
+  const drawn = useStagedCount(players.length === 0 ? 0 : STEPS);
   const complete = drawn >= STEPS;
   const completeRef = useRef(complete);
   completeRef.current = complete;
-
-  useEffect(() => {
-    if (players.length === 0 || complete) return undefined;
-    // A transition: its drawing yields to the page every few milliseconds until it is committed.
-    const next = setTimeout(() => startTransition(() => setDrawn((steps) => steps + 1)), 0);
-    return () => clearTimeout(next);
-  }, [players.length, complete, drawn]);
 
   // The match's next actions wait until every piece is drawn: views that are not there yet would
   // miss the deal and the first turn.
