@@ -78,11 +78,9 @@ export function useTransitionBackLog<S, A>(
   return flag;
 }
 
-/** The back-log count and the catch-up, for views that need more than the flag. */
-export function useTransitionInfo<S, A>(store: TransitionController<S, A>): { backLog: number; catchup: () => void } {
-  const backLog = useSyncExternalStore(store.subscribeBackLog, () => store.getBackLog());
-  const catchup = useCallback(() => store.catchup(), [store]);
-  return { backLog, catchup };
+/** The store's catch-up; the caller is not drawn again as the back-log changes. */
+export function useTransitionCatchup<S, A>(store: TransitionController<S, A>): () => void {
+  return useCallback(() => store.catchup(), [store]);
 }
 
 /** A wrapper that shows a view, with the wrapper's properties, only while `predicate` holds on the shown state. */
