@@ -90,7 +90,6 @@ export {
   playAgainChoice,
   useAnimatedAttribute,
   useAnimatedValue,
-  useCardViews,
   useCards,
   useCardsController,
   useDraggable,

@@ -7,7 +7,7 @@ export { useAnimatedValue } from './animation/useAnimatedValue';
 export { GameCard } from './cards/GameCard';
 export type { CardAttributes } from './cards/GameCard';
 export { CardsController } from './cards/CardsController';
-export { CardsContext, useCardViews, useCards, useCardsController } from './cards/CardsContext';
+export { CardsContext, useCards, useCardsController } from './cards/CardsContext';
 
 export { GameTransition } from './transition/GameTransition';
 export type { ReducibleAction } from './transition/GameTransition';

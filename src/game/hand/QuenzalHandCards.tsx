@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   CardsDropTarget,
-  useCardViews,
+  useCards,
   useCardsController,
   useDropTarget,
   useGameMountTransition,
@@ -54,7 +54,7 @@ export const QuenzalHandCards = tableMemo(function QuenzalHandCards({ userIdx: _
   );
   useDropTarget(target);
   controller.reconcile(hand);
-  const sprites = useCardViews(HAND_GROUP);
+  const sprites = useCards(HAND_GROUP);
 
   const catchUp = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
