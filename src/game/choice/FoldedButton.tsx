@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useGameState, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
-import { useCardsController } from '../../../lib/games-common/table';
+import { useCardsController, tableMemo } from '../../../lib/games-common/table';
 import type { GameState } from '../../engine';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';
 import { config } from '../layout/config';
 
 /** Tells a folded user that the game goes on without them. */
-export function FoldedButton() {
+export const FoldedButton = tableMemo(function FoldedButton() {
   const controller = useCardsController<QuenzalCardsController>();
   const folded = useGameState((state: GameState) => state.players.getAt(state.userIdx)?.status === 'folded', []);
   useEffect(() => {
@@ -20,7 +20,7 @@ export function FoldedButton() {
       <Text style={styles.text}>You have folded this game</Text>
     </ActionBarInfoPlate>
   );
-}
+});
 
 const styles = scaledStyles(() => ({
   plate: { right: scale(25) },

@@ -15,6 +15,7 @@ import {
   useCardsController,
   type CardAttributes,
   type GameCard,
+  tableMemo,
 } from '../../../lib/games-common/table';
 import {
   DealAction,
@@ -61,7 +62,7 @@ function DisallowedTint() {
 }
 
 /** The face-up choice card: it moves with the table's actions and the user takes it by dragging. */
-export function QuenzalChoice() {
+export const QuenzalChoice = tableMemo(function QuenzalChoice() {
   const theme = useTheme();
   const controller = useCardsController<QuenzalCardsController>();
   const execute = useGameApi();
@@ -211,7 +212,7 @@ export function QuenzalChoice() {
       <DisallowedTint />
     </QuenzalCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tint: { position: 'absolute', left: 0, top: 0, width: CARD_WIDTH, height: CARD_HEIGHT },

@@ -8,13 +8,14 @@ import {
   useGameState,
   useModal,
 } from '../../../lib/games-common';
+import { tableMemo } from '../../../lib/games-common/table';
 import { FoldConfirmationTimer, FoldRejectApi, type GameState } from '../../engine';
 import { FoldRequestPanel } from './FoldRequestPanel';
 
 const FoldRequestModal = createAnimatedModal(FoldRequestPanel, 'top');
 
 /** Answers another player's request that the user fold; draws nothing itself. */
-export function FoldConfirmationModal(_props: { room?: unknown }) {
+export const FoldConfirmationModal = tableMemo(function FoldConfirmationModal(_props: { room?: unknown }) {
   const player = useGamePlayer();
   const execute = useGameApi();
   const { show, hide } = useModal(FoldRequestModal);
@@ -41,4 +42,4 @@ export function FoldConfirmationModal(_props: { room?: unknown }) {
   }, [folded, hide]);
   useEffect(() => hide, [hide]);
   return null;
-}
+});

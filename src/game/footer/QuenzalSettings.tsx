@@ -9,10 +9,11 @@ import {
   useGameState,
   VibrationSettingItem,
 } from '../../../lib/games-common';
+import { tableMemo } from '../../../lib/games-common/table';
 import { FoldApi, mayFoldSelf } from '../../engine';
 
 /** The table's drop-down: sound, vibration, the report in single-player rooms, and fold while the user may. */
-export function QuenzalSettings({ room }: { room: { type: string } }) {
+export const QuenzalSettings = tableMemo(function QuenzalSettings({ room }: { room: { type: string } }) {
   const execute = useGameApi();
   const canFold = useGameState(mayFoldSelf, []);
   const fold = useCallback(() => execute(FoldApi.create()), [execute]);
@@ -26,4 +27,4 @@ export function QuenzalSettings({ room }: { room: { type: string } }) {
       {canFold ? <FoldSettingsItem room={room} onFold={fold} /> : null}
     </Settings>
   );
-}
+});

@@ -1,7 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { getGameState, useGameMountTransition, useGameState, scale } from '../../../lib/games-common';
-import { useAnimatedAttribute, useCardsController, type AnimatedAttribute } from '../../../lib/games-common/table';
+import {
+  useAnimatedAttribute,
+  useCardsController,
+  type AnimatedAttribute,
+  tableMemo,
+} from '../../../lib/games-common/table';
 import {
   CardSet,
   DUBLEES_TO_SHOW,
@@ -74,7 +79,7 @@ function NavButtons({ hand, visible }: { hand: readonly Card[]; visible: Animate
 }
 
 /** The bottom right of the hand: the arrange buttons before the joker is seen, the rounds hint after. */
-export function PlayerNav() {
+export const PlayerNav = tableMemo(function PlayerNav() {
   const controller = useCardsController<QuenzalCardsController>();
   const hand = useGameState((state: GameState) => getPlayerCards(state) ?? NO_CARDS, []);
   const status = useGameState((state: GameState) => state.players.getAt(state.userIdx)?.status, []);
@@ -100,7 +105,7 @@ export function PlayerNav() {
   if (status === 'folded') return null;
   if (!knowsJoker({ shown }, joker)) return <NavButtons hand={hand} visible={visible} />;
   return <RoundsToWin />;
-}
+});
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 48 },

@@ -13,6 +13,7 @@ import {
   useCardsController,
   useDropTarget,
   type GameCard,
+  tableMemo,
 } from '../../../lib/games-common/table';
 import {
   DealAction,
@@ -39,7 +40,7 @@ function userCards(state: GameState): readonly Card[] {
 }
 
 /** The user's hand: its sprites laid out along the bottom, dragged to rearrange, stash or throw. */
-export function QuenzalHandCards({ userIdx: _userIdx }: { userIdx: number }) {
+export const QuenzalHandCards = tableMemo(function QuenzalHandCards({ userIdx: _userIdx }: { userIdx: number }) {
   const theme = useTheme();
   const controller = useCardsController<QuenzalCardsController>();
   const hand = useGameState(userCards, []);
@@ -158,4 +159,4 @@ export function QuenzalHandCards({ userIdx: _userIdx }: { userIdx: number }) {
       ))}
     </>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getGameState, useGameApi, useTheme } from '../../../lib/games-common';
-import { AnchorView, GamePlayer, NativeProp, type SeatPlayer } from '../../../lib/games-common/table';
+import { AnchorView, GamePlayer, NativeProp, type SeatPlayer, tableMemo } from '../../../lib/games-common/table';
 import { mayFoldSeat, FoldApi, type FoldRoom, type GameState } from '../../engine';
 import { getRelativeTurnPosition } from '../layout/cardGroups';
 import { Crown } from './Crown';
@@ -27,7 +27,13 @@ export interface QuenzalGamePlayerProps {
 const USER_SEAT_ORDER = 52;
 
 /** One seat of the table with the Quenzal marks, and its information panel where the room has one. */
-export function QuenzalGamePlayer({ room, index, userIdx, player, total }: QuenzalGamePlayerProps) {
+export const QuenzalGamePlayer = tableMemo(function QuenzalGamePlayer({
+  room,
+  index,
+  userIdx,
+  player,
+  total,
+}: QuenzalGamePlayerProps) {
   const theme = useTheme();
   const execute = useGameApi();
   const panel = usePlayerInfoModal();
@@ -77,7 +83,7 @@ export function QuenzalGamePlayer({ room, index, userIdx, player, total }: Quenz
       </GamePlayer>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   point: { position: 'absolute', width: 0, height: 0, alignItems: 'center', justifyContent: 'center' },

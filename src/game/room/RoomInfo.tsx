@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { followScale, SCREEN_HEIGHT, SCREEN_WIDTH, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
-import { AnchorView } from '../../../lib/games-common/table';
+import { AnchorView, tableMemo } from '../../../lib/games-common/table';
 import { trimNumber } from '../../sdk';
 import { config } from '../layout/config';
 import { ROOM_TYPE_LABELS } from './roomOptions';
@@ -38,7 +38,7 @@ export function feltLabelEdge(windowWidth: number, tableWidth: number): number {
 }
 
 /** The room's mode and stake on one side of the felt, its name or type on the other. */
-export function RoomInfo({ room }: { room: RoomInfoRoom }) {
+export const RoomInfo = tableMemo(function RoomInfo({ room }: { room: RoomInfoRoom }) {
   // Placed once, from the layout of the first drawing.
   const [edge] = useState(() => feltLabelEdge(SCREEN_WIDTH, config.screenWidth));
   const right = room.tableName ? room.tableName : (ROOM_TYPE_LABELS[room.type] ?? '');
@@ -54,7 +54,7 @@ export function RoomInfo({ room }: { room: RoomInfoRoom }) {
       </View>
     </AnchorView>
   );
-}
+});
 
 const styles = scaledStyles(() => ({
   layer: {

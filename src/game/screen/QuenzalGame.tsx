@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useGameMountTransition, useGameState } from '../../../lib/games-common';
 import {
@@ -31,6 +31,7 @@ import { GameSummaryContainer } from '../summary';
 import { ThrowCardContainer } from '../throw/ThrowCardContainer';
 import { JokerCard } from '../tint/JokerCard';
 import { useTintController } from '../tint/useTint';
+import { useStagedCount } from './useStagedCount';
 
 export interface QuenzalGameProps {
   room: Room;
@@ -41,27 +42,34 @@ function userFolded(state: GameState): boolean {
   return state.players.getAt(state.userIdx)?.status === 'folded';
 }
 
-// The table's pieces come in a few steps, each in its own task, so that opening the table never
-// holds the page for the whole drawing at once: the felt and seats, then the hand, then the
-// controls, then the overlays that start hidden.
-const STEPS = 4;
+// The table's pieces come in steps, each in its own task and each small enough to draw well within
+// a frame's budget on a slow phone, so that opening the table never holds the page for long: none
+// in the task that seats the players (the match's own work runs there), then the piles, the seats,
+// the shown cards and joker, the hand, the stash, the controls, and one by one the overlays that
+// start hidden.
+const Step = {
+  piles: 1,
+  seats: 2,
+  shown: 3,
+  hand: 4,
+  stash: 5,
+  controls: 6,
+  choice: 7,
+  summary: 8,
+  fold: 9,
+  settings: 10,
+} as const;
+const STEPS = Step.settings + 1;
 
 /** The table's pieces in drawing order, once the match has seated its players. */
 export function QuenzalGame({ room, profile }: QuenzalGameProps) {
   const { userIdx, players } = useGamePlayers();
   const folded = useGameState(userFolded, []);
   const tint = useTintController();
-  const [drawn, setDrawn] = useState(0);
-  if (players.length === 0 && drawn !== 0) setDrawn(0);
+  const drawn = useStagedCount(players.length === 0 ? 0 : STEPS);
   const complete = drawn >= STEPS;
   const completeRef = useRef(complete);
   completeRef.current = complete;
-
-  useEffect(() => {
-    if (players.length === 0 || complete) return undefined;
-    const next = setTimeout(() => setDrawn((steps) => steps + 1), 0);
-    return () => clearTimeout(next);
-  }, [players.length, complete, drawn]);
 
   // The match's next actions wait until every piece is drawn: views that are not there yet would
   // miss the deal and the first turn.
@@ -94,55 +102,63 @@ export function QuenzalGame({ room, profile }: QuenzalGameProps) {
   const seated = userIdx >= 0;
   return (
     <>
-      <RoomInfo room={room} />
-      {players.map((player) => (
-        <PlayerShownCards key={`shown-${player.id}`} index={player.index} userIdx={userIdx} total={total} />
-      ))}
-      <QuenzalDeckStack />
-      <QuenzalChoiceStack />
-      <TableOverlay />
-      <QuenzalDeck />
-      <TurnVibration />
-      {players.map((player) => (
-        <QuenzalGamePlayer
-          key={`seat-${player.id}`}
-          room={room}
-          index={player.index}
-          userIdx={userIdx}
-          player={player}
-          total={total}
-        />
-      ))}
-      {seated && drawn >= 1 ? (
+      {drawn >= Step.piles ? <RoomInfo room={room} /> : null}
+      {drawn >= Step.shown
+        ? players.map((player) => (
+            <PlayerShownCards key={`shown-${player.id}`} index={player.index} userIdx={userIdx} total={total} />
+          ))
+        : null}
+      {drawn >= Step.piles ? (
+        <>
+          <QuenzalDeckStack />
+          <QuenzalChoiceStack />
+          <TableOverlay />
+          <QuenzalDeck />
+          <TurnVibration />
+        </>
+      ) : null}
+      {drawn >= Step.seats
+        ? players.map((player) => (
+            <QuenzalGamePlayer
+              key={`seat-${player.id}`}
+              room={room}
+              index={player.index}
+              userIdx={userIdx}
+              player={player}
+              total={total}
+            />
+          ))
+        : null}
+      {seated && drawn >= Step.shown ? (
         <>
           <JokerCard />
           <ThrowCardContainer />
+        </>
+      ) : null}
+      {seated && drawn >= Step.hand ? (
+        <>
           <PlayerNav />
           <QuenzalHandCards userIdx={userIdx} />
         </>
       ) : null}
-      {seated && drawn >= 2 ? (
+      {seated && drawn >= Step.stash ? <Stash room={room} /> : null}
+      {seated && drawn >= Step.controls ? (
         <>
-          <Stash room={room} />
           <FoldedButton />
           <GameActionBar style={styles.actionBar} />
           {room.config.allowEmojiChat ? <ChatEntryPoint room={room} seatPosition={getRelativeTurnPosition} /> : null}
         </>
       ) : null}
-      {drawn >= 2 ? (
+      {drawn >= Step.choice ? (
         <>
           <QuenzalChoice />
           <UserBalance id={profile.id} room={room} />
           <QuitGameBackButton room={room} isUserFolded={folded} getAnalyticsExitStage={getAnalyticsExitStage} />
         </>
       ) : null}
-      {drawn >= 3 ? (
-        <>
-          <GameSummaryContainer room={room} />
-          <FoldConfirmationModal room={room} />
-          <QuenzalSettings room={room} />
-        </>
-      ) : null}
+      {drawn >= Step.summary ? <GameSummaryContainer room={room} /> : null}
+      {drawn >= Step.fold ? <FoldConfirmationModal room={room} /> : null}
+      {drawn >= Step.settings ? <QuenzalSettings room={room} /> : null}
     </>
   );
 }

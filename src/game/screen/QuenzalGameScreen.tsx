@@ -19,6 +19,7 @@ import type { GameStatusEvent, PlayerProfile } from '../../sdk';
 import { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { QuenzalUIConfig } from '../layout/config';
 import { QuenzalGame } from './QuenzalGame';
+import { useStagedCount } from './useStagedCount';
 
 export interface QuenzalGameScreenProps {
   host: GameHost;
@@ -47,6 +48,9 @@ export function QuenzalGameScreen({
 }: QuenzalGameScreenProps) {
   const theme = useTheme();
   const [drag] = useState(() => new DragContext());
+  // The felt and the table's store come with the press that opened the table; the waiting view
+  // and the play mode's overlays in the next task, so that the press's task stays short.
+  const opened = useStagedCount(1) === 1;
   return (
     <TableConfigProvider config={config}>
       <Game
@@ -59,7 +63,7 @@ export function QuenzalGameScreen({
         <DragContextProvider.Provider value={drag}>
           <GameBackground room={room} image={theme.quenzal.bg} config={QuenzalUIConfig}>
             <QuenzalGame room={room} profile={profile} />
-            {room.type === 'private' ? (
+            {!opened ? null : room.type === 'private' ? (
               <PrivateWaitingView room={room} title={WAITING_TITLE} />
             ) : (
               <WaitingView room={room} title={WAITING_TITLE} />
@@ -67,7 +71,7 @@ export function QuenzalGameScreen({
             {renderInside?.()}
           </GameBackground>
           <ErrorHandlerComponent />
-          {children}
+          {opened ? children : null}
         </DragContextProvider.Provider>
       </Game>
     </TableConfigProvider>

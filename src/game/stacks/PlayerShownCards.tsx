@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
 import { followScale, useGameState, scale, useTheme, scaledStyles } from '../../../lib/games-common';
-import { AnchorView, useAnimatedValue } from '../../../lib/games-common/table';
+import { AnchorView, useAnimatedValue, tableMemo } from '../../../lib/games-common/table';
 import { isDubleeGame, type GameState, type ShownGroup } from '../../engine';
 import { extractDubleeFromShown, getRelativeTurnPosition } from '../layout/cardGroups';
 import { GroupLabel } from './GroupLabel';
@@ -60,7 +60,7 @@ function ShownEntry({ entry, position, isDublee }: { entry: ShownGroup; position
 }
 
 /** The groups a seat has shown, as labels stacked below the seat; the user's own row for the user. */
-export function PlayerShownCards({ index, total, userIdx }: PlayerShownCardsProps) {
+export const PlayerShownCards = tableMemo(function PlayerShownCards({ index, total, userIdx }: PlayerShownCardsProps) {
   const shown = useGameState((state: GameState) => state.players.getAt(index)?.shown ?? NO_GROUPS, [index]);
   if (index === userIdx) return <UserShownCards shown={shown} />;
   const dublees = isDubleeGame({ shown });
@@ -75,7 +75,7 @@ export function PlayerShownCards({ index, total, userIdx }: PlayerShownCardsProp
       </View>
     </AnchorView>
   );
-}
+});
 
 const styles = scaledStyles(() => ({
   point: { position: 'absolute', width: 0, height: 0, alignItems: 'center' },

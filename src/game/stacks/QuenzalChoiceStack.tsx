@@ -1,5 +1,5 @@
 import { useGameMountTransition, useGameState, useGameUnmountTransition, useTheme } from '../../../lib/games-common';
-import { AnimatedCard, useAnimatedValue, useCardsController } from '../../../lib/games-common/table';
+import { AnimatedCard, useAnimatedValue, useCardsController, tableMemo } from '../../../lib/games-common/table';
 import { PickTimeoutAction, ThrowTimeoutAction, type GameState } from '../../engine';
 import type { Card } from '../../sdk';
 import { getStackPosition } from '../layout/cardGroups';
@@ -11,7 +11,7 @@ import { StackPicture } from './StackPicture';
 const PICTURE_FROM = 2;
 
 /** The discard pile under the choice card: its top card and, once it has grown, its picture. */
-export function QuenzalChoiceStack() {
+export const QuenzalChoiceStack = tableMemo(function QuenzalChoiceStack() {
   const theme = useTheme();
   const controller = useCardsController();
   const pile = useGameState((state: GameState) => state.tableCards, []);
@@ -70,4 +70,4 @@ export function QuenzalChoiceStack() {
       />
     </>
   );
-}
+});

@@ -8,7 +8,7 @@ import {
   useGameUnmountTransition,
   useTheme,
 } from '../../../lib/games-common';
-import { useCardsController, type GameCard } from '../../../lib/games-common/table';
+import { useCardsController, type GameCard, tableMemo } from '../../../lib/games-common/table';
 import { FoldAction, PickDeckAction, WinAction, isNormal, isUserTurn, type GameState } from '../../engine';
 import { Card } from '../../sdk';
 import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
@@ -42,7 +42,7 @@ interface Follow {
 }
 
 /** The deck's top card, which the user drags (or holds) to pick. */
-export function QuenzalDeck() {
+export const QuenzalDeck = tableMemo(function QuenzalDeck() {
   const theme = useTheme();
   const controller = useCardsController<QuenzalCardsController>();
   const execute = useGameApi();
@@ -179,4 +179,4 @@ export function QuenzalDeck() {
   if (deckSize < 1) return null;
   const sprite = controller.get(getDeckCard(turn), onDeck(deckSize));
   return <QuenzalCard key={turn} gameCard={sprite} allowDrag={rule.allowDrag} onStart={onStart} onEnd={onEnd} />;
-}
+});

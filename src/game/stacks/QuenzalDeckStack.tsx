@@ -1,5 +1,5 @@
 import { useGameState, useTheme } from '../../../lib/games-common';
-import { AnimatedCard, useCardsController } from '../../../lib/games-common/table';
+import { AnimatedCard, useCardsController, tableMemo } from '../../../lib/games-common/table';
 import type { GameState } from '../../engine';
 import { getDeckCard, getStackPosition } from '../layout/cardGroups';
 import { config } from '../layout/config';
@@ -9,7 +9,7 @@ import { StackPicture } from './StackPicture';
 const RESTING_BOOK = -2;
 
 /** The deck pile with its resting top card; nothing once the deck is empty. */
-export function QuenzalDeckStack() {
+export const QuenzalDeckStack = tableMemo(function QuenzalDeckStack() {
   const theme = useTheme();
   const controller = useCardsController();
   const deckSize = useGameState((state: GameState) => state.deckSize, []);
@@ -30,4 +30,4 @@ export function QuenzalDeckStack() {
       <AnimatedCard card={sprite.card.code} attributes={sprite.attributes} zIndex={sprite.zIndex} testID="deckRest" />
     </>
   );
-}
+});

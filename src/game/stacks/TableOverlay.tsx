@@ -7,7 +7,13 @@ import {
   scaleFont,
   scaledStyles,
 } from '../../../lib/games-common';
-import { AnchorView, PERSPECTIVE, useCardsController, useAnimatedAttribute } from '../../../lib/games-common/table';
+import {
+  AnchorView,
+  PERSPECTIVE,
+  useCardsController,
+  useAnimatedAttribute,
+  tableMemo,
+} from '../../../lib/games-common/table';
 import { WinAction, type GameState, FoldAction, isUserToPick } from '../../engine';
 import type { QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { springTo } from '../players/springTo';
@@ -21,7 +27,7 @@ followScale(() => {
 });
 
 /** The "Pick a Card" veil that comes up at the start of each of the user's turns. */
-export function TableOverlay() {
+export const TableOverlay = tableMemo(function TableOverlay() {
   const controller = useCardsController<QuenzalCardsController>();
   // 0 is shown, 1 hidden.
   const hidden = useAnimatedAttribute(1);
@@ -60,7 +66,7 @@ export function TableOverlay() {
       </Animated.View>
     </AnchorView>
   );
-}
+});
 
 const styles = scaledStyles(() => ({
   veil: {

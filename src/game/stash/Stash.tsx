@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Card } from '../../sdk';
 import { ShowSequenceApi } from '../../engine';
 import { useTheme } from '../../../lib/games-common';
-import { useCardsController, useGameApi } from '../../../lib/games-common/table';
+import { useCardsController, useGameApi, tableMemo } from '../../../lib/games-common/table';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { config } from '../layout/config';
 import { StashGroup } from './StashGroup';
@@ -17,7 +17,7 @@ export interface StashProps {
 }
 
 /** The user's three stash groups: collapsed to text, open for editing, or armed for the next throw. */
-export function Stash({ room }: StashProps) {
+export const Stash = tableMemo(function Stash({ room }: StashProps) {
   const theme = useTheme();
   const controller = useCardsController<QuenzalCardsController>();
   const execute = useGameApi();
@@ -84,4 +84,4 @@ export function Stash({ room }: StashProps) {
       <StashTextContainer mode={mode} />
     </>
   );
-}
+});

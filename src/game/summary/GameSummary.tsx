@@ -17,6 +17,7 @@ import { QuenzalFooter } from '../footer/QuenzalFooter';
 import type { FooterRoom } from '../footer/QuenzalFooter';
 import { GameSummaryHeader } from './GameSummaryHeader';
 import { GameSummaryList } from './GameSummaryList';
+import { useStagedCount } from '../screen/useStagedCount';
 import { WinningCombinations } from './WinningCombinations';
 
 export type GameSummaryRoom = FooterRoom & { boot: number; currency?: string | null };
@@ -73,28 +74,32 @@ export function GameSummary({ room }: { room: GameSummaryRoom }) {
 
   const winner = summary?.players.find((player) => player.id === summary.winner);
   const joker = useGameState((current: GameState) => current.joker, []);
+  // The winning groups come first; the results panel, still off screen, then its rows one by one.
+  const staged = useStagedCount(1 + (summary?.players.length ?? 0));
   return (
     <>
       <WinningCombinations winningsCards={winner?.combinations ?? []} joker={joker} />
-      <Animated.View
-        testID="gameSummary"
-        pointerEvents={shown ? 'auto' : 'none'}
-        style={[styles.overlay, { transform: [{ translateX: Animated.multiply(offset, width) }] }]}
-      >
-        <View style={styles.top}>
-          <Pressable
-            testID="btnBack"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={back}
-            style={styles.back}
-          >
-            <Image source={theme.back} style={styles.backIcon} />
-          </Pressable>
-          <GameSummaryHeader joker={joker} total={summary?.totalMaal ?? 0} perPoint={room.boot} />
-        </View>
-        {summary !== null ? <GameSummaryList room={room} summary={summary} joker={joker} /> : null}
-      </Animated.View>
+      {staged < 1 ? null : (
+        <Animated.View
+          testID="gameSummary"
+          pointerEvents={shown ? 'auto' : 'none'}
+          style={[styles.overlay, { transform: [{ translateX: Animated.multiply(offset, width) }] }]}
+        >
+          <View style={styles.top}>
+            <Pressable
+              testID="btnBack"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={back}
+              style={styles.back}
+            >
+              <Image source={theme.back} style={styles.backIcon} />
+            </Pressable>
+            <GameSummaryHeader joker={joker} total={summary?.totalMaal ?? 0} perPoint={room.boot} />
+          </View>
+          {summary !== null ? <GameSummaryList room={room} summary={summary} joker={joker} rows={staged - 1} /> : null}
+        </Animated.View>
+      )}
       {footer ? <QuenzalFooter room={room} onShowSummary={showSummary} /> : null}
     </>
   );

@@ -11,7 +11,7 @@ import {
   type ShownGroup,
 } from '../../engine';
 import { resolveImageUri, WIDE_SCREEN, scale, scaleFont, useTheme, scaledStyles } from '../../../lib/games-common';
-import { useAnimatedAttribute, useGameState } from '../../../lib/games-common/table';
+import { useAnimatedAttribute, useGameState, tableMemo } from '../../../lib/games-common/table';
 import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';
 import { useTintController } from './useTint';
 
@@ -20,13 +20,13 @@ const NO_GROUPS: readonly ShownGroup[] = [];
 const SLIDE_FROM = 600;
 
 /** The revealed joker in the lower left corner with the user's maal points; a tap toggles the tint. */
-export function JokerCard() {
+export const JokerCard = tableMemo(function JokerCard() {
   const hand = useGameState((state: GameState) => getPlayerCards(state) ?? NO_CARDS, []);
   const shown = useGameState((state: GameState) => getPlayerShownCards(state) ?? NO_GROUPS, []);
   const joker = useGameState((state: GameState) => getPlayerJokerCard(state), []);
   if (!knowsJoker({ shown }, joker)) return null;
   return <RevealedJoker joker={joker} hand={hand} shown={shown} />;
-}
+});
 
 interface RevealedJokerProps {
   joker: Card;

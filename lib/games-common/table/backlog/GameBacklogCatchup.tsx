@@ -6,7 +6,7 @@ import { Button } from '../../buttons/Button';
 import { Caption2 } from '../../buttons/textStyles';
 import { useAnimatedAttribute } from '../animation/useAnimatedAttribute';
 import { useCardsController } from '../cards/CardsContext';
-import { useGameBackLog, useGameTransition } from '../context/gameAccessors';
+import { useGameBackLog, useGameCatchup } from '../context/gameAccessors';
 
 export const CATCH_UP_EVENT = 'catch-up';
 
@@ -38,7 +38,8 @@ followScale(() => {
 export function GameBacklogCatchup({ showLevel, hideLevel }: GameBacklogCatchupProps) {
   const theme = useTheme();
   const behind = useGameBackLog(showLevel, hideLevel);
-  const { catchup } = useGameTransition();
+  // The catch-up alone: following the back-log count would draw the banner again on every action.
+  const catchup = useGameCatchup();
   const controller = useCardsController();
   const shown = useAnimatedAttribute(0);
 

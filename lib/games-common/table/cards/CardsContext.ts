@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 import type { CardsController } from './CardsController';
 import type { GameCard } from './GameCard';
 
@@ -11,10 +11,16 @@ export function useCardsController<C extends CardsController = CardsController>(
   return controller as C;
 }
 
-/** A group's sprites: without the dragged one at first, then as each flush delivers them. */
+/**
+ * A group's sprites: without the dragged one at first, then as each flush delivers them. A change
+ * of the list is drawn as a transition.
+ */
 export function useCards(groupNum: number): readonly GameCard[] {
   const controller = useCardsController();
   const [cards, setCards] = useState<readonly GameCard[]>(() => controller.getGroupCards(groupNum));
-  useEffect(() => controller.subscribe(groupNum, setCards), [controller, groupNum]);
+  useEffect(
+    () => controller.subscribe(groupNum, (next) => startTransition(() => setCards(next))),
+    [controller, groupNum],
+  );
   return cards;
 }

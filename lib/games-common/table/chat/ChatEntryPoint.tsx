@@ -1,3 +1,4 @@
+import { tableMemo } from '../drawing/tableMemo';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { followScale, scale } from '../../scale/screenScale';
@@ -165,10 +166,10 @@ function ChatOverlay({ room, seatPosition }: ChatEntryPointProps) {
 }
 
 /** The table's chat: a bubble per seat, the picker, and the pictures flying between seats. */
-export function ChatEntryPoint(props: ChatEntryPointProps) {
+export const ChatEntryPoint = tableMemo(function ChatEntryPoint(props: ChatEntryPointProps) {
   const shown = useGameState((state: ChatState) => state.stage !== STAGE_MATCH_END && state.userIdx >= 0, []);
   return shown ? <ChatOverlay {...props} /> : null;
-}
+});
 
 const styles = StyleSheet.create({
   bubble: { position: 'absolute' },

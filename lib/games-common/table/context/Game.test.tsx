@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { GameStatusEvent, LocalHost, TurnTimer } from '../../../../src/sdk';
 import {
@@ -196,5 +197,28 @@ describe('GameBacklogCatchup', () => {
     fireEvent.press(screen.getByTestId('btnCatchup'));
     expect(probeText()).toBe(`turn ${table.match.state.turn} behind false error none`);
     expect(caughtUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('is drawn again only when it slides in or out, not at every action that fills or drains the back-log', async () => {
+    const hold = new HeldAnimation();
+    let draws = 0;
+    const table = await renderTable(
+      <>
+        <Probe hold={hold} />
+        <Profiler id="banner" onRender={() => (draws += 1)}>
+          <GameBacklogCatchup showLevel={10} hideLevel={2} />
+        </Profiler>
+      </>,
+    );
+    await act(async () => player?.start());
+    await settle();
+    const ids = table.match.state.players.allIds();
+    draws = 0;
+    act(() => {
+      for (let index = 0; index < 6; index++) table.match.move(ids[table.match.state.turn % 2]);
+    });
+    for (let index = 0; index < 3; index++) act(() => hold.done?.());
+    expect(probeText()).toContain('behind false');
+    expect(draws).toBe(0);
   });
 });

@@ -4,7 +4,7 @@ import type { CardsController } from '../cards/CardsController';
 import type { TransitionCallback } from '../transition/TransitionController';
 import {
   useTransitionBackLog,
-  useTransitionInfo,
+  useTransitionCatchup,
   useTransitionMount,
   useTransitionState,
   useTransitionUnmount,
@@ -116,6 +116,7 @@ export function useGameBackLog(showLevel: number, hideLevel: number): boolean {
   return useTransitionBackLog(GameTransition, showLevel, hideLevel);
 }
 
-export function useGameTransition(): { backLog: number; catchup: () => void } {
-  return useTransitionInfo(GameTransition);
+/** Shows at once the state of every received action, without their animations. */
+export function useGameCatchup(): () => void {
+  return useTransitionCatchup(GameTransition);
 }

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { tableMemo } from '../drawing/tableMemo';
+import { type ReactNode } from 'react';
 import { Image as NativeImage, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale, scaledStyles } from '../../scale/screenScale';
 import { useTheme } from '../../theme/ThemeContext';
@@ -11,14 +12,14 @@ export interface GameActionBarProps {
 }
 
 /** The frame along the bottom of the table that the action buttons stand on. */
-export function GameActionBar({ style }: GameActionBarProps) {
+export const GameActionBar = tableMemo(function GameActionBar({ style }: GameActionBarProps) {
   const { actionBar } = useTheme();
   return (
     <View testID="gameActionBar" pointerEvents="none" style={[styles.bar, style]}>
       <NativeImage source={resolveImageUri(actionBar.barFrame)} resizeMode="stretch" style={styles.fill} />
     </View>
   );
-}
+});
 
 export interface GameActionBarInfoProps {
   children?: ReactNode;

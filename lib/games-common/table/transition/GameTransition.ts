@@ -1,4 +1,5 @@
 import { unstable_batchedUpdates } from 'react-native';
+import { afterAnimations } from './afterAnimations';
 import { TransitionController } from './TransitionController';
 
 /** What the store needs of an action: the pure reduction of a state (every engine's actions have it). */
@@ -15,4 +16,5 @@ export const GameTransition = new TransitionController<unknown, ReducibleAction>
   (state, action) => action.reduce(state),
   unstable_batchedUpdates,
   null,
+  afterAnimations,
 );

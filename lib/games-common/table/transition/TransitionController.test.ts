@@ -120,4 +120,37 @@ describe('TransitionController', () => {
     held.finish();
     expect(store.getState()).toBe(20001);
   });
+
+  describe('with a scheduler for the showing after animations', () => {
+    // The second action waits on its unmount animation; the third has none.
+    const deferred = () => {
+      const queued: (() => void)[] = [];
+      const store = new TransitionController<number, Step>(
+        (state, action) => state + action.add,
+        undefined,
+        0,
+        (next) => queued.push(next),
+      );
+      const held = new HeldAnimation();
+      store.addUnmount((action) => (action.name === 'second' ? held : undefined));
+      for (const name of ['first', 'second', 'third']) store.dispatch(step(name));
+      held.finish();
+      return { store, queued };
+    };
+    type Between = (store: TransitionController<number, Step>) => void;
+
+    it.each<[string, Between, number]>([
+      ['shows the waiting actions only when the scheduler runs the continuation', () => undefined, 3],
+      ['keeps a reset made meanwhile', (store) => store.reset(50), 50],
+      ['keeps a catch-up made meanwhile', (store) => store.catchup(), 3],
+    ])('%s', (_name, between, expected) => {
+      const { store, queued } = deferred();
+      expect(store.getState()).toBe(1);
+      expect(queued).toHaveLength(1);
+      between(store);
+      queued.forEach((next) => next());
+      expect(store.getState()).toBe(expected);
+      expect(store.getBackLog()).toBe(0);
+    });
+  });
 });

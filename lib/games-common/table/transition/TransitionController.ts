@@ -13,6 +13,11 @@ export type Reducer<S, A> = (state: S, action: A) => S;
 
 export type BatchedUpdates = (change: () => void) => void;
 
+/** Runs `next` later, in a task of its own; or at once when given no scheduler. */
+export type Continuation = (next: () => void) => void;
+
+const AT_ONCE: Continuation = (next) => next();
+
 interface Pending<S, A> {
   action: A;
   next: S;
@@ -49,6 +54,12 @@ export class TransitionController<S, A> {
     private readonly reducer: Reducer<S, A>,
     private readonly batch: BatchedUpdates = (change) => change(),
     initialState?: S,
+    /**
+     * Where the next action is shown once the animations of the last one have finished. Those
+     * finish inside an animation frame; a scheduler that moves the showing to its own task keeps
+     * the drawing of the next state out of that frame.
+     */
+    private readonly afterAnimations: Continuation = AT_ONCE,
   ) {
     this.shown = initialState as S;
     this.latest = initialState as S;
@@ -170,7 +181,10 @@ export class TransitionController<S, A> {
         if (done) return;
         done = true;
         waiting -= 1;
-        if (waiting === 0 && epoch === this.epoch) then();
+        if (waiting !== 0 || epoch !== this.epoch) return;
+        this.afterAnimations(() => {
+          if (epoch === this.epoch) then();
+        });
       });
     }
     return false;

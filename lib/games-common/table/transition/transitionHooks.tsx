@@ -7,6 +7,7 @@ import {
   type ComponentType,
   type DependencyList,
 } from 'react';
+import { tableMemo } from '../drawing/tableMemo';
 import type { TransitionCallback, TransitionController } from './TransitionController';
 
 /** The selector's value on the store's shown state; the view redraws when that value changes. */
@@ -77,11 +78,9 @@ export function useTransitionBackLog<S, A>(
   return flag;
 }
 
-/** The back-log count and the catch-up, for views that need more than the flag. */
-export function useTransitionInfo<S, A>(store: TransitionController<S, A>): { backLog: number; catchup: () => void } {
-  const backLog = useSyncExternalStore(store.subscribeBackLog, () => store.getBackLog());
-  const catchup = useCallback(() => store.catchup(), [store]);
-  return { backLog, catchup };
+/** The store's catch-up; the caller is not drawn again as the back-log changes. */
+export function useTransitionCatchup<S, A>(store: TransitionController<S, A>): () => void {
+  return useCallback(() => store.catchup(), [store]);
 }
 
 /** A wrapper that shows a view, with the wrapper's properties, only while `predicate` holds on the shown state. */
@@ -95,6 +94,7 @@ export function withTransitionVisibility<S, A>(
       return visible ? <Wrapped {...props} /> : null;
     }
     Visible.displayName = `withVisibility(${Wrapped.displayName ?? Wrapped.name ?? 'View'})`;
-    return Visible;
+    // Drawn again only when its own properties change or the predicate flips.
+    return tableMemo(Visible);
   };
 }

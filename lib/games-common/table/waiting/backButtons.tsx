@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { tableMemo } from '../drawing/tableMemo';
 import { View } from 'react-native';
 import { checkStageMatchEnd, messageOf } from '../../../../src/sdk';
 import { useTableConfig } from '../../config/TableConfigContext';
@@ -108,7 +109,7 @@ function reportExit({ trackAppGameExit }: KitAnalytics, room: QuitRoom, exitType
 }
 
 /** The table's back button during a match: asks first, and folds or saves as the case is. */
-export function QuitGameBackButton<S = SeatsState>({
+function QuitGameBackButtonView<S = SeatsState>({
   room,
   isUserFolded,
   getAnalyticsExitStage,
@@ -145,3 +146,6 @@ export function QuitGameBackButton<S = SeatsState>({
 
   return <BaseBackButton onBack={ask} />;
 }
+
+// Memo keeps the generic signature of the view it wraps.
+export const QuitGameBackButton = tableMemo(QuitGameBackButtonView) as typeof QuitGameBackButtonView;
