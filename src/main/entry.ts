@@ -1,6 +1,7 @@
 // The app's entry. The build-time constants are module values of the app core, fixed when it is
 // first imported; the error log goes to the crash reporter before anything else runs, the engine
-// gets its AI module, and the root is registered under both names a native shell may ask for:
+// gets its AI module (on phones at start, on the web with the code away from the lobby:
+// startup/engineLoads), and the root is registered under both names a native shell may ask for:
 // "main" for the shells Expo generates (which also mounts it on the web) and "TavrinSdk".
 //
 // The modules below the root are loaded a part at a time, bottom-up (each step evaluates what
@@ -9,6 +10,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step loads its part when it runs */
 import { crashReporter } from '../platform/analytics';
 import { APP_REGISTRY_NAME } from './constants';
+import { ENGINE_LOADS } from './startup/engineLoads';
 import { installCrashErrorLog } from './startup/errorLog';
 import { runInSteps } from './startup/inSteps';
 import { LIBRARY_LOADS } from './startup/libraryLoads';
@@ -30,15 +32,8 @@ runInSteps([
   () => require('../../lib/games-common'),
   () => require('../assets'),
   () => require('../engine/state'),
-  () => require('../engine/actions'),
-  () => require('../engine/melds'),
-  () => require('../engine/match'),
   () => require('../engine/achievements'),
-  () => {
-    const { installGamesAI } = require('../engine') as typeof import('../engine');
-    const { createGamesAI } = require('../platform/games-ai') as typeof import('../platform/games-ai');
-    installGamesAI(createGamesAI());
-  },
+  ...ENGINE_LOADS,
   () => require('../app/signin'),
   () => require('../app/account'),
   () => require('../app/services'),

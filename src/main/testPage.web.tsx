@@ -10,6 +10,11 @@ export function resolveBrowserTestPage(): ReactElement | null {
   if (process.env.EXPO_PUBLIC_TEST_PAGES === '1' && typeof window !== 'undefined') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { resolveTestPage } = require('../ui') as typeof import('../ui');
+    // The pages play matches, so they install the engine as the code away from the lobby would.
+    const { installPlayingCode } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./startup/installPlayingCode') as typeof import('./startup/installPlayingCode');
+    installPlayingCode();
     // The hotspot cards need the screens, which the kit's own test pages may not reach.
     const { HOTSPOT_ROOMS_TEST_PATH, HotspotRoomsTestPage } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -7,16 +7,18 @@ import { createConfig } from '../../engine/descriptor/createConfig';
 import { QuenzalBoot, QuenzalDisplayConfig, QuenzalFormConfig, QuenzalGameScreen } from './gameComponents';
 import type { GamepoolEntry, HotspotRoomConfig, PrivateRoomConfig } from '../../screens/Gamepool';
 import { getQuenzalRooms } from './quenzalRooms';
-import { createGameEngine } from './createGameEngine';
+import { entryEngine } from './entryEngine';
 import { validateHotspotRoom, validateRoom, type PushUrl } from './validateRoom';
 
 const TIERS_PER_KIND = 5;
 const HOTSPOT_BOOT = 5;
 const PRIVATE_BOOT = 5;
+// The engine's code, which the lobby needs before the engine itself is loaded.
+const QUENZAL_CODE = 'quenzal';
 
 /** The descriptor of the app's one game; `push` opens the shop pages that room errors lead to. */
 export function createQuenzalGameEntry(push: PushUrl): GamepoolEntry {
-  const engine = createGameEngine();
+  const engine = entryEngine();
   const tiers = TIERS_PER_KIND * AllQuenzalAchievementsTypes.length;
   const getAchievementRankName = createGetTierName('achievement', tiers);
   const AchievementTier = createAchievementTier(tiers);
@@ -24,10 +26,13 @@ export function createQuenzalGameEntry(push: PushUrl): GamepoolEntry {
     DisplayComponent: QuenzalDisplayConfig,
     FormComponent: QuenzalFormConfig,
     GameComponent: QuenzalGameScreen,
-    engine,
+    code: QUENZAL_CODE,
+    get engine() {
+      return engine();
+    },
     gameTitle: 'gametitle_quenzal_eng.png',
     gameIcon: 'gameIcon_quenzal.png',
-    spRooms: getQuenzalRooms(engine.code),
+    spRooms: getQuenzalRooms(QUENZAL_CODE),
     bots: botRoster,
     getDefaultSpConfig() {
       const { mans, supermans, mode, allowSuperManTunnella } = createConfig();
@@ -39,7 +44,7 @@ export function createQuenzalGameEntry(push: PushUrl): GamepoolEntry {
         allowEmojiChat: true,
       });
       return Object.freeze({
-        engine: engine.code,
+        engine: QUENZAL_CODE,
         boot: HOTSPOT_BOOT,
         fee: 0,
         type: 'hotspot',

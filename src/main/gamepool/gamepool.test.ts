@@ -122,7 +122,7 @@ describe('single-player rooms', () => {
 describe('the game entry', () => {
   it('describes the game with its defaults and achievement tables', () => {
     const entry = createQuenzalGameEntry(jest.fn());
-    expect(entry.engine.code).toBe('quenzal');
+    expect([entry.code, entry.engine.code]).toEqual(['quenzal', 'quenzal']);
     expect(entry.getDefaultSpConfig()).toEqual({ mans: 3, supermans: 0, mode: 'murder', allowSuperManTunnella: false });
     expect(entry.getDefaultPrivateRoomConfig()).toEqual({ mans: 3, supermans: 0, mode: 'murder', boot: 5 });
     const hotspot = entry.getDefaultHotspotRoomConfig();
@@ -157,5 +157,23 @@ describe('the game entry', () => {
     expect(entry.getAchievementLabelDict()).toBe(quenzalAchLabelDict);
     const labelled = entry.getAllAchievementTypes().filter((kind) => kind.typeId in quenzalAchLabelDict);
     expect(labelled).toHaveLength(36);
+  });
+});
+
+describe("the web build's game engine", () => {
+  it('is refused until the code away from the lobby installs one, and the first installed stays', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh slot for this case */
+      const { entryEngine } = require('./entryEngine.web') as typeof import('./entryEngine.web');
+      const { installGameEngine } = require('./engineSlot') as typeof import('./engineSlot');
+      const { createEngine } = require('../../engine/descriptor') as typeof import('../../engine/descriptor');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const read = entryEngine();
+      expect(read).toThrow('The game engine is read before its code has loaded');
+      const [first, second] = [createEngine(), createEngine()];
+      installGameEngine(first);
+      installGameEngine(second);
+      expect(read()).toBe(first);
+    });
   });
 });

@@ -81,7 +81,10 @@ export interface GamepoolEntry {
   DisplayComponent: ComponentType<DisplayConfigProps>;
   FormComponent: ComponentType<FormConfigProps>;
   GameComponent: ComponentType<GameScreenProps>;
-  engine: QuenzalEngine;
+  /** The engine's code, known without loading the engine, so the lobby can look the game up. */
+  readonly code: string;
+  /** The rules; a play mode reads them only once it is drawn, after their code has loaded. */
+  readonly engine: QuenzalEngine;
   /** Asset names of the game's title picture and icon. */
   gameTitle: string;
   gameIcon: string;

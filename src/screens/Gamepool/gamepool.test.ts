@@ -1,7 +1,13 @@
 import { getGamepool, getGamepoolByEngine, updateGamepool, type GamepoolEntry } from '.';
 
-/** Only the engine code is read by the registry. */
-const entryOf = (code: string) => ({ engine: { code } }) as unknown as GamepoolEntry;
+/** Only the engine code is read by the registry, never the engine, which the lobby may not have loaded. */
+const entryOf = (code: string) =>
+  ({
+    code,
+    get engine() {
+      throw new Error('the registry read the engine');
+    },
+  }) as unknown as GamepoolEntry;
 
 describe('the game registry', () => {
   it('refuses lookups before registration and of unknown engines, and finds the registered game', () => {
