@@ -1,10 +1,12 @@
 // First load of the web app on a phone: Lighthouse's mobile run (simulated slow network and
-// CPU) of our lobby, served with the local services, beside a bare app exported by the same
-// `expo export` and served by the same server, in the same run. Prints both Performance scores,
-// their paint times, the bytes on the wire, the size of the scripts the page loads at start (the
-// entry bundle and the chunks it stands on) and the main thread's work in the load (all of it, and
-// the script evaluation and parsing).
+// CPU) of our lobby, served with the local services, beside two references exported by the same
+// `expo export` and served by the same server, in the same run: a bare router app (the goal: ours
+// scores at least as well) and a bare app with one view and no router (the stricter one). Prints
+// each one's Performance score, paint times, the bytes on the wire, the size of the scripts the
+// page loads at start (the entry bundle and the chunks it stands on) and the main thread's work in
+// the load (all of it, and the script evaluation and parsing).
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { startLocalServices } from '../server';
 import { closeServer, createWebServer, listenOnLoopback } from '../server/http';
@@ -13,6 +15,7 @@ import { ROOT } from '../scripts/projectEnv';
 import { buildWeb, exportApp } from '../scripts/webBuild';
 import { precompress, startScripts } from '../scripts/webPage';
 import type { BenchRow } from './harness';
+import { buildRouterApp } from './routerApp';
 
 const RUNS = Number(process.env.WEB_LOAD_RUNS ?? 3);
 
@@ -173,6 +176,12 @@ function describe(figures: LoadFigures): Record<string, string | number> {
   };
 }
 
+interface Site {
+  label: string;
+  url: string;
+  dist: string;
+}
+
 export default async function webLoad(): Promise<BenchRow[]> {
   const chromePath = findChromium();
   if (!chromePath) {
@@ -181,44 +190,49 @@ export default async function webLoad(): Promise<BenchRow[]> {
   }
   mkdirSync(join(ROOT, '.tmp'), { recursive: true });
   const work = mkdtempSync(join(ROOT, '.tmp', 'web-load-'));
+  const servers: Server[] = [];
+  const serve = async (label: string, dist: string): Promise<Site> => {
+    const server = createWebServer({ staticDir: dist });
+    servers.push(server);
+    return { label, dist, url: `http://127.0.0.1:${await listenOnLoopback(server, 0)}/` };
+  };
   try {
     const ours = join(work, 'web');
     buildWeb(ours);
     const bare = buildBareApp(work);
+    const router = buildRouterApp(work);
+    if ('reason' in router) {
+      console.log(`webLoad: no bare router app to measure (${router.reason}); ours is set beside the bare app`);
+    } else {
+      precompress(router.dist);
+    }
     const dataDir = join(work, 'data');
     mkdirSync(dataDir, { recursive: true });
     const services = await startLocalServices({ staticDir: ours, port: 0, dataDir });
-    const bareServer = createWebServer({ staticDir: bare });
-    const barePort = await listenOnLoopback(bareServer, 0);
     try {
-      const oursRuns: LoadFigures[] = [];
-      const bareRuns: LoadFigures[] = [];
-      // Interleaved, so a busy spell of the machine weighs on both alike.
+      const sites: Site[] = [{ label: 'ours', url: `${services.url}/`, dist: ours }];
+      if ('dist' in router) sites.push(await serve('bare router app', router.dist));
+      sites.push(await serve('bare app (no router)', bare));
+      const runs = sites.map((): LoadFigures[] => []);
+      // Interleaved, so a busy spell of the machine weighs on all alike.
       for (let run = 0; run < RUNS; run++) {
-        oursRuns.push(await measureLoad(`${services.url}/`, chromePath, ours));
-        bareRuns.push(await measureLoad(`http://127.0.0.1:${barePort}/`, chromePath, bare));
+        for (const [index, site] of sites.entries())
+          runs[index].push(await measureLoad(site.url, chromePath, site.dist));
       }
-      const oursFigures = medianFigures(oursRuns);
-      const bareFigures = medianFigures(bareRuns);
-      const timing = (figures: LoadFigures) => ({ median: figures.lcp, p99: figures.lcp, mean: figures.lcp });
-      return [
-        {
-          name: `first load, Lighthouse mobile, median of ${RUNS} (ms = LCP): ours`,
-          ours: timing(oursFigures),
-          reference: timing(bareFigures),
-          extra: describe(oursFigures),
-        },
-        {
-          name: `first load, Lighthouse mobile, median of ${RUNS} (ms = LCP): bare app`,
-          ours: timing(bareFigures),
-          extra: describe(bareFigures),
-        },
-      ];
+      const figures = runs.map(medianFigures);
+      const timing = (of: LoadFigures) => ({ median: of.lcp, p99: of.lcp, mean: of.lcp });
+      const title = `first load, Lighthouse mobile, median of ${RUNS} (ms = LCP)`;
+      return sites.map((site, index) => ({
+        name: index === 0 ? `${title}: ours (reference: ${sites[1].label})` : `${title}: ${site.label}`,
+        ours: timing(figures[index]),
+        ...(index === 0 ? { reference: timing(figures[1]) } : {}),
+        extra: describe(figures[index]),
+      }));
     } finally {
       await services.close();
-      await closeServer(bareServer);
     }
   } finally {
+    for (const server of servers) await closeServer(server);
     rmSync(work, { recursive: true, force: true });
   }
 }
