@@ -117,7 +117,13 @@ function installRouterApp(): { dir: string } | { reason: string } {
 
 /** Installs (once) and exports the router app into `work`; says why when it cannot. */
 export function buildRouterApp(work: string): { dist: string } | { reason: string } {
-  const installed = installRouterApp();
+  let installed: ReturnType<typeof installRouterApp>;
+  try {
+    installed = installRouterApp();
+  } catch (error) {
+    // No cache folder to write in, or no version to ask for: the bench goes on without this app.
+    return { reason: `its packages could not be set up (${error instanceof Error ? error.message : String(error)})` };
+  }
   if ('reason' in installed) return installed;
   const { dir } = installed;
   for (const [path, text] of Object.entries(SOURCES)) {
