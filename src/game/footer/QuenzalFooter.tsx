@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, View, type GestureResponderEvent } from 'react-native';
 import { trackGiftPress, trackGraveyard, trackLeaderboard, trackRewardAdPress } from '../../app';
-import { scale, useTableConfig, useTheme, scaledStyles } from '../../../lib/games-common';
+import { globalNativeDriver, scale, useTableConfig, useTheme, scaledStyles } from '../../../lib/games-common';
 import type { PlayAgainRoom } from '../../../lib/games-common/table';
 import { FooterIcon } from './FooterIcon';
 import { FooterPlayAgain } from './FooterPlayAgain';
@@ -16,7 +16,7 @@ export function QuenzalFooter({ room, onShowSummary }: { room: FooterRoom; onSho
   const tableConfig = useTableConfig();
   const rise = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const show = Animated.timing(rise, { toValue: 1, duration: 300, useNativeDriver: false });
+    const show = Animated.timing(rise, { toValue: 1, duration: 300, useNativeDriver: globalNativeDriver });
     show.start();
     return () => show.stop();
   }, [rise]);

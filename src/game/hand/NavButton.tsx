@@ -1,6 +1,13 @@
 import { useEffect } from 'react';
 import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { followScale, ButtonText3, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
+import {
+  globalNativeDriver,
+  followScale,
+  ButtonText3,
+  scale,
+  scaleFont,
+  scaledStyles,
+} from '../../../lib/games-common';
 import { useAnimatedValue } from '../../../lib/games-common/table';
 import { GameActionButton, type GameActionButtonType } from '../../../lib/games-common/table';
 
@@ -34,7 +41,9 @@ export function NavButton({ type, title, testID, onPress, badge, blink = false, 
       opacity.setValue(1);
       return undefined;
     }
-    const loop = Animated.loop(Animated.timing(opacity, { toValue: 0.1, duration: BLINK_MS, useNativeDriver: false }));
+    const loop = Animated.loop(
+      Animated.timing(opacity, { toValue: 0.1, duration: BLINK_MS, useNativeDriver: globalNativeDriver }),
+    );
     loop.start();
     return () => {
       loop.stop();

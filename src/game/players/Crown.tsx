@@ -1,6 +1,13 @@
 import { useEffect } from 'react';
 import { Animated, Easing } from 'react-native';
-import { resolveImageUri, useGameState, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import {
+  globalNativeDriver,
+  resolveImageUri,
+  useGameState,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../lib/games-common';
 import { useAnimatedValue } from '../../../lib/games-common/table';
 import { STAGE_MATCH_END, type GameState } from '../../engine';
 
@@ -16,7 +23,12 @@ function RockingCrown() {
   const progress = useAnimatedValue(0);
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: ROCK_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: ROCK_MS,
+        easing: Easing.linear,
+        useNativeDriver: globalNativeDriver,
+      }),
     );
     loop.start();
     return () => loop.stop();

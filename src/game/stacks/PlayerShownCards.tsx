@@ -1,6 +1,13 @@
 import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
-import { followScale, useGameState, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import {
+  globalNativeDriver,
+  followScale,
+  useGameState,
+  scale,
+  useTheme,
+  scaledStyles,
+} from '../../../lib/games-common';
 import { AnchorView, useAnimatedValue, tableMemo } from '../../../lib/games-common/table';
 import { isDubleeGame, type GameState, type ShownGroup } from '../../engine';
 import { extractDubleeFromShown, getRelativeTurnPosition } from '../layout/cardGroups';
@@ -41,7 +48,7 @@ function ShownEntry({ entry, position, isDublee }: { entry: ShownGroup; position
       toValue: position * STEP_DOWN,
       duration: 250,
       delay: STAGGER_MS * position,
-      useNativeDriver: false,
+      useNativeDriver: globalNativeDriver,
     });
     move.start();
     return () => move.stop();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
-import { scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { globalNativeDriver, scale, useTheme, scaledStyles } from '../../../lib/games-common';
 import { AnchorView, CARD_HEIGHT, useAnimatedValue } from '../../../lib/games-common/table';
 import { hasSeenJoker, type ShownGroup } from '../../engine';
 import { config } from '../layout/config';
@@ -19,7 +19,7 @@ function RisingLabel({ group, position }: { group: ShownGroup; position: number 
       toValue: 0,
       duration: 250,
       delay: STAGGER_MS * position,
-      useNativeDriver: false,
+      useNativeDriver: globalNativeDriver,
     });
     rise.start();
     return () => rise.stop();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
+  globalNativeDriver,
   getGameState,
   Image,
   useBack,
@@ -52,7 +53,11 @@ export function GameSummary({ room }: { room: GameSummaryRoom }) {
   }, []);
 
   useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: shown ? 0 : 1, duration: 300, useNativeDriver: false });
+    const slide = Animated.timing(offset, {
+      toValue: shown ? 0 : 1,
+      duration: 300,
+      useNativeDriver: globalNativeDriver,
+    });
     slide.start();
     return () => slide.stop();
   }, [offset, shown]);
