@@ -11,12 +11,18 @@ jest.mock('../../modals/nativeDriver', () => ({
   },
 }));
 
-/** A factory whose animations end only when the test says so, the way the native driver reports. */
+/**
+ * A factory whose animations end only when the test says so, the way the native driver reports;
+ * `at` is where the driver left the value.
+ */
 function handMade() {
-  const ends: ((result: AnimationEnd) => void)[] = [];
-  const factory: AnimationFactory = () => ({
+  const ends: ((result: AnimationEnd, at?: number) => void)[] = [];
+  const factory: AnimationFactory = (value) => ({
     start: (callback) => {
-      ends.push((result) => callback?.(result));
+      ends.push((result, at) => {
+        if (at !== undefined) value.setValue(at);
+        callback?.(result);
+      });
     },
     stop: () => undefined,
     reset: () => undefined,
@@ -50,14 +56,14 @@ describe('AnimatedAttribute on the native driver', () => {
     ['a finished move that reports its place', { finished: true, value: 7 }, 7],
     ['a finished move that reports nothing', { finished: true }, 10],
     ['a stopped move that reports its place', { finished: false, value: 4 }, 4],
-    ['a stopped move that reports nothing', { finished: false }, 2],
+    ['a stopped move whose place the driver is asked for', { finished: false }, 6],
   ])('takes its value from %s', (_name, end, expected) => {
     const attribute = new AnimatedAttribute(2, true);
     const { factory, ends } = handMade();
     const done = jest.fn();
     attribute.animate(10, factory).start(done);
     expect(attribute.value).toBe(2);
-    ends[0](end);
+    ends[0](end, 6);
     expect([attribute.value, done.mock.calls]).toEqual([expected, [[end]]]);
   });
 

@@ -129,8 +129,23 @@ export class AnimatedAttribute {
   }
 
   /**
+   * Takes `value` from a natively driven move's end. A move stopped from here ends at once without
+   * its place, so the driver is asked for it; the answer comes later and counts only if nothing
+   * moved the value since.
+   */
+  private settle(animation: Animated.CompositeAnimation, result: AnimationEnd, toValue: number): void {
+    if (typeof result.value === 'number') this.current = result.value;
+    else if (result.finished) this.current = toValue;
+    else {
+      this.animated.stopAnimation((value) => {
+        if (this.mover === animation) this.current = value;
+      });
+    }
+  }
+
+  /**
    * Remembers the animation while it runs, so `stop` and `capture` can halt it, and, on the native
-   * driver, takes `value` from its end: the place the driver reports, else `toValue` once finished.
+   * driver, takes `value` from its end.
    */
   private track(animation: Animated.CompositeAnimation, toValue: number): Animated.CompositeAnimation {
     return {
@@ -140,10 +155,7 @@ export class AnimatedAttribute {
         this.mover = animation;
         animation.start((result: AnimationEnd) => {
           if (this.running === animation) this.running = null;
-          if (this.useNativeDriver && this.mover === animation) {
-            if (typeof result.value === 'number') this.current = result.value;
-            else if (result.finished) this.current = toValue;
-          }
+          if (this.useNativeDriver && this.mover === animation) this.settle(animation, result, toValue);
           callback?.(result);
         });
       },
