@@ -1,14 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing } from 'react-native';
-import {
-  globalNativeDriver,
-  resolveImageUri,
-  useGameState,
-  scale,
-  useTheme,
-  scaledStyles,
-} from '../../../lib/games-common';
-import { useAnimatedValue } from '../../../lib/games-common/table';
+import { resolveImageUri, useGameState, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { useAnimatedValue, tableNativeDriver } from '../../../lib/games-common/table';
 import { STAGE_MATCH_END, type GameState } from '../../engine';
 
 const ROCK_MS = 1000;
@@ -27,7 +20,7 @@ function RockingCrown() {
         toValue: 1,
         duration: ROCK_MS,
         easing: Easing.linear,
-        useNativeDriver: globalNativeDriver,
+        useNativeDriver: tableNativeDriver,
       }),
     );
     loop.start();

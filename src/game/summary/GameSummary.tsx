@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
-  globalNativeDriver,
   getGameState,
   Image,
   useBack,
@@ -12,6 +11,7 @@ import {
   useTheme,
   scaledStyles,
 } from '../../../lib/games-common';
+import { tableNativeDriver } from '../../../lib/games-common/table';
 import type { GameState } from '../../engine';
 import { checkUserTurn } from '../../sdk';
 import { QuenzalFooter } from '../footer/QuenzalFooter';
@@ -56,7 +56,7 @@ export function GameSummary({ room }: { room: GameSummaryRoom }) {
     const slide = Animated.timing(offset, {
       toValue: shown ? 0 : 1,
       duration: 300,
-      useNativeDriver: globalNativeDriver,
+      useNativeDriver: tableNativeDriver,
     });
     slide.start();
     return () => slide.stop();

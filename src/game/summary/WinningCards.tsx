@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { globalNativeDriver, Image, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { Image, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { tableNativeDriver } from '../../../lib/games-common/table';
 import type { Card } from '../../sdk';
 import { decideTint } from '../tint/TintController';
 import { hexToRGB } from './hexToRGB';
@@ -20,7 +21,7 @@ export function WinningCards({ groups, joker }: WinningCardsProps) {
     const fade = Animated.timing(shade, {
       toValue: spread ? 1 : 0,
       duration: 200,
-      useNativeDriver: globalNativeDriver,
+      useNativeDriver: tableNativeDriver,
     });
     fade.start();
     return () => fade.stop();

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { globalNativeDriver, Image, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { Image, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { tableNativeDriver } from '../../../lib/games-common/table';
 import type { Card } from '../../sdk';
 import { decideTint } from '../tint/TintController';
 
@@ -21,7 +22,7 @@ export function WinningCombinations({ winningsCards, joker }: WinningCombination
       toValue: 1,
       duration: 300,
       delay: FADE_DELAY_MS,
-      useNativeDriver: globalNativeDriver,
+      useNativeDriver: tableNativeDriver,
     });
     fade.start();
     return () => fade.stop();

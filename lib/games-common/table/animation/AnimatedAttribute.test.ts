@@ -5,8 +5,8 @@ import { AnimatedAttribute, type AnimationEnd, type AnimationFactory } from './A
 
 // Which build's driver flag the attributes made in a test see.
 let mockPhone = false;
-jest.mock('../../modals/nativeDriver', () => ({
-  get globalNativeDriver() {
+jest.mock('./tableDriver', () => ({
+  get tableNativeDriver() {
     return mockPhone;
   },
 }));

@@ -1,5 +1,5 @@
 import { Animated, Easing } from 'react-native';
-import { globalNativeDriver } from '../../modals/nativeDriver';
+import { tableNativeDriver } from './tableDriver';
 
 /**
  * Makes the animation that moves an animated value to a target; it is not started here. It must
@@ -48,7 +48,7 @@ export class AnimatedAttribute {
 
   constructor(
     start: number,
-    readonly useNativeDriver: boolean = globalNativeDriver,
+    readonly useNativeDriver: boolean = tableNativeDriver,
   ) {
     this.current = start;
     this.animated = new Animated.Value(start);

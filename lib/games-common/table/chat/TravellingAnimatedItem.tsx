@@ -1,7 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { globalNativeDriver } from '../../modals/nativeDriver';
+import { tableNativeDriver } from '../animation/tableDriver';
 
 export interface TravellingAnimatedItemProps {
   image: ImageSourcePropType;
@@ -42,7 +42,7 @@ export function TravellingAnimatedItem({
   useEffect(() => {
     if (!loaded) return undefined;
     const run = Animated.sequence([
-      Animated.timing(progress, { toValue: 1, duration: FLIGHT_MS, useNativeDriver: globalNativeDriver }),
+      Animated.timing(progress, { toValue: 1, duration: FLIGHT_MS, useNativeDriver: tableNativeDriver }),
       Animated.delay(Math.max(0, disappearDelay - FLIGHT_MS)),
     ]);
     run.start(({ finished }) => {

@@ -7,7 +7,7 @@ import { resolveImageUri } from '../../images/resolveImageUri';
 import { useAnimatedValue } from '../animation/useAnimatedValue';
 import { useGameState } from '../context/gameAccessors';
 import type { SeatsState } from './seatTypes';
-import { globalNativeDriver } from '../../modals/nativeDriver';
+import { tableNativeDriver } from '../animation/tableDriver';
 
 let SIZE = 0;
 // Set now and again whenever the window's scale changes.
@@ -27,12 +27,12 @@ export function GamePlayerHighlight({ id }: { id: string }) {
     }
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.spring(pulse, { toValue: 1, friction: 2, useNativeDriver: globalNativeDriver }),
+        Animated.spring(pulse, { toValue: 1, friction: 2, useNativeDriver: tableNativeDriver }),
         Animated.timing(pulse, {
           toValue: 0,
           duration: 200,
           easing: Easing.linear,
-          useNativeDriver: globalNativeDriver,
+          useNativeDriver: tableNativeDriver,
         }),
       ]),
     );

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useAnimatedValue } from '../animation/useAnimatedValue';
-import { globalNativeDriver } from '../../modals/nativeDriver';
+import { tableNativeDriver } from '../animation/tableDriver';
 
 /** The part of a sound player the warning needs. */
 export interface WarningSound {
@@ -44,14 +44,14 @@ export function useTurnRing(
       toValue: 1,
       duration: FADE_MS,
       easing: Easing.linear,
-      useNativeDriver: globalNativeDriver,
+      useNativeDriver: tableNativeDriver,
     }).start();
     ring.setValue(0);
     Animated.timing(ring, {
       toValue: FULL_TURN,
       duration: timer.remaining,
       easing: Easing.linear,
-      useNativeDriver: globalNativeDriver,
+      useNativeDriver: tableNativeDriver,
     }).start();
     if (!warning) return undefined;
     const due = setTimeout(() => warning.play(), Math.max(0, timer.remaining - WARNING_MS));

@@ -222,7 +222,7 @@ describe('MultiplayerScreen', () => {
       await settle();
       fireEvent.press(screen.getByTestId('btnCancel'));
       await act(async () => {
-        jest.advanceTimersByTime(1000);
+        jest.runOnlyPendingTimers();
       });
       expect(mockStart).not.toHaveBeenCalled();
       expect(screen.queryByTestId('btnContinue')).toBeNull();
