@@ -3,6 +3,7 @@ export type { AnimationFactory } from './animation/AnimatedAttribute';
 export { NativeProp } from './animation/NativeProp';
 export { useAnimatedAttribute } from './animation/useAnimatedAttribute';
 export { useAnimatedValue } from './animation/useAnimatedValue';
+export { tableNativeDriver } from './animation/tableDriver';
 
 export { GameCard } from './cards/GameCard';
 export type { CardAttributes } from './cards/GameCard';

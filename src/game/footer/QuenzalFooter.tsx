@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, View, type GestureResponderEvent } from 'react-native';
 import { trackGiftPress, trackGraveyard, trackLeaderboard, trackRewardAdPress } from '../../app';
 import { scale, useTableConfig, useTheme, scaledStyles } from '../../../lib/games-common';
+import { tableNativeDriver } from '../../../lib/games-common/table';
 import type { PlayAgainRoom } from '../../../lib/games-common/table';
 import { FooterIcon } from './FooterIcon';
 import { FooterPlayAgain } from './FooterPlayAgain';
@@ -16,7 +17,7 @@ export function QuenzalFooter({ room, onShowSummary }: { room: FooterRoom; onSho
   const tableConfig = useTableConfig();
   const rise = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const show = Animated.timing(rise, { toValue: 1, duration: 300, useNativeDriver: false });
+    const show = Animated.timing(rise, { toValue: 1, duration: 300, useNativeDriver: tableNativeDriver });
     show.start();
     return () => show.stop();
   }, [rise]);

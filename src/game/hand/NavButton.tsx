@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { followScale, ButtonText3, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
-import { useAnimatedValue } from '../../../lib/games-common/table';
+import { useAnimatedValue, tableNativeDriver } from '../../../lib/games-common/table';
 import { GameActionButton, type GameActionButtonType } from '../../../lib/games-common/table';
 
 export interface NavButtonProps {
@@ -34,7 +34,9 @@ export function NavButton({ type, title, testID, onPress, badge, blink = false, 
       opacity.setValue(1);
       return undefined;
     }
-    const loop = Animated.loop(Animated.timing(opacity, { toValue: 0.1, duration: BLINK_MS, useNativeDriver: false }));
+    const loop = Animated.loop(
+      Animated.timing(opacity, { toValue: 0.1, duration: BLINK_MS, useNativeDriver: tableNativeDriver }),
+    );
     loop.start();
     return () => {
       loop.stop();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing } from 'react-native';
 import { resolveImageUri, useGameState, scale, useTheme, scaledStyles } from '../../../lib/games-common';
-import { useAnimatedValue } from '../../../lib/games-common/table';
+import { useAnimatedValue, tableNativeDriver } from '../../../lib/games-common/table';
 import { STAGE_MATCH_END, type GameState } from '../../engine';
 
 const ROCK_MS = 1000;
@@ -16,7 +16,12 @@ function RockingCrown() {
   const progress = useAnimatedValue(0);
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: ROCK_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: ROCK_MS,
+        easing: Easing.linear,
+        useNativeDriver: tableNativeDriver,
+      }),
     );
     loop.start();
     return () => loop.stop();

@@ -2,5 +2,5 @@ import { Animated } from 'react-native';
 import type { AnimationFactory } from '../../../lib/games-common/table';
 
 /** A spring for values that pop into view. */
-export const springTo: AnimationFactory = (value, toValue) =>
-  Animated.spring(value, { toValue, useNativeDriver: false });
+export const springTo: AnimationFactory = (value, toValue, useNativeDriver) =>
+  Animated.spring(value, { toValue, useNativeDriver });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
 import { followScale, useGameState, scale, useTheme, scaledStyles } from '../../../lib/games-common';
-import { AnchorView, useAnimatedValue, tableMemo } from '../../../lib/games-common/table';
+import { AnchorView, useAnimatedValue, tableMemo, tableNativeDriver } from '../../../lib/games-common/table';
 import { isDubleeGame, type GameState, type ShownGroup } from '../../engine';
 import { extractDubleeFromShown, getRelativeTurnPosition } from '../layout/cardGroups';
 import { GroupLabel } from './GroupLabel';
@@ -41,7 +41,7 @@ function ShownEntry({ entry, position, isDublee }: { entry: ShownGroup; position
       toValue: position * STEP_DOWN,
       duration: 250,
       delay: STAGGER_MS * position,
-      useNativeDriver: false,
+      useNativeDriver: tableNativeDriver,
     });
     move.start();
     return () => move.stop();

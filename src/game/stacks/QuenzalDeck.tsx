@@ -155,8 +155,8 @@ export const QuenzalDeck = tableMemo(function QuenzalDeck() {
                 deck.rotateX.animate(config.viewAngle),
                 deck.scale.animate(config.tableScale),
               ]),
-              deck.opacity.animate(0, (value, toValue) =>
-                Animated.timing(value, { toValue, duration: 0, useNativeDriver: false }),
+              deck.opacity.animate(0, (value, toValue, useNativeDriver) =>
+                Animated.timing(value, { toValue, duration: 0, useNativeDriver }),
               ),
             ]),
           );

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
 import { scale, useTheme, scaledStyles } from '../../../lib/games-common';
-import { AnchorView, CARD_HEIGHT, useAnimatedValue } from '../../../lib/games-common/table';
+import { AnchorView, CARD_HEIGHT, useAnimatedValue, tableNativeDriver } from '../../../lib/games-common/table';
 import { hasSeenJoker, type ShownGroup } from '../../engine';
 import { config } from '../layout/config';
 import { useTintController } from '../tint/useTint';
@@ -19,7 +19,7 @@ function RisingLabel({ group, position }: { group: ShownGroup; position: number 
       toValue: 0,
       duration: 250,
       delay: STAGGER_MS * position,
-      useNativeDriver: false,
+      useNativeDriver: tableNativeDriver,
     });
     rise.start();
     return () => rise.stop();

@@ -11,6 +11,7 @@ import {
   useTheme,
   scaledStyles,
 } from '../../../lib/games-common';
+import { tableNativeDriver } from '../../../lib/games-common/table';
 import type { GameState } from '../../engine';
 import { checkUserTurn } from '../../sdk';
 import { QuenzalFooter } from '../footer/QuenzalFooter';
@@ -52,7 +53,11 @@ export function GameSummary({ room }: { room: GameSummaryRoom }) {
   }, []);
 
   useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: shown ? 0 : 1, duration: 300, useNativeDriver: false });
+    const slide = Animated.timing(offset, {
+      toValue: shown ? 0 : 1,
+      duration: 300,
+      useNativeDriver: tableNativeDriver,
+    });
     slide.start();
     return () => slide.stop();
   }, [offset, shown]);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Image, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { tableNativeDriver } from '../../../lib/games-common/table';
 import type { Card } from '../../sdk';
 import { decideTint } from '../tint/TintController';
 import { hexToRGB } from './hexToRGB';
@@ -17,7 +18,11 @@ export function WinningCards({ groups, joker }: WinningCardsProps) {
   const [spread, setSpread] = useState(false);
   const shade = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const fade = Animated.timing(shade, { toValue: spread ? 1 : 0, duration: 200, useNativeDriver: false });
+    const fade = Animated.timing(shade, {
+      toValue: spread ? 1 : 0,
+      duration: 200,
+      useNativeDriver: tableNativeDriver,
+    });
     fade.start();
     return () => fade.stop();
   }, [shade, spread]);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Image, scale, useTheme, scaledStyles } from '../../../lib/games-common';
+import { tableNativeDriver } from '../../../lib/games-common/table';
 import type { Card } from '../../sdk';
 import { decideTint } from '../tint/TintController';
 
@@ -17,7 +18,12 @@ export function WinningCombinations({ winningsCards, joker }: WinningCombination
   const theme = useTheme();
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 300, delay: FADE_DELAY_MS, useNativeDriver: false });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 300,
+      delay: FADE_DELAY_MS,
+      useNativeDriver: tableNativeDriver,
+    });
     fade.start();
     return () => fade.stop();
   }, [opacity]);

@@ -1,40 +1,62 @@
 import { Animated, Easing } from 'react-native';
+import { tableNativeDriver } from './tableDriver';
 
-/** Makes the animation that moves an animated value to a target; it is not started here. */
-export type AnimationFactory = (value: Animated.Value, toValue: number) => Animated.CompositeAnimation;
+/**
+ * Makes the animation that moves an animated value to a target; it is not started here. It must
+ * run on the driver it is given: a value moved once on the native driver throws on a JS-driven one.
+ */
+export type AnimationFactory = (
+  value: Animated.Value,
+  toValue: number,
+  useNativeDriver: boolean,
+) => Animated.CompositeAnimation;
 
 /** A gesture's hold on a captured attribute: it moves the value at once. */
 export interface CapturedAttribute {
   setValue(value: number): void;
 }
 
+/** How an animation ended; the native driver also says where its value stands. */
+export type AnimationEnd = Animated.EndResult & { value?: number };
+
 const DEFAULT_DURATION = 250;
 
-// The JS driver keeps `value` readable on every frame and works the same on the web and in tests.
-export const defaultAnimation: AnimationFactory = (value, toValue) =>
+export const defaultAnimation: AnimationFactory = (value, toValue, useNativeDriver) =>
   Animated.timing(value, {
     toValue,
     duration: DEFAULT_DURATION,
     easing: Easing.out(Easing.quad),
-    useNativeDriver: false,
+    useNativeDriver,
   });
 
 /**
  * One animated number of a sprite (a position, a size, a turn, an opacity). Views are drawn from
- * `animated`; `value` is where it stands now.
+ * `animated`, in transforms and opacities only; `value` is where it stands now.
+ *
+ * Every animation of the attribute runs on one driver: the native one where the platform has it.
+ * The JS driver reports each frame, so there `value` follows the animation; a natively driven value
+ * would cost a bridge event per frame to follow, so `value` is the last place it was set to or an
+ * animation ended or stopped at (a stop reports it a moment later).
  */
 export class AnimatedAttribute {
   readonly animated: Animated.Value;
   private current: number;
   private running: Animated.CompositeAnimation | null = null;
+  /** The animation that moved the value last, whose end tells where it stands; none after a jump. */
+  private mover: Animated.CompositeAnimation | null = null;
   private captured = false;
 
-  constructor(start: number) {
+  constructor(
+    start: number,
+    readonly useNativeDriver: boolean = tableNativeDriver,
+  ) {
     this.current = start;
     this.animated = new Animated.Value(start);
-    this.animated.addListener(({ value }) => {
-      this.current = value;
-    });
+    if (!useNativeDriver) {
+      this.animated.addListener(({ value }) => {
+        this.current = value;
+      });
+    }
   }
 
   get value(): number {
@@ -48,7 +70,8 @@ export class AnimatedAttribute {
   /** Starts moving to `value`; while a gesture holds the attribute the gesture wins and this is skipped. */
   set(value: number, animation: AnimationFactory = defaultAnimation): void {
     if (this.captured) return;
-    this.play(animation(this.animated, value));
+    this.stop();
+    this.track(this.make(animation, value), value).start();
   }
 
   setValue(value: number): void {
@@ -59,7 +82,7 @@ export class AnimatedAttribute {
 
   /** The animation to `value`, for the caller (the game-state store or a sequence) to start. */
   animate(value: number, animation: AnimationFactory = defaultAnimation): Animated.CompositeAnimation {
-    return this.track(animation(this.animated, value));
+    return this.track(this.make(animation, value), value);
   }
 
   /**
@@ -67,8 +90,7 @@ export class AnimatedAttribute {
    * never finishes a move it was given before.
    */
   forceAnimate(value: number, animation: AnimationFactory = defaultAnimation): Animated.CompositeAnimation {
-    const made = animation(this.animated, value);
-    const tracked = this.track(made);
+    const tracked = this.track(this.make(animation, value), value);
     return {
       ...tracked,
       start: (callback) => {
@@ -97,23 +119,43 @@ export class AnimatedAttribute {
   }
 
   private jump(value: number): void {
+    this.mover = null;
     this.current = value;
     this.animated.setValue(value);
   }
 
-  private play(animation: Animated.CompositeAnimation): void {
-    this.stop();
-    this.track(animation).start();
+  private make(animation: AnimationFactory, value: number): Animated.CompositeAnimation {
+    return animation(this.animated, value, this.useNativeDriver);
   }
 
-  /** Remembers the animation while it runs, so `stop` and `capture` can halt it. */
-  private track(animation: Animated.CompositeAnimation): Animated.CompositeAnimation {
+  /**
+   * Takes `value` from a natively driven move's end. A move stopped from here ends at once without
+   * its place, so the driver is asked for it; the answer comes later and counts only if nothing
+   * moved the value since.
+   */
+  private settle(animation: Animated.CompositeAnimation, result: AnimationEnd, toValue: number): void {
+    if (typeof result.value === 'number') this.current = result.value;
+    else if (result.finished) this.current = toValue;
+    else {
+      this.animated.stopAnimation((value) => {
+        if (this.mover === animation) this.current = value;
+      });
+    }
+  }
+
+  /**
+   * Remembers the animation while it runs, so `stop` and `capture` can halt it, and, on the native
+   * driver, takes `value` from its end.
+   */
+  private track(animation: Animated.CompositeAnimation, toValue: number): Animated.CompositeAnimation {
     return {
       ...animation,
       start: (callback) => {
         this.running = animation;
-        animation.start((result) => {
+        this.mover = animation;
+        animation.start((result: AnimationEnd) => {
           if (this.running === animation) this.running = null;
+          if (this.useNativeDriver && this.mover === animation) this.settle(animation, result, toValue);
           callback?.(result);
         });
       },

@@ -1,6 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { tableNativeDriver } from '../animation/tableDriver';
 
 export interface TravellingAnimatedItemProps {
   image: ImageSourcePropType;
@@ -41,7 +42,7 @@ export function TravellingAnimatedItem({
   useEffect(() => {
     if (!loaded) return undefined;
     const run = Animated.sequence([
-      Animated.timing(progress, { toValue: 1, duration: FLIGHT_MS, useNativeDriver: false }),
+      Animated.timing(progress, { toValue: 1, duration: FLIGHT_MS, useNativeDriver: tableNativeDriver }),
       Animated.delay(Math.max(0, disappearDelay - FLIGHT_MS)),
     ]);
     run.start(({ finished }) => {

@@ -24,8 +24,8 @@ export interface GameActionButtonProps {
 const RAISED = 2;
 const SUNK = 3.5;
 
-const quick: AnimationFactory = (value, toValue) =>
-  Animated.timing(value, { toValue, duration: 50, easing: Easing.linear, useNativeDriver: false });
+const quick: AnimationFactory = (value, toValue, useNativeDriver) =>
+  Animated.timing(value, { toValue, duration: 50, easing: Easing.linear, useNativeDriver });
 
 /** A button of the action bar: its face sinks into the frame while pressed and stays sunk while disabled. */
 export function GameActionButton({

@@ -7,6 +7,7 @@ import { resolveImageUri } from '../../images/resolveImageUri';
 import { useAnimatedValue } from '../animation/useAnimatedValue';
 import { useGameState } from '../context/gameAccessors';
 import type { SeatsState } from './seatTypes';
+import { tableNativeDriver } from '../animation/tableDriver';
 
 let SIZE = 0;
 // Set now and again whenever the window's scale changes.
@@ -26,8 +27,13 @@ export function GamePlayerHighlight({ id }: { id: string }) {
     }
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.spring(pulse, { toValue: 1, friction: 2, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 200, easing: Easing.linear, useNativeDriver: false }),
+        Animated.spring(pulse, { toValue: 1, friction: 2, useNativeDriver: tableNativeDriver }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: 200,
+          easing: Easing.linear,
+          useNativeDriver: tableNativeDriver,
+        }),
       ]),
     );
     loop.start();

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useAnimatedValue } from '../animation/useAnimatedValue';
+import { tableNativeDriver } from '../animation/tableDriver';
 
 /** The part of a sound player the warning needs. */
 export interface WarningSound {
@@ -39,13 +40,18 @@ export function useTurnRing(
     }
     // A turn that never expires (games hosted on the phone) shows no ring.
     if (timer.remaining <= 0) return undefined;
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: Easing.linear, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: tableNativeDriver,
+    }).start();
     ring.setValue(0);
     Animated.timing(ring, {
       toValue: FULL_TURN,
       duration: timer.remaining,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: tableNativeDriver,
     }).start();
     if (!warning) return undefined;
     const due = setTimeout(() => warning.play(), Math.max(0, timer.remaining - WARNING_MS));

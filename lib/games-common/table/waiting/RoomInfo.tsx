@@ -5,6 +5,7 @@ import { useTheme } from '../../theme/ThemeContext';
 import { Caption1 } from '../../buttons/textStyles';
 import { Image } from '../../images/Image';
 import type { WaitingRoom } from './startRules';
+import { tableNativeDriver } from '../animation/tableDriver';
 
 function capitalise(text: string | undefined): string {
   return text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
@@ -14,9 +15,9 @@ function capitalise(text: string | undefined): string {
 export function bobbing(value: Animated.Value): Animated.CompositeAnimation {
   return Animated.loop(
     Animated.sequence([
-      Animated.timing(value, { toValue: -scale(5), duration: 300, useNativeDriver: false }),
+      Animated.timing(value, { toValue: -scale(5), duration: 300, useNativeDriver: tableNativeDriver }),
       Animated.delay(500),
-      Animated.timing(value, { toValue: 0, duration: 300, useNativeDriver: false }),
+      Animated.timing(value, { toValue: 0, duration: 300, useNativeDriver: tableNativeDriver }),
       Animated.delay(150),
     ]),
   );
@@ -35,7 +36,10 @@ export function RoomInfo({ room, initialAnimation = false }: { room: WaitingRoom
       lift.setValue(0);
       return undefined;
     }
-    const run = Animated.sequence([Animated.spring(opacity, { toValue: 1, useNativeDriver: false }), bobbing(lift)]);
+    const run = Animated.sequence([
+      Animated.spring(opacity, { toValue: 1, useNativeDriver: tableNativeDriver }),
+      bobbing(lift),
+    ]);
     run.start();
     return () => run.stop();
   }, [open, opacity, lift]);

@@ -12,6 +12,7 @@ import { useGameEvent, useGamePlayer } from '../context/gameAccessors';
 import { GoBackButton } from './backButtons';
 import type { CountdownSeen, StartState, WaitingRoom } from './startRules';
 import { useCountdownLabel } from './useCountdownLabel';
+import { tableNativeDriver } from '../animation/tableDriver';
 
 export interface WaitingCountdown {
   players: PlayerProfile[];
@@ -79,7 +80,7 @@ export function WaitingFrame({ room, title, appearDelay, players, start, end, ch
   useEffect(() => {
     const run = Animated.sequence([
       Animated.delay(appearDelay),
-      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }),
+      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: tableNativeDriver }),
     ]);
     run.start();
     return () => run.stop();
