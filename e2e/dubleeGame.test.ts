@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { openBrowserSession } from './harness';
+import { expectRoundsHintClear } from './journey';
 
 const HAND_CARDS = '[data-testid^="handCard-"]';
 
@@ -122,6 +123,7 @@ describe.each([
 
     await pickFromDeck(page, 7);
     await hint.getByText('Throw last card To win !').waitFor({ state: 'visible', timeout: 15000 });
+    await expectRoundsHintClear(page);
     await session.screenshot(`dublee-to-win-${size}`);
 
     await throwHandCard(page, 'handCard-2H/0');

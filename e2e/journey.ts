@@ -193,3 +193,63 @@ export async function coveredBy(page: Page, testId: string): Promise<string | nu
     return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'an element without a test id';
   }, testId);
 }
+
+/** What may stand where the rounds hint is drawn: the hand, shown groups, piles, seats and buttons. */
+const HINT_NEIGHBOURS = [
+  '[data-testid^="handCard-"]',
+  '[data-testid="groupLabel"]',
+  '[data-testid="shownEntry"]',
+  '[data-testid^="card-"]',
+  '[data-testid="jokerCard"]',
+  '[data-testid^="seatAvatar-"]',
+  '[data-testid^="seatName-"]',
+  '[data-testid^="seat-"]',
+  '[data-testid="pickVeil"]',
+  '[data-testid="btnShow"]',
+  '[data-testid="btnFold"]',
+  '[data-testid="stashShowButton"]',
+  '[data-testid="stashTextContainer"]',
+  '[data-testid^="chatIcon-"]',
+].join(', ');
+
+/**
+ * The rounds hint, once settled, stands inside the window, above the hand's row (where a hand of
+ * any length starts) and clear of everything else drawn, with nothing over it.
+ */
+export async function expectRoundsHintClear(page: Page): Promise<void> {
+  const hint = page.getByTestId('roundsToWin');
+  await hint.waitFor({ state: 'visible' });
+  await settledCentre(page, hint);
+  await settledCentre(page, page.locator('[data-testid^="handCard-"]').last());
+  const place = await page.evaluate((css) => {
+    const own = document.querySelector('[data-testid="roundsToWin"]') as Element;
+    const box = own.getBoundingClientRect();
+    const shown = (element: Element): boolean => {
+      for (let at: Element | null = element; at !== null; at = at.parentElement) {
+        if (Number(getComputedStyle(at).opacity) === 0) return false;
+      }
+      return true;
+    };
+    const hit = (other: DOMRect): boolean =>
+      other.width > 0 &&
+      other.height > 0 &&
+      box.x < other.x + other.width &&
+      other.x < box.x + box.width &&
+      box.y < other.y + other.height &&
+      other.y < box.y + box.height;
+    const clashes = Array.from(document.querySelectorAll(css))
+      .filter((element) => !own.contains(element) && !element.contains(own))
+      .filter((element) => hit(element.getBoundingClientRect()) && shown(element))
+      .map((element) => element.getAttribute('data-testid') ?? '');
+    const hand = Array.from(document.querySelectorAll('[data-testid^="handCard-"]'));
+    const handTop = Math.min(...hand.map((card) => card.getBoundingClientRect().y));
+    return { hint: { x: box.x, y: box.y, width: box.width, height: box.height }, handTop, clashes };
+  }, HINT_NEIGHBOURS);
+  const { width } = page.viewportSize() as Viewport;
+  expect(place.clashes).toEqual([]);
+  expect(place.hint.y + place.hint.height).toBeLessThanOrEqual(place.handTop);
+  expect(place.hint.x).toBeGreaterThanOrEqual(0);
+  expect(place.hint.y).toBeGreaterThanOrEqual(0);
+  expect(place.hint.x + place.hint.width).toBeLessThanOrEqual(width);
+  expect(await coveredBy(page, 'roundsToWin')).toBeNull();
+}

@@ -9,6 +9,7 @@ import {
   drag,
   enterLobby,
   coveredBy,
+  expectRoundsHintClear,
   openJourney,
   settledCentre,
   testIdsOf,
@@ -130,6 +131,7 @@ async function showThroughTheStash(player: Player): Promise<void> {
   await waitForCount(page, STASH, 0);
   await waitForCount(page, HAND, 12);
   await page.getByTestId('userShownCards').waitFor();
+  await expectRoundsHintClear(page);
   await player.shot('5-shown');
 }
 
@@ -147,6 +149,7 @@ async function pickFromTheDeck(player: Player): Promise<void> {
 async function finishWithTheLastThrow(player: Player): Promise<void> {
   const { page } = player;
   await page.getByText('Throw a Card').first().waitFor({ state: 'visible' });
+  await expectRoundsHintClear(page);
   await player.shot('6-picked');
   const thrown = await finishingCard(page);
   const from = await settledCentre(page, page.getByTestId(thrown));

@@ -3,10 +3,9 @@
 // 127.0.0.1, and can audit the page with axe-core for critical and serious violations.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { findChromium } from '../scripts/findChromium';
+import type { BrowserContext, Page } from 'playwright-core';
 import { ROOT } from '../scripts/projectEnv';
-import { ARTIFACTS_DIR, CHROMIUM_FLAGS, isLoopback } from './harness';
+import { ARTIFACTS_DIR, browserOfFile, isLoopback } from './harness';
 import { SERVER_INFO_FILE, type ServerInfo } from './serverInfo';
 
 export interface WindowSize {
@@ -57,7 +56,7 @@ export function sizeTitle(size: WindowSize): string {
  * would leave this machine, so the page records them instead of opening them.
  */
 export function openJourney(name: string, size: WindowSize): Journey {
-  let browser: Browser | undefined;
+  const browser = browserOfFile();
   let context: BrowserContext | undefined;
   let current: Page | undefined;
   let problems: string[] = [];
@@ -67,24 +66,16 @@ export function openJourney(name: string, size: WindowSize): Journey {
 
   const folder = join(ARTIFACTS_DIR, 'journeys', name, sizeName(size));
 
-  beforeAll(async () => {
+  beforeAll(() => {
     // Steps of an earlier run would sit beside this run's and mislead whoever looks at them.
     rmSync(folder, { recursive: true, force: true });
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium was not found on PATH or in CHROMIUM_PATH');
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
   });
 
   beforeEach(async () => {
     problems = [];
     stepNumber = 0;
     testNumber += 1;
-    if (!browser) throw new Error('The browser did not start');
-    context = await browser.newContext({ viewport: { ...size } });
+    context = await browser().newContext({ viewport: { ...size } });
     await context.addInitScript(() => {
       const record = (url: unknown) => {
         const list = ((window as unknown as { __opened?: string[] }).__opened ??= []);

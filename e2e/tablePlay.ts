@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { checkWin } from '../src/engine/melds';
 import { Card } from '../src/sdk';
-import { drag, settledCentre, testIdsOf, waitForCount, type Player } from './journey';
+import { drag, expectRoundsHintClear, settledCentre, testIdsOf, waitForCount, type Player } from './journey';
 
 export const HAND = '[data-testid^="handCard-"]';
 export const STASH = '[data-testid^="stashCard-"]';
@@ -42,18 +42,25 @@ export async function playAPlainTurn(page: Page): Promise<void> {
   await waitForCount(page, HAND, 21);
 }
 
-/** The dealt runs shown from the stash, a card picked and the hand finished with the last throw. */
-export async function showAndFinish(player: Player): Promise<void> {
+/** The dealt runs laid out in the stash by SEQ, saved as `step`, and shown from there. */
+export async function showTheDealtRuns(player: Player, step: string): Promise<void> {
   const { page } = player;
   await page.getByTestId('btnSEQ').click();
   await waitForCount(page, STASH, 9);
   await settledCentre(page, page.locator(STASH).first());
-  await player.shot('5-stash-open');
+  await player.shot(step);
   await page.getByTestId('stashShowButton').click();
   await waitForCount(page, STASH, 0);
   await waitForCount(page, HAND, 12);
   await page.getByTestId('userShownCards').waitFor();
+}
+
+/** The dealt runs shown from the stash, a card picked and the hand finished with the last throw. */
+export async function showAndFinish(player: Player): Promise<void> {
+  const { page } = player;
+  await showTheDealtRuns(player, '5-stash-open');
   await pickFromTheDeck(page);
+  await expectRoundsHintClear(page);
   const ids = await testIdsOf(page, HAND);
   const jokerIds = await testIdsOf(page, '[data-testid="jokerCard"] [data-testid^="card-"]');
   const joker = jokerIds.length > 0 ? cardOf(jokerIds[0]) : null;

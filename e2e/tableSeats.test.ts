@@ -1,8 +1,19 @@
 // The opponents' seats of a single-player table, with one bot and with four: each name plate
-// stands below its avatar, clear of it and of the "Pick a Card" veil, and inside the window.
+// stands below its avatar, clear of it and of the "Pick a Card" veil, and inside the window. The
+// test build deals the player runs, so once they are shown the rounds hint is judged at both tables.
 import type { Page } from 'playwright-core';
-import { SIZES, enterLobby, openJourney, overlaps, settledCentre, testIdsOf, waitForCount, type Box } from './journey';
-import { isOwnTurn } from './tablePlay';
+import {
+  SIZES,
+  enterLobby,
+  expectRoundsHintClear,
+  openJourney,
+  overlaps,
+  settledCentre,
+  testIdsOf,
+  waitForCount,
+  type Box,
+} from './journey';
+import { isOwnTurn, showTheDealtRuns } from './tablePlay';
 
 const journey = openJourney('seats');
 
@@ -16,11 +27,11 @@ async function boxOf(page: Page, testId: string): Promise<Box> {
 
 describe('the seats of a single-player table', () => {
   it.each(SIZES.flatMap((size) => [1, 4].map((bots) => [`${size.width}x${size.height}`, bots, size] as const)))(
-    'at %s with %s bots, every name plate stands below its avatar and clear of the veil, both inside the window',
+    'at %s with %s bots, every name plate stands below its avatar and clear of the veil, both inside the window, and the rounds hint stands clear',
     async (_name, bots, size) => {
       const player = await journey.player('player', size);
       const { page } = player;
-      await enterLobby(journey, player);
+      await enterLobby(journey, player, true);
       await page.getByTestId('lobby-mode-single').click();
       await page.getByTestId('btnChooseBots').click();
       await page.getByTestId('botChooser').waitFor({ state: 'visible' });
@@ -50,6 +61,9 @@ describe('the seats of a single-player table', () => {
         }
       }
       await player.shot(`${bots + 1}-players`);
+      await showTheDealtRuns(player, `${bots + 1}-players-stash`);
+      await expectRoundsHintClear(page);
+      await player.shot(`${bots + 1}-players-shown`);
     },
     90_000,
   );

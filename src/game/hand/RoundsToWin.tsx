@@ -4,6 +4,7 @@ import { useAnimatedAttribute, useCardsController } from '../../../lib/games-com
 import { getRoundsToWin, WinAction, userKnowsJoker, type GameState, FoldAction } from '../../engine';
 import { QuenzalEvents, type QuenzalCardsController } from '../controller/QuenzalCardsController';
 import { ActionBarInfoPlate } from '../layout/ActionBarInfoPlate';
+import { config } from '../layout/config';
 import { roundsToWinText } from './roundsToWinText';
 
 /** How many rounds the user still needs, shown once the user has seen the joker. */
@@ -28,7 +29,7 @@ export function RoundsToWin() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[styles.layer, { opacity: visible.animated }]} pointerEvents="box-none">
-        <ActionBarInfoPlate style={styles.plate} testID="roundsToWin">
+        <ActionBarInfoPlate style={[styles.plate, { bottom: config.roundsHintBottom }]} testID="roundsToWin">
           <View style={styles.box}>
             <Text style={styles.text}>{roundsToWinText(status, rounds)}</Text>
           </View>
@@ -40,7 +41,8 @@ export function RoundsToWin() {
 
 const styles = scaledStyles(() => ({
   layer: { ...StyleSheet.absoluteFill, zIndex: 48 },
-  plate: { right: scale(25), bottom: scale(5), paddingHorizontal: scale(14), zIndex: 50 },
+  // Above the right end of the hand's row, where no hand of any length, seat or pile reaches.
+  plate: { right: scale(25), paddingHorizontal: scale(14), zIndex: 50 },
   box: { backgroundColor: '#FFFFFF', borderRadius: scale(6), paddingHorizontal: scale(8), paddingVertical: scale(3) },
   text: { color: '#000000', fontSize: scaleFont(12) },
 }));

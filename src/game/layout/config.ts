@@ -31,6 +31,8 @@ export interface QuenzalLayout {
   screenHeight: number;
   dealBottom: number;
   handTop: number;
+  /** From the screen's bottom to the rounds hint's bottom edge: just above the hand's row. */
+  roundsHintBottom: number;
   stashModalTop: number;
   stashModalHeight: number;
   viewAngle: number;
@@ -99,6 +101,7 @@ export function buildLayout(box: TableBox): QuenzalLayout {
     screenHeight: bottom - top,
     dealBottom: (box.bottom ?? 0) + scale(100),
     handTop: bottom - CARD_HEIGHT - scale(15),
+    roundsHintBottom: CARD_HEIGHT + scale(19),
     stashModalTop,
     stashModalHeight: scale(STASH_CONTAINER_HEIGHT),
     viewAngle: 45,
