@@ -43,6 +43,7 @@ export {
   CardMemory,
   CardSet,
   MinimizeRounds,
+  finishSteps,
   checkWin,
   generateSeqCombinations,
   generateTripletCombinations,

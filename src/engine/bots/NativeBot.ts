@@ -3,7 +3,9 @@ import {
   pickChoiceAfter,
   pickChoiceBefore,
   throwCardAfter,
+  throwCardAfterSteps,
   throwCardBefore,
+  throwCardBeforeSteps,
   type GamesAI,
   type ThrowReply,
 } from '../bridge';
@@ -19,7 +21,7 @@ import {
   type PlayerRecord,
 } from '../state';
 import { PickTimer, ThrowTimer } from '../timers';
-import { Ahead } from './Ahead';
+import { Ahead, type AheadJob } from './Ahead';
 import { dubleeFlag, knownJoker, ownTurnRecord, think } from './botView';
 import { checkValidSeqOrDub, getCardCombinations } from './showGroups';
 import { StepGuard } from './StepGuard';
@@ -123,12 +125,18 @@ export class NativeBot implements MatchClient {
    * rarely changes in between (a plan for a position that is gone is not used), early enough that
    * the plan is ready when the move is due.
    */
-  private planAhead<T>(ahead: Ahead<T>, wait: number, status: PlayerRecord['status'], plan: () => Promise<T>): void {
+  private planAhead<T>(
+    ahead: Ahead<T>,
+    wait: number,
+    status: PlayerRecord['status'],
+    plan: () => Promise<T>,
+    steps?: AheadJob<T>['steps'],
+  ): void {
     if (wait <= 0) return;
     const turn = this.match.state.turn;
     ahead.schedule(wait - Math.min(PLAN_LEAD, wait / 2), () => {
       const player = this.still(turn, status);
-      return player === undefined ? null : { key: positionKey(this.match.state, player), run: plan };
+      return player === undefined ? null : { key: positionKey(this.match.state, player), run: plan, steps };
     });
   }
 
@@ -200,7 +208,13 @@ export class NativeBot implements MatchClient {
   private async throw(): Promise<void> {
     const turn = this.match.state.turn;
     const wait = this.getBotTimeout();
-    this.planAhead(this.throwPlan, wait, 'picked', () => this.planThrow());
+    this.planAhead(
+      this.throwPlan,
+      wait,
+      'picked',
+      () => this.planThrow(),
+      (due) => this.planThrowSteps(due),
+    );
     await think(wait);
     const player = this.still(turn, 'picked');
     if (player === undefined) return;
@@ -237,5 +251,15 @@ export class NativeBot implements MatchClient {
     return joker !== undefined
       ? throwCardAfter(player.cards, state.history, joker, dubleeFlag(player), this.ai)
       : throwCardBefore(player.cards, state.history, this.ai);
+  }
+
+  /** The same throw in steps, when the AI module can make it so; null when it cannot. */
+  private planThrowSteps(due: () => boolean): Iterator<void, ThrowReply> | null {
+    const state = this.match.state;
+    const player = ownTurnRecord(state, this.profile.id) as PlayerRecord;
+    const joker = knownJoker(state, player);
+    return joker !== undefined
+      ? throwCardAfterSteps(player.cards, state.history, joker, dubleeFlag(player), due, this.ai)
+      : throwCardBeforeSteps(player.cards, state.history, due, this.ai);
   }
 }

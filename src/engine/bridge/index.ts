@@ -5,4 +5,4 @@ export { quenzalParser, formatThrowReply, ACTION_THROW, ACTION_THROW_WITH_GROUPS
 export type { ThrowReply } from './quenzalParser';
 export { isValidShow, isValidFinish } from './isValidShow';
 export { pickChoiceBefore, pickChoiceAfter } from './pickChoice';
-export { throwCardBefore, throwCardAfter } from './throwCard';
+export { throwCardBefore, throwCardAfter, throwCardBeforeSteps, throwCardAfterSteps } from './throwCard';

@@ -1,5 +1,5 @@
 import type { Card } from '../../sdk';
-import { getGamesAI, type GamesAI } from './GamesAI';
+import { getGamesAI, installedGamesAI, type GamesAI } from './GamesAI';
 import { isValidFinish, isValidShow } from './isValidShow';
 import { ACTION_THROW, ACTION_THROW_WITH_GROUPS, quenzalParser, type ThrowReply } from './quenzalParser';
 import { toCardsString } from './toCardsString';
@@ -78,6 +78,48 @@ async function ask(
   return checkReply(operation, text, cards, rule);
 }
 
+/** The steps of the module's throw, its reply checked as `ask` checks it; any failure throws the card just picked. */
+function* askSteps(
+  operation: string,
+  cards: readonly Card[],
+  start: () => Iterator<void, string>,
+  rule: GroupRule,
+): Generator<void, ThrowReply> {
+  let text: string;
+  try {
+    const steps = start();
+    for (let next = steps.next(); ; next = steps.next()) {
+      if (next.done === true) {
+        text = next.value;
+        break;
+      }
+      yield;
+    }
+  } catch (error) {
+    logError(`[${operation}]: the AI module failed, throwing the card just picked`, error);
+    return throwPicked(cards);
+  }
+  return checkReply(operation, text, cards, rule);
+}
+
+/** Groups laid down before the joker is seen must be a show of the rest of the hand. */
+const showRule: GroupRule = (hand, index, groups) =>
+  isValidShow(
+    groups,
+    hand.filter((_card, i) => i !== index),
+  );
+
+/** Groups laid down after it must finish the game. */
+function finishRule(joker: Card, flag: number): GroupRule {
+  return (hand, index, groups) =>
+    isValidFinish(
+      hand.filter((_card, i) => i !== index),
+      groups,
+      joker,
+      flag === 1,
+    );
+}
+
 /**
  * The AI module's throw for a player who has not seen the joker. Groups laid down with it must be
  * a show: groups the host would refuse are dropped and the card is still thrown. A failed call or
@@ -92,13 +134,26 @@ export function throwCardBefore(
     'throwCardBefore',
     cards,
     (ai) => ai.quenzalThrowBefore(toCardsString(cards), toCardsString(history)),
-    (hand, index, groups) =>
-      isValidShow(
-        groups,
-        hand.filter((_card, i) => i !== index),
-      ),
+    showRule,
     module,
   );
+}
+
+/**
+ * `throwCardBefore` in steps, each ending once `due` answers true; null when the module cannot
+ * make its throws in steps.
+ */
+export function throwCardBeforeSteps(
+  cards: readonly Card[],
+  history: readonly Card[],
+  due: () => boolean,
+  module?: GamesAI,
+): Iterator<void, ThrowReply> | null {
+  const ai = module ?? installedGamesAI();
+  const stepped = ai?.quenzalThrowBeforeSteps;
+  if (stepped === undefined) return null;
+  const start = () => stepped.call(ai, toCardsString(cards), toCardsString(history), due);
+  return askSteps('throwCardBefore', cards, start, showRule);
 }
 
 /** The same for a player who has seen the joker: groups laid down with the throw must finish the game. */
@@ -113,13 +168,23 @@ export function throwCardAfter(
     'throwCardAfter',
     cards,
     (ai) => ai.quenzalThrowAfter(toCardsString(cards), toCardsString(history), joker.code, flag),
-    (hand, index, groups) =>
-      isValidFinish(
-        hand.filter((_card, i) => i !== index),
-        groups,
-        joker,
-        flag === 1,
-      ),
+    finishRule(joker, flag),
     module,
   );
+}
+
+/** `throwCardAfter` in steps, as `throwCardBeforeSteps`. */
+export function throwCardAfterSteps(
+  cards: readonly Card[],
+  history: readonly Card[],
+  joker: Card,
+  flag: number,
+  due: () => boolean,
+  module?: GamesAI,
+): Iterator<void, ThrowReply> | null {
+  const ai = module ?? installedGamesAI();
+  const stepped = ai?.quenzalThrowAfterSteps;
+  if (stepped === undefined) return null;
+  const start = () => stepped.call(ai, toCardsString(cards), toCardsString(history), joker.code, flag, due);
+  return askSteps('throwCardAfter', cards, start, finishRule(joker, flag));
 }

@@ -143,6 +143,29 @@ describe('MinimizeRounds against the step-by-step search', () => {
   });
 });
 
+describe('MinimizeRounds in steps', () => {
+  // A step that ends whenever it may, and another search run between every two steps: the stepped
+  // search must keep its own memory and give what the search at once gives.
+  it.each([
+    ['full hands', 21, 30, [21, 22]],
+    ['small hands', 22, 60, [6, 9, 13]],
+  ])('gives the result of the search at once on %s, however often it pauses', (_name, seed, count, sizes) => {
+    const hands = randomHands(seed, count, sizes);
+    hands.forEach(({ ordinary, size }, i) => {
+      const other = hands[(i + 1) % hands.length];
+      const steps = new MinimizeRounds().checkSteps([...ordinary], size - 1, () => true);
+      let pauses = 0;
+      let next = steps.next();
+      for (; next.done !== true; next = steps.next()) {
+        pauses++;
+        new MinimizeRounds().check([...other.ordinary], other.size);
+      }
+      expect(readable(next.value)).toEqual(readable(new MinimizeRounds().check([...ordinary], size - 1)));
+      if (size >= 21) expect(pauses).toBeGreaterThan(2);
+    });
+  });
+});
+
 /** A result in card identities, so a failure shows which cards differ. */
 function readable(result: RoundsResult) {
   return {

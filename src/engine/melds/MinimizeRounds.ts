@@ -313,6 +313,23 @@ function grown<T extends Uint8Array | Int32Array | Float64Array>(array: T, size:
 }
 
 const workspace = new Workspace();
+/** Workspaces of searches made in steps, which other searches may run between. */
+const spareWorkspaces: Workspace[] = [];
+
+/** Thrown out of the state search when its step is due to end; the states completed so far stay. */
+const PAUSE = Symbol('pause');
+const never = (): boolean => false;
+/** States the search enters between two looks at the clock, and states a pass walks between them. */
+const SOLVES_PER_LOOK = 32;
+const STATES_PER_LOOK = 512;
+
+/** Runs the steps of a search to the end at once. */
+export function finishSteps<T>(steps: Iterator<void, T>): T {
+  for (;;) {
+    const next = steps.next();
+    if (next.done === true) return next.value;
+  }
+}
 
 /**
  * The rounds-to-win search. Cards of one rank and suit are interchangeable for the cost, so the
@@ -354,34 +371,79 @@ export class MinimizeRounds {
   private readonly undecided = new Uint8Array(MAX_CARDS);
   private readonly joined: number[] = [];
   private readonly open: number[] = [];
+  private ws = workspace;
+  /** Whether a search made in steps should end its step; never for a search made at once. */
+  private due: () => boolean = never;
+  private solves = 0;
 
   /** The best arrangement of the cards into the slots (the number of cards when 0 or absent). */
   check(cards: Card[], slots?: number, _unused?: boolean): RoundsResult {
+    this.ws = workspace;
+    this.due = never;
+    return finishSteps(this.search(cards, slots));
+  }
+
+  /**
+   * The same search as `check`, in steps: after each step where `due` answers true it yields, and
+   * the next step goes on from there. Other searches may run between steps.
+   */
+  *checkSteps(cards: Card[], slots: number | undefined, due: () => boolean): Generator<void, RoundsResult> {
+    const own = spareWorkspaces.pop() ?? new Workspace();
+    this.ws = own;
+    this.due = due;
+    try {
+      return yield* this.search(cards, slots);
+    } finally {
+      this.ws = workspace;
+      this.due = never;
+      spareWorkspaces.push(own);
+    }
+  }
+
+  private *search(cards: Card[], slots: number | undefined): Generator<void, RoundsResult> {
     const total = slots || cards.length;
     this.reset(cards, total);
-    const ws = workspace;
-    const root = this.enter();
+    const ws = this.ws;
+    const root = yield* this.enterAll();
     ws.need.fill(0, 0, ws.stateCount);
     ws.need[root] = 1 << total;
-    this.evaluate();
+    yield* this.evaluate();
     const at = root * this.stride + total;
     const best = ws.value[at];
     if (best > NO_ARRANGEMENT_ROUNDS) return emptyResult();
     ws.best.fill(0, 0, ws.stateCount);
     ws.best[root] = 1 << total;
-    this.countWays();
+    yield* this.countWays();
     ws.through.fill(0, 0, ws.stateCount * this.stride);
     ws.through[at] = 1;
     this.inGroups.fill(0);
     const throwableCards = this.throwableCounts(root, ws.ways[at], this.inGroups);
+    if (this.due()) yield;
     return { minRounds: best, ...this.firstArrangement(best, total, null, root), throwableCards };
+  }
+
+  /**
+   * The state of the whole list. A pause leaves the states completed so far in the table: the
+   * next step walks down to where it stopped again, every completed state found at once.
+   */
+  private *enterAll(): Generator<void, number> {
+    for (;;) {
+      try {
+        return this.enter();
+      } catch (error) {
+        if (error !== PAUSE) throw error;
+      }
+      this.count.set(this.total);
+      this.ws.top = 0;
+      yield;
+    }
   }
 
   /** Only arrangements in which `card` (not in the list) is placed in a group. */
   pickChoice(cards: Card[], card: Card, slots?: number): RoundsResult {
     const total = slots || cards.length;
     this.reset(cards, total);
-    const ws = workspace;
+    const ws = this.ws;
     const entries: number[] = [];
     const joinedAt: number[][] = [];
     let best = Infinity;
@@ -399,7 +461,7 @@ export class MinimizeRounds {
       const state = Math.floor(entries[i] / this.stride);
       ws.need[state] |= 1 << (entries[i] - state * this.stride);
     }
-    this.evaluate();
+    finishSteps(this.evaluate());
     for (let i = 0; i < entries.length; i += 3) best = Math.min(best, entries[i + 2] + ws.value[entries[i]]);
     if (!(best <= NO_ARRANGEMENT_ROUNDS)) return emptyResult();
     ws.best.fill(0, 0, ws.stateCount);
@@ -407,7 +469,7 @@ export class MinimizeRounds {
       const state = Math.floor(entries[i] / this.stride);
       if (entries[i + 2] + ws.value[entries[i]] === best) ws.best[state] |= 1 << (entries[i] - state * this.stride);
     }
-    this.countWays();
+    finishSteps(this.countWays());
     ws.through.fill(0, 0, ws.stateCount * this.stride);
     // The cards joining the choice card are in a group in every arrangement through their entry.
     const inGroups = this.inGroups.fill(0);
@@ -428,7 +490,7 @@ export class MinimizeRounds {
     if (cards.length > MAX_CARDS) throw new Error(`The rounds-to-win search takes at most ${MAX_CARDS} cards`);
     if (slots > MAX_SLOTS) throw new Error(`The rounds-to-win search takes at most ${MAX_SLOTS} slots`);
     this.stride = Math.max(0, slots) + 1;
-    workspace.reset(this.stride);
+    this.ws.reset(this.stride);
     this.cards = cards;
     this.undecided.fill(0).fill(1, 0, cards.length);
     this.denseOf.fill(-1);
@@ -537,9 +599,14 @@ export class MinimizeRounds {
    * cost and number of least-cost arrangements for every slot count, memoised.
    */
   private solve(low: number, key: number, available: number, emptied: number): number {
-    const ws = workspace;
+    const ws = this.ws;
     const known = ws.find(key);
     if (known >= 0) return known;
+    // Nothing is changed yet at this depth: a pause here loses no completed state.
+    if (++this.solves === SOLVES_PER_LOOK) {
+      this.solves = 0;
+      if (this.due()) throw PAUSE;
+    }
     if (low >= this.kindCount) {
       const state = ws.newState();
       this.store(state, key, low, -1, ws.edgeCount);
@@ -632,11 +699,15 @@ export class MinimizeRounds {
    * reaches: first those slot counts, handed down from each state to its successors, then the
    * costs, successors first.
    */
-  private evaluate(): void {
-    const ws = workspace;
-    const stride = this.stride;
-    const { need, value, aside, edgeFrom, edgeChild, edgePlaces, edgeCost } = ws;
-    for (let state = ws.stateCount - 1; state >= 0; state--) {
+  private *evaluate(): Generator<void, void> {
+    yield* this.downwards((top, bottom) => this.needsDown(top, bottom));
+    yield* this.upwards((from, to) => this.costsUp(from, to));
+  }
+
+  /** The states from `top` - 1 down to `bottom` hand their slot counts down. */
+  private needsDown(top: number, bottom: number): void {
+    const { need, aside, edgeFrom, edgeChild, edgePlaces } = this.ws;
+    for (let state = top - 1; state >= bottom; state--) {
       const wanted = need[state];
       if (wanted === 0 || aside[state] < 0) continue;
       need[aside[state]] |= wanted;
@@ -645,7 +716,13 @@ export class MinimizeRounds {
         need[edgeChild[edge]] |= (wanted >>> edgePlaces[edge]) & ~6;
       }
     }
-    for (let state = 0; state < ws.stateCount; state++) {
+  }
+
+  /** The least costs of the states from `from` up to `to` - 1. */
+  private costsUp(from: number, to: number): void {
+    const stride = this.stride;
+    const { need, value, aside, edgeFrom, edgeChild, edgePlaces, edgeCost } = this.ws;
+    for (let state = from; state < to; state++) {
       const wanted = need[state];
       if (wanted === 0) continue;
       const base = state * stride;
@@ -681,11 +758,16 @@ export class MinimizeRounds {
    * slot counts at which successors lie on those arrangements, handed down, then the numbers,
    * successors first.
    */
-  private countWays(): void {
-    const ws = workspace;
+  private *countWays(): Generator<void, void> {
+    yield* this.downwards((top, bottom) => this.tightDown(top, bottom));
+    yield* this.upwards((from, to) => this.waysUp(from, to));
+  }
+
+  /** The states from `top` - 1 down to `bottom` hand down the slot counts on least-cost arrangements. */
+  private tightDown(top: number, bottom: number): void {
     const stride = this.stride;
-    const { best, value, ways, aside, edgeFrom, edgeChild, edgePlaces, edgeCost, edgeTimes } = ws;
-    for (let state = ws.stateCount - 1; state >= 0; state--) {
+    const { best, value, aside, edgeFrom, edgeChild, edgePlaces, edgeCost } = this.ws;
+    for (let state = top - 1; state >= bottom; state--) {
       const wanted = best[state];
       const next = aside[state];
       if (wanted === 0 || next < 0) continue;
@@ -710,7 +792,13 @@ export class MinimizeRounds {
         best[edgeChild[edge]] |= tight;
       }
     }
-    for (let state = 0; state < ws.stateCount; state++) {
+  }
+
+  /** The numbers of least-cost arrangements of the states from `from` up to `to` - 1. */
+  private waysUp(from: number, to: number): void {
+    const stride = this.stride;
+    const { best, value, ways, aside, edgeFrom, edgeChild, edgePlaces, edgeCost, edgeTimes } = this.ws;
+    for (let state = from; state < to; state++) {
       const wanted = best[state];
       if (wanted === 0) continue;
       const base = state * stride;
@@ -738,8 +826,25 @@ export class MinimizeRounds {
     }
   }
 
+  /** Runs `pass` over the states from the last one down, in runs, pausing between runs when due. */
+  private *downwards(pass: (top: number, bottom: number) => void): Generator<void, void> {
+    for (let top = this.ws.stateCount; top > 0; top -= STATES_PER_LOOK) {
+      pass(top, Math.max(0, top - STATES_PER_LOOK));
+      if (this.due()) yield;
+    }
+  }
+
+  /** Runs `pass` over the states from the first one up, in runs, pausing between runs when due. */
+  private *upwards(pass: (from: number, to: number) => void): Generator<void, void> {
+    const count = this.ws.stateCount;
+    for (let from = 0; from < count; from += STATES_PER_LOOK) {
+      pass(from, Math.min(count, from + STATES_PER_LOOK));
+      if (this.due()) yield;
+    }
+  }
+
   private store(state: number, key: number, low: number, aside: number, edgeStart: number): void {
-    const ws = workspace;
+    const ws = this.ws;
     ws.low[state] = low;
     ws.aside[state] = aside;
     ws.edgeFrom[state] = edgeStart;
@@ -753,7 +858,7 @@ export class MinimizeRounds {
    * each state's ways in are complete before they pass on to its successors.
    */
   private throwableCounts(from: number, arrangements: number, inGroups: Float64Array): RoundsResult['throwableCards'] {
-    const ws = workspace;
+    const ws = this.ws;
     const stride = this.stride;
     const { through, value, ways } = ws;
     const tagWidth = this.tagWidth;
@@ -890,7 +995,7 @@ export class MinimizeRounds {
           fits(shape.places, left) &&
           this.eachFilling(choice, shape, (_times, cost, joined) => {
             const child = this.enter();
-            if (cost + workspace.value[child * this.stride + left - shape.places] !== best) return false;
+            if (cost + this.ws.value[child * this.stride + left - shape.places] !== best) return false;
             groups.push({ cards: [choice, ...joined.map((position) => this.cards[position])], jokers: cost });
             left -= shape.places;
             from = child;
@@ -977,8 +1082,8 @@ export class MinimizeRounds {
     this.reqBelow[0] = 0;
     for (let kind = 0; kind <= kinds; kind++) this.reqBelow[kind + 1] = this.reqBelow[kind] + this.reqCount[kind];
     this.memoWidth = 1 << widest;
-    workspace.newWalk(workspace.stateCount * this.stride * this.memoWidth);
-    const low = workspace.low[root];
+    this.ws.newWalk(this.ws.stateCount * this.stride * this.memoWidth);
+    const low = this.ws.low[root];
     if (this.reqBelow[low] !== 0) return false;
     return this.reaches(root, slots, (1 << this.reqCount[low]) - 1);
   }
@@ -988,7 +1093,7 @@ export class MinimizeRounds {
    * holds the bits of those its leading kind has still to lead; those of lower kinds are met.
    */
   private reaches(state: number, slots: number, pending: number): boolean {
-    const ws = workspace;
+    const ws = this.ws;
     const aside = ws.aside[state];
     if (aside < 0) return true;
     const stride = this.stride;
@@ -1021,7 +1126,7 @@ export class MinimizeRounds {
 
   /** Moves on to `child`; a lower kind's requirements must all be met once it has no copy left. */
   private enters(low: number, child: number, slots: number, pending: number): boolean {
-    const childLow = workspace.low[child];
+    const childLow = this.ws.low[child];
     if (childLow === low) return this.reaches(child, slots, pending);
     if (pending !== 0 || this.reqBelow[childLow] !== this.reqBelow[low + 1]) return false;
     return this.reaches(child, slots, (1 << this.reqCount[childLow]) - 1);

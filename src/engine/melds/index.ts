@@ -4,6 +4,6 @@ export { CardSet } from './CardSet';
 export { CardMemory } from './CardMemory';
 export { FastDubleeSearch, FastSequenceSearch } from './fastCounters';
 export { SearchTunnellas } from './meldSearch';
-export { MinimizeRounds } from './MinimizeRounds';
+export { MinimizeRounds, finishSteps } from './MinimizeRounds';
 export { checkWin, checkThrowWin } from './checkWin';
 export { generateSeqCombinations, generateTripletCombinations } from './candidateGroups';

@@ -1,5 +1,5 @@
 import type { Card, RandomSource } from '../../sdk';
-import { CardSet, MinimizeRounds, isJoker, isMaal, isWild, type CardMemory } from '../melds';
+import { CardSet, MinimizeRounds, finishSteps, isJoker, isMaal, isWild, type CardMemory } from '../melds';
 import { fewestUnseen } from './fewestUnseen';
 import { pickRandom } from './pickRandom';
 import type { ThrowChoice } from './ThrowChoice';
@@ -57,7 +57,12 @@ export class AfterJokerSeen {
   }
 
   getCardToThrow(): ThrowChoice {
-    return this.isDublee ? this.dubleeThrow() : this.sequenceThrow();
+    return finishSteps(this.getCardToThrowSteps());
+  }
+
+  /** The same throw in steps: with `due`, the search pauses after each step where it answers true. */
+  *getCardToThrowSteps(due?: () => boolean): Generator<void, ThrowChoice> {
+    return this.isDublee ? this.dubleeThrow() : yield* this.sequenceThrow(due);
   }
 
   /** A pair to finish with when there is one, and a card of the fewest unseen copies to throw. */
@@ -76,14 +81,16 @@ export class AfterJokerSeen {
   }
 
   /** A normal card that most fewest-rounds arrangements leave over; finished when no round is left. */
-  private sequenceThrow(): ThrowChoice {
+  private *sequenceThrow(due?: () => boolean): Generator<void, ThrowChoice> {
     const size = this.normal.length + this.jokers.length;
     if (this.normal.length === 0) {
       // Only wild cards: any of them may go, the rest finish by themselves.
       this.lastMinimumRounds = this.algo.check(this.normal, size - 1).minRounds - (this.jokerCount - 1);
       return { card: this.jokers[this.jokers.length - 1], show: this.lastMinimumRounds <= 0 };
     }
-    const result = this.algo.check(this.normal, size - 1);
+    const result = due
+      ? yield* this.algo.checkSteps(this.normal, size - 1, due)
+      : this.algo.check(this.normal, size - 1);
     let highest = 0;
     let candidates: Card[] = [];
     for (const card of this.normal) {

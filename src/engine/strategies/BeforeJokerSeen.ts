@@ -1,5 +1,5 @@
 import { Rank, Suit, type Card, type RandomSource } from '../../sdk';
-import { CardSet, FastDubleeSearch, FastSequenceSearch, MinimizeRounds, type CardMemory } from '../melds';
+import { CardSet, FastDubleeSearch, FastSequenceSearch, MinimizeRounds, finishSteps, type CardMemory } from '../melds';
 import { CardsPool } from './CardsPool';
 import { MaximizeChance } from './MaximizeChance';
 import { fewestUnseen } from './fewestUnseen';
@@ -85,12 +85,17 @@ export class BeforeJokerSeen {
   }
 
   getCardToThrow(): ThrowChoice {
+    return finishSteps(this.getCardToThrowSteps());
+  }
+
+  /** The same throw in steps: with `due`, the search pauses after each step where it answers true. */
+  *getCardToThrowSteps(due?: () => boolean): Generator<void, ThrowChoice> {
     if (this.allowDublee && this.dublees >= DUBLEES_TO_SHOW) {
       const choice = this.dubleeThrow();
       if (choice) return choice;
     }
     if (this.sequences >= SEQUENCES_TO_SHOW) {
-      const choice = this.sequenceThrow();
+      const choice = yield* this.sequenceThrow(due);
       if (choice) return choice;
     }
     let suggestions = this.algo.calcSuggestions();
@@ -168,14 +173,16 @@ export class BeforeJokerSeen {
   }
 
   /** Three groups to show and a card outside them that the fewest-rounds arrangements leave over. */
-  private sequenceThrow(): ThrowChoice | null {
+  private *sequenceThrow(due?: () => boolean): Generator<void, ThrowChoice | null> {
     const groups = this.getSequences();
     if (groups.length < SEQUENCES_TO_SHOW) return null;
     const shown = new Set(groups.flat());
     const outside = this.cards.filter((card) => !shown.has(card));
     if (outside.length === 0) return null;
     const ordinary = this.cards.filter((card) => !card.isSpecial());
-    const result = new MinimizeRounds().check(ordinary, this.cards.length - 1);
+    const search = new MinimizeRounds();
+    const slots = this.cards.length - 1;
+    const result = due ? yield* search.checkSteps(ordinary, slots, due) : search.check(ordinary, slots);
     let highest = 0;
     let candidates: Card[] = [];
     for (const card of outside) {

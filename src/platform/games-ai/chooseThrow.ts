@@ -1,5 +1,5 @@
 import type { Card, RandomSource } from '../../sdk';
-import { MinimizeRounds, isWild, type CardMemory } from '../../engine';
+import { MinimizeRounds, finishSteps, isWild, type CardMemory } from '../../engine';
 import { cardDanger, cardOutsOf, codeCounts, countCard, type CodeCounts } from './cardOuts';
 
 /** How much a throw's help to the other players weighs against what it still promises our hand. */
@@ -46,6 +46,17 @@ export function chooseSequenceThrow(
   memory: CardMemory,
   random: RandomSource,
 ): SequenceThrow {
+  return finishSteps(chooseSequenceThrowSteps(hand, joker, memory, random));
+}
+
+/** The same throw in steps: with `due`, the search pauses after each step where it answers true. */
+export function* chooseSequenceThrowSteps(
+  hand: readonly Card[],
+  joker: Card,
+  memory: CardMemory,
+  random: RandomSource,
+  due?: () => boolean,
+): Generator<void, SequenceThrow> {
   const normal = hand.filter((card) => !isWild(joker, card));
   const wilds = hand.length - normal.length;
   const search = new MinimizeRounds();
@@ -53,7 +64,9 @@ export function chooseSequenceThrow(
     const rounds = search.check([], hand.length - 1).minRounds - (wilds - 1);
     return { card: hand[hand.length - 1], rounds: Math.max(0, rounds) };
   }
-  const result = search.check([...normal], hand.length - 1);
+  const result = due
+    ? yield* search.checkSteps([...normal], hand.length - 1, due)
+    : search.check([...normal], hand.length - 1);
   let candidates = normal.filter((card) => (result.throwableCards[card.id]?.count ?? 0) > 0);
   let rounds = result.minRounds;
   if (candidates.length === 0) {

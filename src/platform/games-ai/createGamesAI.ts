@@ -8,12 +8,13 @@ import {
   DUBLEES_TO_SHOW,
   SHOW_GROUPS,
   checkWin,
+  finishSteps,
   formatThrowReply,
   isValidFinish,
   isValidShow,
   type GamesAI,
 } from '../../engine';
-import { chooseFreeThrow, chooseSequenceThrow } from './chooseThrow';
+import { chooseFreeThrow, chooseSequenceThrowSteps } from './chooseThrow';
 import { parseCards } from './parseCards';
 import { logError } from '../../sdk/log';
 
@@ -55,6 +56,19 @@ function safeThrow(operation: string, handText: string, error: unknown): string 
   return formatThrowReply({ action: ACTION_THROW, throwCardIdx: Math.max(0, count - 1), groups: [] });
 }
 
+/** The steps of a throw, answering as `safeThrow` when one of them fails. */
+function* safeThrowSteps(
+  operation: string,
+  handText: string,
+  steps: () => Generator<void, string>,
+): Generator<void, string> {
+  try {
+    return yield* steps();
+  } catch (error) {
+    return safeThrow(operation, handText, error);
+  }
+}
+
 function safePick(operation: string, error: unknown): string {
   logError(`[${operation}]`, error);
   return DRAW;
@@ -83,7 +97,7 @@ export function createGamesAI(options: GamesAIOptions = {}): GamesAI {
     return strategy.pickChoice(choice) ? TAKE : DRAW;
   };
 
-  const throwBefore = (handText: string, historyText: string): string => {
+  function* throwBefore(handText: string, historyText: string, due?: () => boolean): Generator<void, string> {
     const hand = parseCards(handText);
     const memory = memoryOf(mans, hand, parseCards(historyText));
     const strategy = new BeforeJokerSeen([...hand], memory, true, random);
@@ -91,24 +105,30 @@ export function createGamesAI(options: GamesAIOptions = {}): GamesAI {
     if (strategy.dubleeCount < DUBLEES_TO_SHOW && strategy.seqCount < SHOW_GROUPS) {
       return reply(hand, chooseFreeThrow(hand, memory, random), null);
     }
-    const { card, show } = strategy.getCardToThrow();
+    const { card, show } = yield* strategy.getCardToThrowSteps(due);
     const rest = hand.filter((held) => held !== card);
     const groups = Array.isArray(show) && isValidShow(show, rest) ? show : null;
     return reply(hand, card, groups);
-  };
+  }
 
-  const throwAfter = (handText: string, historyText: string, jokerText: string, flag: number): string => {
+  function* throwAfter(
+    handText: string,
+    historyText: string,
+    jokerText: string,
+    flag: number,
+    due?: () => boolean,
+  ): Generator<void, string> {
     const hand = parseCards(handText);
     const [joker] = parseCards(jokerText);
     const memory = memoryOf(mans, hand, parseCards(historyText));
     let card: Card;
     let groups: Card[][] | null = null;
     if (flag === 1) {
-      const choice = new AfterJokerSeen(hand, memory, true, joker, random).getCardToThrow();
+      const choice = yield* new AfterJokerSeen(hand, memory, true, joker, random).getCardToThrowSteps(due);
       card = choice.card;
       groups = Array.isArray(choice.show) ? choice.show : null;
     } else {
-      const choice = chooseSequenceThrow(hand, joker, memory, random);
+      const choice = yield* chooseSequenceThrowSteps(hand, joker, memory, random, due);
       card = choice.card;
       if (choice.rounds === 0)
         groups = checkWin(
@@ -119,7 +139,7 @@ export function createGamesAI(options: GamesAIOptions = {}): GamesAI {
     const rest = hand.filter((held) => held !== card);
     if (groups !== null && !isValidFinish(rest, groups, joker, flag === 1)) groups = null;
     return reply(hand, card, groups);
-  };
+  }
 
   return {
     quenzalPickChoiceBefore: (hand, choice) =>
@@ -132,12 +152,16 @@ export function createGamesAI(options: GamesAIOptions = {}): GamesAI {
         .catch((error: unknown) => safePick('quenzalPickChoiceAfter', error)),
     quenzalThrowBefore: (hand, history) =>
       Promise.resolve()
-        .then(() => throwBefore(hand, history))
+        .then(() => finishSteps(throwBefore(hand, history)))
         .catch((error: unknown) => safeThrow('quenzalThrowBefore', hand, error)),
     quenzalThrowAfter: (hand, history, joker, flag) =>
       Promise.resolve()
-        .then(() => throwAfter(hand, history, joker, flag))
+        .then(() => finishSteps(throwAfter(hand, history, joker, flag)))
         .catch((error: unknown) => safeThrow('quenzalThrowAfter', hand, error)),
+    quenzalThrowBeforeSteps: (hand, history, due) =>
+      safeThrowSteps('quenzalThrowBefore', hand, () => throwBefore(hand, history, due)),
+    quenzalThrowAfterSteps: (hand, history, joker, flag, due) =>
+      safeThrowSteps('quenzalThrowAfter', hand, () => throwAfter(hand, history, joker, flag, due)),
     quenzalCheckWin: (hand, joker) =>
       Promise.resolve()
         .then(() => String(checkWin(parseCards(hand), parseCards(joker)[0]).rounds))

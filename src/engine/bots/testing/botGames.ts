@@ -82,7 +82,29 @@ function timed(ai: GamesAI, decisions: number[], steps: StepTimes | undefined): 
       note(steps, kind, spent);
       return answer;
     };
+  // A decision in steps counts once, its time the sum of its steps.
+  const wrapSteps = <A extends unknown[]>(kind: string, call: (...args: A) => Iterator<void, string>) =>
+    function* timedSteps(...args: A): Generator<void, string> {
+      let spent = 0;
+      let iterator: Iterator<void, string> | undefined;
+      for (;;) {
+        const start = performance.now();
+        iterator ??= call(...args);
+        const next = iterator.next();
+        spent += performance.now() - start;
+        if (next.done === true) {
+          decisions.push(spent);
+          note(steps, kind, spent);
+          return next.value;
+        }
+        yield;
+      }
+    };
+  const before = ai.quenzalThrowBeforeSteps?.bind(ai);
+  const after = ai.quenzalThrowAfterSteps?.bind(ai);
   return {
+    quenzalThrowBeforeSteps: before && wrapSteps('bot: throw before the joker', before),
+    quenzalThrowAfterSteps: after && wrapSteps('bot: throw after the joker', after),
     quenzalPickChoiceBefore: wrap('bot: pick before the joker', ai.quenzalPickChoiceBefore.bind(ai)),
     quenzalPickChoiceAfter: wrap('bot: pick after the joker', ai.quenzalPickChoiceAfter.bind(ai)),
     quenzalThrowBefore: wrap('bot: throw before the joker', ai.quenzalThrowBefore.bind(ai)),
