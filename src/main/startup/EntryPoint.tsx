@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { ErrorBoundary } from '../../../lib/games-common';
 import {
@@ -132,6 +132,9 @@ export function EntryPoint({ links = platformLinks }: EntryPointProps) {
     };
   }, [push]);
 
+  // Set before the screens first draw, so the switches' rows start with them rather than being
+  // drawn again at once (each switch's change draws its readers again in one go).
+  useState(() => applyPreferences(app.account));
   useEffect(() => {
     applyPreferences(app.account);
     return app.subscribeAccount(() => applyPreferences(app.account));
