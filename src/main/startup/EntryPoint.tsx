@@ -11,7 +11,6 @@ import {
   registerRouteScreen,
   screenNameOf,
   useApp,
-  useAppUser,
   useDynamicLink,
   useIapConsumePurchase,
   useIapSetup,
@@ -105,10 +104,10 @@ export function EntryPoint({ links = platformLinks }: EntryPointProps) {
   const notice = useLinkNotice();
   useRouterLinking(notice, links);
   const { pushUrl: push } = useRouterUrl();
-  const user = useAppUser();
   const login = useModal(animatedLoginModal);
   useDynamicLink({
-    isGuest: () => user?.profile.type === 'guest',
+    // Asked when a link comes in; the screens below follow the user themselves.
+    isGuest: () => app.user?.profile.type === 'guest',
     askSignIn: (signedIn) =>
       login.show({
         onSuccess: () => {

@@ -1,6 +1,6 @@
-import { useDeferredValue } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { KitServicesProvider, ModalProvider } from '../../../lib/games-common';
-import { useAdmobAnalytics, useAppStateTracker, useAppUser, type AppUser, type LinkSource } from '../../app';
+import { useAdmobAnalytics, useApp, useAppStateTracker, type LinkSource } from '../../app';
 import { ThemeLoader } from '../../screens/Theme';
 import { Bg } from '../../ui/screen';
 import { THEME_ENGINE } from '../constants';
@@ -17,15 +17,26 @@ export interface QuenzalProps {
 }
 
 /**
- * Whether the user's screens are drawn: at once when they first draw with a user and when nobody
- * is signed in any more, but on signing in (the first start's guest) only in a transition that
- * follows: the lobby's first render is the app's longest, and React renders a transition in short
- * slices between which the page stays responsive, where the sign-in's own update would render it
- * whole in one task.
+ * Whether the user's screens are drawn: at once when the root first draws with a user and when
+ * nobody is signed in any more, but on signing in (the first start's guest) only in a transition
+ * that follows: the lobby's first render is the app's longest, and React renders a transition in
+ * short slices between which the page stays responsive, where the sign-in's own update would
+ * render it whole in one task. It follows whether someone is signed in, not the user itself,
+ * so that each change of the user (a new profile, a session) does not draw every screen again.
  */
-function useUserScreensShown(user: AppUser | null): boolean {
-  const signedIn = user !== null;
-  const shown = useDeferredValue(signedIn);
+function useUserScreensShown(): boolean {
+  const app = useApp();
+  const [signedIn, setSignedIn] = useState(() => app.user !== null);
+  const [shown, setShown] = useState(signedIn);
+  useEffect(() => {
+    const follow = () => setSignedIn(app.user !== null);
+    follow();
+    return app.subscribeUser(follow);
+  }, [app]);
+  useEffect(() => {
+    if (signedIn && !shown) startTransition(() => setShown(true));
+    else if (!signedIn && shown) setShown(false);
+  }, [signedIn, shown]);
   return signedIn && shown;
 }
 
@@ -33,7 +44,7 @@ function useUserScreensShown(user: AppUser | null): boolean {
 export function Quenzal({ links, guestSources }: QuenzalProps) {
   useAppStateTracker();
   useAdmobAnalytics();
-  const shown = useUserScreensShown(useAppUser());
+  const shown = useUserScreensShown();
   return (
     <KitServicesProvider services={appKitServices}>
       <ThemeLoader engine={THEME_ENGINE}>
