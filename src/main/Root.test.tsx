@@ -10,11 +10,13 @@ import {
   accountKey,
   getAuth,
   setRemoteUrl,
+  useApp,
   withRemoteUrl,
+  type AppManager,
 } from '../app';
 import { Root, ROOT_TEST_ID } from '.';
 import { disableFontScaling } from './startup/fontScaling';
-import { Quenzal } from './startup/Quenzal';
+import { Quenzal, type QuenzalProps } from './startup/Quenzal';
 import { LOBBY_TEST_ID as LOBBY_STAND_IN_TEST_ID } from '../screens/Lobby';
 
 const LOBBY_USER_NAME_TEST_ID = 'lobby-user-name';
@@ -100,6 +102,21 @@ describe('start-up', () => {
     networkComesUp();
     await waitFor(() => expect(fetch).toHaveBeenCalled());
     expect(String(fetch.mock.calls[0][0])).toMatch(/^https:\/\/staging\.example\/api\//);
+  });
+
+  it('draws the lobby again for the guest made once nobody is signed in', async () => {
+    const held: { app: AppManager | null } = { app: null };
+    function Holder(props: QuenzalProps) {
+      held.app = useApp();
+      return <Quenzal {...props} />;
+    }
+    const AppRoot = withRemoteUrl(Holder, { fetch: jest.fn() });
+    render(<AppRoot links={noLinks} guestSources={guestSources} />);
+    const name = (await screen.findByTestId(LOBBY_USER_NAME_TEST_ID)).props.children as string;
+    const app = held.app as unknown as AppManager;
+    await act(() => app.switchUser(null));
+    expect((await screen.findByTestId(LOBBY_USER_NAME_TEST_ID)).props.children).toBe(name);
+    expect(app.user).not.toBeNull();
   });
 
   it('reuses the guest stored on the phone, with a fresh starting account, once no user is current', async () => {

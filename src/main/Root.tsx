@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync, type FontSource } from 'expo-font';
 import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import '../assets';
@@ -30,13 +30,43 @@ function onFirstCreation(): void {
   void askForUserConsent();
 }
 
+/** Waits for the page to handle what is waiting before going on. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Starts each face's load in a task of its own (on the web a load adds the face to the page and
+ * measures text with it; all of them in one task would be one of the first load's longest), then
+ * waits for them all; it fails with the first face that failed.
+ */
+async function loadFaces(fonts: Readonly<Record<string, FontSource>>): Promise<void> {
+  const failures: unknown[] = [];
+  const loads: Promise<void>[] = [];
+  for (const [name, source] of Object.entries(fonts)) {
+    loads.push(loadAsync({ [name]: source }).catch((error: unknown) => void failures.push(error)));
+    await nextTask();
+  }
+  await Promise.all(loads);
+  if (failures.length > 0) throw failures[0];
+}
+
 /** The app's text needs its fonts; a font that fails to load is logged and the system face is used. */
 function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONTS);
+  const [ready, setReady] = useState(() => Object.keys(FONTS).every((name) => isLoaded(name)));
   useEffect(() => {
-    if (error) logError('[Root]: the app fonts did not load', error);
-  }, [error]);
-  return loaded || error !== null;
+    if (ready) return undefined;
+    let mounted = true;
+    loadFaces(FONTS)
+      .catch((error: unknown) => logError('[Root]: the app fonts did not load', error))
+      .finally(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
 }
 
 /**

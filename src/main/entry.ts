@@ -47,8 +47,11 @@ runInSteps([
   () => {
     const { registerRootComponent } = require('expo') as typeof import('expo');
     const { AppRegistry } = require('react-native') as typeof import('react-native');
+    const { startTransition } = require('react') as typeof import('react');
     const { Root } = require('./Root') as typeof import('./Root');
     AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
-    registerRootComponent(Root);
+    // On the web this mounts the root: as a transition, its first render (the first run of most
+    // of the renderer's code) goes in short slices rather than one long task.
+    startTransition(() => registerRootComponent(Root));
   },
 ]);

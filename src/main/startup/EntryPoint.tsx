@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { ErrorBoundary } from '../../../lib/games-common';
 import {
@@ -11,7 +11,6 @@ import {
   registerRouteScreen,
   screenNameOf,
   useApp,
-  useAppUser,
   useDynamicLink,
   useIapConsumePurchase,
   useIapSetup,
@@ -105,10 +104,10 @@ export function EntryPoint({ links = platformLinks }: EntryPointProps) {
   const notice = useLinkNotice();
   useRouterLinking(notice, links);
   const { pushUrl: push } = useRouterUrl();
-  const user = useAppUser();
   const login = useModal(animatedLoginModal);
   useDynamicLink({
-    isGuest: () => user?.profile.type === 'guest',
+    // Asked when a link comes in; the screens below follow the user themselves.
+    isGuest: () => app.user?.profile.type === 'guest',
     askSignIn: (signedIn) =>
       login.show({
         onSuccess: () => {
@@ -132,6 +131,9 @@ export function EntryPoint({ links = platformLinks }: EntryPointProps) {
     };
   }, [push]);
 
+  // Set before the screens first draw, so the switches' rows start with them rather than being
+  // drawn again at once (each switch's change draws its readers again in one go).
+  useState(() => applyPreferences(app.account));
   useEffect(() => {
     applyPreferences(app.account);
     return app.subscribeAccount(() => applyPreferences(app.account));

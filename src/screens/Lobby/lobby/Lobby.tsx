@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { View, BackHandler } from 'react-native';
 import { useBack, scale, scaledStyles } from '../../../../lib/games-common';
 import { GiftRewardedAdManager, useRewardAd, RewardedAdManager, ClarityInitComponent } from '../../../app';
@@ -8,6 +8,7 @@ import { LobbyFooter } from './LobbyFooter';
 import { LobbyMenu } from './LobbyMenu';
 import { LobbySettings, SocialLoginPrompt } from './lobbyStandIns';
 import { ProfileHeader } from './ProfileHeader';
+import { useAfterIdle } from './useAfterIdle';
 
 export const LOBBY_TEST_ID = 'lobby';
 
@@ -27,8 +28,16 @@ export function Lobby(props: { gamesInfo?: readonly unknown[] }) {
   void props;
   useUpdateGamePopup();
   useBack(exitApp);
-  // Overlays opened from the footer keep their top left clear of the profile header, which stays in sight.
-  const [profileRight, setProfileRight] = useState(0);
+  // Overlays opened from the footer keep their top left clear of the profile header, which stays in
+  // sight. Its edge is read when they open: as state, the header's first layout would draw the
+  // whole lobby again straight after its first frame.
+  const profileRight = useRef(0);
+  const setProfileRight = useCallback((x: number) => {
+    profileRight.current = x;
+  }, []);
+  const getProfileRight = useCallback(() => profileRight.current, []);
+  // The session recording and the videos' loading draw nothing; they start once the lobby is up.
+  const idle = useAfterIdle();
   return (
     <View testID={LOBBY_TEST_ID} style={styles.screen}>
       <LobbyMenu />
@@ -40,9 +49,9 @@ export function Lobby(props: { gamesInfo?: readonly unknown[] }) {
       <LobbySettings />
       <ProfileHeader onRightEdge={setProfileRight} />
       <SocialLoginPrompt />
-      <LobbyFooter profileRight={profileRight} />
-      <ClarityInitComponent />
-      <RewardAdsPreparer />
+      <LobbyFooter profileRight={getProfileRight} />
+      {idle && <ClarityInitComponent />}
+      {idle && <RewardAdsPreparer />}
     </View>
   );
 }

@@ -20,13 +20,15 @@ export const LobbyGiftOverlay = createAnimatedModal(GiftCards, 'right');
 
 const SOURCE = 'lobby_footer';
 
+const noEdge = () => 0;
+
 export interface LobbyFooterProps {
-  /** Where the profile header ends, which the rankings' back control keeps clear of. */
-  profileRight?: number;
+  /** Where the profile header ends (asked as the rankings open), which their back control keeps clear of. */
+  profileRight?: () => number;
 }
 
 /** Rankings, shop and the timely gift, on the footer band. */
-export function LobbyFooter({ profileRight = 0 }: LobbyFooterProps) {
+export function LobbyFooter({ profileRight = noEdge }: LobbyFooterProps) {
   const theme = useTheme();
   const { pushUrl } = useRouterUrl();
   const online = useOnline();
@@ -35,7 +37,7 @@ export function LobbyFooter({ profileRight = 0 }: LobbyFooterProps) {
   const gifts = useModal(LobbyGiftOverlay);
   const openRankings = useCallback(() => {
     trackLeaderboard(SOURCE);
-    rankings.show({ gameName: 'quenzal', clearLeftOf: profileRight });
+    rankings.show({ gameName: 'quenzal', clearLeftOf: profileRight() });
   }, [rankings, profileRight]);
   const openShop = useCallback(() => {
     trackShop(SOURCE);
