@@ -153,4 +153,48 @@ describe('TransitionController', () => {
       expect(store.getBackLog()).toBe(0);
     });
   });
+
+  describe('with a gate until the views have drawn', () => {
+    // The first action waits on its mount animation; the second has none.
+    const gated = () => {
+      const store = makeStore();
+      const held = new HeldAnimation();
+      const waiting: (() => void)[] = [];
+      const removeGate = store.setDrawnGate((next) => waiting.push(next));
+      store.addMount((action) => (action.name === 'first' ? held : undefined));
+      store.dispatch(step('first'));
+      store.dispatch(step('second', 10));
+      held.finish();
+      return { store, waiting, removeGate };
+    };
+    type Then = (parts: ReturnType<typeof gated>) => void;
+
+    it.each<[string, Then, number]>([
+      ['shows the next action once the gate lets it', ({ waiting }) => waiting.forEach((next) => next()), 11],
+      ['holds it while the gate has not let it', () => undefined, 1],
+      [
+        'keeps a reset made while waiting',
+        ({ store, waiting }) => (store.reset(50), waiting.forEach((next) => next())),
+        50,
+      ],
+    ])('%s', (_name, then, expected) => {
+      const parts = gated();
+      expect(parts.store.getState()).toBe(1);
+      expect(parts.waiting).toHaveLength(1);
+      then(parts);
+      expect(parts.store.getState()).toBe(expected);
+    });
+
+    it('goes on without waiting once the gate is removed', () => {
+      const { store, waiting, removeGate } = gated();
+      waiting.forEach((next) => next());
+      removeGate();
+      const held = new HeldAnimation();
+      store.addMount((action) => (action.name === 'third' ? held : undefined));
+      store.dispatch(step('third', 100));
+      store.dispatch(step('fourth', 1000));
+      held.finish();
+      expect(store.getState()).toBe(1111);
+    });
+  });
 });

@@ -49,6 +49,8 @@ export class TransitionController<S, A> {
   private readonly backLogListeners = new Set<() => void>();
   private readonly unmounts = new Set<{ current: TransitionCallback<S, A> }>();
   private readonly mounts = new Set<{ current: TransitionCallback<S, A> }>();
+  /** Holds the next action until the views have drawn the shown state; none while no view draws it. */
+  private drawnGate: Continuation | null = null;
 
   constructor(
     private readonly reducer: Reducer<S, A>,
@@ -118,6 +120,18 @@ export class TransitionController<S, A> {
     return () => this.backLogListeners.delete(listener);
   };
 
+  /**
+   * While set, an action whose animations have finished waits for `gate` before the next one is
+   * shown, so that views drawn over several tasks have caught up with the shown state first.
+   * Gives the gate's removal.
+   */
+  setDrawnGate(gate: Continuation): () => void {
+    this.drawnGate = gate;
+    return () => {
+      if (this.drawnGate === gate) this.drawnGate = null;
+    };
+  }
+
   /** Adds a callback run before each shown change; gives its removal. */
   addUnmount(callback: TransitionCallback<S, A>): () => void {
     return this.addTo(this.unmounts, callback);
@@ -183,7 +197,13 @@ export class TransitionController<S, A> {
         waiting -= 1;
         if (waiting !== 0 || epoch !== this.epoch) return;
         this.afterAnimations(() => {
-          if (epoch === this.epoch) then();
+          if (epoch !== this.epoch) return;
+          const gate = this.drawnGate;
+          if (gate === null) then();
+          else
+            gate(() => {
+              if (epoch === this.epoch) then();
+            });
         });
       });
     }
