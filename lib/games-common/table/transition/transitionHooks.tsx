@@ -37,7 +37,7 @@ export function useTransitionState<S, A, T>(
   }
   // What the view was last asked to draw; a change whose selection is the same asks nothing.
   const asked = useRef({ select, value });
-  useLayoutEffect(() => {
+  useEffect(() => {
     asked.current = { select, value };
     const follow = (): void => {
       const next = store.getState();
