@@ -155,45 +155,60 @@ describe('TransitionController', () => {
   });
 
   describe('with a gate until the views have drawn', () => {
-    // The first action waits on its mount animation; the second has none.
+    // The views have drawn the state `draw` was last called on.
     const gated = () => {
       const store = makeStore();
-      const held = new HeldAnimation();
       const waiting: (() => void)[] = [];
-      const removeGate = store.setDrawnGate((next) => waiting.push(next));
-      store.addMount((action) => (action.name === 'first' ? held : undefined));
-      store.dispatch(step('first'));
-      store.dispatch(step('second', 10));
-      held.finish();
-      return { store, waiting, removeGate };
+      let drawn = store.getState();
+      const removeGate = store.setDrawnGate((next) => (store.getState() === drawn ? next() : waiting.push(next)));
+      const draw = () => {
+        drawn = store.getState();
+        waiting.splice(0).forEach((next) => next());
+      };
+      return { store, draw, removeGate };
     };
-    type Then = (parts: ReturnType<typeof gated>) => void;
 
-    it.each<[string, Then, number]>([
-      ['shows the next action once the gate lets it', ({ waiting }) => waiting.forEach((next) => next()), 11],
-      ['holds it while the gate has not let it', () => undefined, 1],
-      [
-        'keeps a reset made while waiting',
-        ({ store, waiting }) => (store.reset(50), waiting.forEach((next) => next())),
-        50,
-      ],
-    ])('%s', (_name, then, expected) => {
-      const parts = gated();
-      expect(parts.store.getState()).toBe(1);
-      expect(parts.waiting).toHaveLength(1);
-      then(parts);
-      expect(parts.store.getState()).toBe(expected);
+    it('shows each action only once the views have drawn the one before, animated or not', () => {
+      const { store, draw } = gated();
+      const held = new HeldAnimation();
+      store.addMount((action) => (action.name === 'first' ? held : undefined));
+      for (const [name, add] of [
+        ['first', 1],
+        ['second', 10],
+        ['third', 100],
+      ] as const)
+        store.dispatch(step(name, add));
+      expect(store.getState()).toBe(1);
+      held.finish();
+      expect(store.getState()).toBe(1);
+      draw();
+      expect(store.getState()).toBe(11);
+      expect(store.getBackLog()).toBe(1);
+      draw();
+      expect(store.getState()).toBe(111);
+      expect(store.getBackLog()).toBe(0);
     });
 
-    it('goes on without waiting once the gate is removed', () => {
-      const { store, waiting, removeGate } = gated();
-      waiting.forEach((next) => next());
+    it('keeps a reset made while an action waits', () => {
+      const { store, draw } = gated();
+      store.dispatch(step('first'));
+      store.dispatch(step('second', 10));
+      store.reset(50);
+      draw();
+      expect(store.getState()).toBe(50);
+      store.dispatch(step('third', 100));
+      expect(store.getState()).toBe(150);
+    });
+
+    it('goes on without waiting once the gate is removed and has let go what it held', () => {
+      const { store, draw, removeGate } = gated();
+      store.dispatch(step('first'));
+      store.dispatch(step('second', 10));
       removeGate();
-      const held = new HeldAnimation();
-      store.addMount((action) => (action.name === 'third' ? held : undefined));
+      draw();
+      expect(store.getState()).toBe(11);
       store.dispatch(step('third', 100));
       store.dispatch(step('fourth', 1000));
-      held.finish();
       expect(store.getState()).toBe(1111);
     });
   });

@@ -121,9 +121,9 @@ export class TransitionController<S, A> {
   };
 
   /**
-   * While set, an action whose animations have finished waits for `gate` before the next one is
-   * shown, so that views drawn over several tasks have caught up with the shown state first.
-   * Gives the gate's removal.
+   * While set, no action is shown before `gate` lets it: views that draw over several tasks have
+   * drawn the shown state first, so the state never changes under a drawing still under way and
+   * the next action's callbacks find the views of the last one. Gives the gate's removal.
    */
   setDrawnGate(gate: Continuation): () => void {
     this.drawnGate = gate;
@@ -153,6 +153,7 @@ export class TransitionController<S, A> {
         return;
       }
       this.running = true;
+      if (!this.passDrawnGate(epoch)) return;
       const previous = this.shown;
       const afterUnmount = (): boolean => {
         this.queue.shift();
@@ -165,6 +166,20 @@ export class TransitionController<S, A> {
       });
       if (!unmounted || !afterUnmount()) return;
     }
+  }
+
+  /** Yes when the shown state is drawn; otherwise the showing goes on once it is. */
+  private passDrawnGate(epoch: number): boolean {
+    const gate = this.drawnGate;
+    if (gate === null) return true;
+    let asking = true;
+    let passed = false;
+    gate(() => {
+      if (asking) passed = true;
+      else if (epoch === this.epoch) this.showNext(epoch);
+    });
+    asking = false;
+    return passed;
   }
 
   /**
@@ -197,13 +212,7 @@ export class TransitionController<S, A> {
         waiting -= 1;
         if (waiting !== 0 || epoch !== this.epoch) return;
         this.afterAnimations(() => {
-          if (epoch !== this.epoch) return;
-          const gate = this.drawnGate;
-          if (gate === null) then();
-          else
-            gate(() => {
-              if (epoch === this.epoch) then();
-            });
+          if (epoch === this.epoch) then();
         });
       });
     }
