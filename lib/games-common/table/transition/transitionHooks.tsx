@@ -54,9 +54,9 @@ export function useTransitionState<S, A, T>(
 }
 
 /**
- * While the view is shown, an action whose animations have finished is followed by the next one
- * only once every view has drawn the shown state: the views' drawing comes in transitions, which
- * may still be under way when the animations end.
+ * While the view is shown, the store shows its next action only once every view has drawn the
+ * shown state: the views' drawing comes in transitions, which may still be under way when the
+ * next action arrives or the last one's animations end.
  */
 export function useTransitionDrawnGate<S, A>(store: TransitionController<S, A>): void {
   const drawn = useTransitionState(store, shownItself, []);
