@@ -73,8 +73,13 @@ export function useTransitionDrawnGate<S, A>(store: TransitionController<S, A>):
   });
   useLayoutEffect(() => {
     gate.drawn = drawn;
-    if (drawn !== store.getState()) return;
-    for (const next of gate.waiting.splice(0)) next();
+    if (drawn !== store.getState() || gate.waiting.length === 0) return undefined;
+    // The next action goes on in a task of its own: its callbacks' own changes would otherwise be
+    // drawn at once, inside this commit's task.
+    const release = setTimeout(() => {
+      for (const next of gate.waiting.splice(0)) next();
+    }, 0);
+    return () => clearTimeout(release);
   }, [gate, store, drawn]);
   useEffect(() => {
     const removal = store.setDrawnGate(gate.wait);
