@@ -6,6 +6,8 @@ import { CardsContext } from '../cards/CardsContext';
 import { GameContext } from './GameContext';
 import { GameContextPlayer, type GameHost } from './GameContextPlayer';
 import { TableModalHost } from './TableModalHost';
+import { GameTransition } from '../transition/GameTransition';
+import { useTransitionDrawnGate } from '../transition/transitionHooks';
 
 export interface GameProps {
   host: GameHost;
@@ -15,6 +17,12 @@ export interface GameProps {
   children?: ReactNode;
   /** A table screen may pass more (its room); the view does not read it. */
   [passed: string]: unknown;
+}
+
+/** Holds the table's next action until its views have drawn the shown one. */
+function DrawnGate() {
+  useTransitionDrawnGate(GameTransition);
+  return null;
 }
 
 /**
@@ -41,6 +49,7 @@ export function Game({ host, profile, controller, onGameStatus, children }: Game
     <GameContext.Provider value={player}>
       <CardsContext.Provider value={player.controller}>
         <TableModalHost>{children}</TableModalHost>
+        <DrawnGate />
       </CardsContext.Provider>
     </GameContext.Provider>
   );

@@ -153,4 +153,63 @@ describe('TransitionController', () => {
       expect(store.getBackLog()).toBe(0);
     });
   });
+
+  describe('with a gate until the views have drawn', () => {
+    // The views have drawn the state `draw` was last called on.
+    const gated = () => {
+      const store = makeStore();
+      const waiting: (() => void)[] = [];
+      let drawn = store.getState();
+      const removeGate = store.setDrawnGate((next) => (store.getState() === drawn ? next() : waiting.push(next)));
+      const draw = () => {
+        drawn = store.getState();
+        waiting.splice(0).forEach((next) => next());
+      };
+      return { store, draw, removeGate };
+    };
+
+    it('shows each action only once the views have drawn the one before, animated or not', () => {
+      const { store, draw } = gated();
+      const held = new HeldAnimation();
+      store.addMount((action) => (action.name === 'first' ? held : undefined));
+      for (const [name, add] of [
+        ['first', 1],
+        ['second', 10],
+        ['third', 100],
+      ] as const)
+        store.dispatch(step(name, add));
+      expect(store.getState()).toBe(1);
+      held.finish();
+      expect(store.getState()).toBe(1);
+      draw();
+      expect(store.getState()).toBe(11);
+      expect(store.getBackLog()).toBe(1);
+      draw();
+      expect(store.getState()).toBe(111);
+      expect(store.getBackLog()).toBe(0);
+    });
+
+    it('keeps a reset made while an action waits', () => {
+      const { store, draw } = gated();
+      store.dispatch(step('first'));
+      store.dispatch(step('second', 10));
+      store.reset(50);
+      draw();
+      expect(store.getState()).toBe(50);
+      store.dispatch(step('third', 100));
+      expect(store.getState()).toBe(150);
+    });
+
+    it('goes on without waiting once the gate is removed and has let go what it held', () => {
+      const { store, draw, removeGate } = gated();
+      store.dispatch(step('first'));
+      store.dispatch(step('second', 10));
+      removeGate();
+      draw();
+      expect(store.getState()).toBe(11);
+      store.dispatch(step('third', 100));
+      store.dispatch(step('fourth', 1000));
+      expect(store.getState()).toBe(1111);
+    });
+  });
 });

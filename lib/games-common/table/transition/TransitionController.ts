@@ -49,6 +49,8 @@ export class TransitionController<S, A> {
   private readonly backLogListeners = new Set<() => void>();
   private readonly unmounts = new Set<{ current: TransitionCallback<S, A> }>();
   private readonly mounts = new Set<{ current: TransitionCallback<S, A> }>();
+  /** Holds the next action until the views have drawn the shown state; none while no view draws it. */
+  private drawnGate: Continuation | null = null;
 
   constructor(
     private readonly reducer: Reducer<S, A>,
@@ -118,6 +120,18 @@ export class TransitionController<S, A> {
     return () => this.backLogListeners.delete(listener);
   };
 
+  /**
+   * While set, no action is shown before `gate` lets it: views that draw over several tasks have
+   * drawn the shown state first, so the state never changes under a drawing still under way and
+   * the next action's callbacks find the views of the last one. Gives the gate's removal.
+   */
+  setDrawnGate(gate: Continuation): () => void {
+    this.drawnGate = gate;
+    return () => {
+      if (this.drawnGate === gate) this.drawnGate = null;
+    };
+  }
+
   /** Adds a callback run before each shown change; gives its removal. */
   addUnmount(callback: TransitionCallback<S, A>): () => void {
     return this.addTo(this.unmounts, callback);
@@ -139,6 +153,7 @@ export class TransitionController<S, A> {
         return;
       }
       this.running = true;
+      if (!this.passDrawnGate(epoch)) return;
       const previous = this.shown;
       const afterUnmount = (): boolean => {
         this.queue.shift();
@@ -151,6 +166,20 @@ export class TransitionController<S, A> {
       });
       if (!unmounted || !afterUnmount()) return;
     }
+  }
+
+  /** Yes when the shown state is drawn; otherwise the showing goes on once it is. */
+  private passDrawnGate(epoch: number): boolean {
+    const gate = this.drawnGate;
+    if (gate === null) return true;
+    let asking = true;
+    let passed = false;
+    gate(() => {
+      if (asking) passed = true;
+      else if (epoch === this.epoch) this.showNext(epoch);
+    });
+    asking = false;
+    return passed;
   }
 
   /**

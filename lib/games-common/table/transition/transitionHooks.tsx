@@ -1,16 +1,22 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ComponentType,
   type DependencyList,
 } from 'react';
 import { tableMemo } from '../drawing/tableMemo';
 import type { TransitionCallback, TransitionController } from './TransitionController';
 
-/** The selector's value on the store's shown state; the view redraws when that value changes. */
+/**
+ * The selector's value on the store's shown state; the view redraws when that value changes. The
+ * redrawing is a transition: it yields to the page every few milliseconds until it is committed,
+ * so a large change (a deal) never holds the page for long. Every view that follows the store
+ * takes the change in the same transition, so one drawing shows one state throughout.
+ */
 export function useTransitionState<S, A, T>(
   store: TransitionController<S, A>,
   selector: (state: S) => T,
@@ -19,17 +25,74 @@ export function useTransitionState<S, A, T>(
   // The selector is taken anew when the dependencies change, or on every drawing without any.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const select = useCallback(selector, dependencies ?? [selector]);
+  const [shown, setShown] = useState(() => store.getState());
   const cache = useRef<{ state: S; select: (state: S) => T; value: T } | null>(null);
-  const read = useCallback((): T => {
-    const state = store.getState();
-    const cached = cache.current;
-    if (cached && cached.state === state && cached.select === select) return cached.value;
-    const value = select(state);
-    const kept = cached && Object.is(cached.value, value) ? cached.value : value;
-    cache.current = { state, select, value: kept };
-    return kept;
-  }, [store, select]);
-  return useSyncExternalStore(store.subscribe, read, read);
+  const cached = cache.current;
+  let value: T;
+  if (cached && cached.state === shown && cached.select === select) value = cached.value;
+  else {
+    const selected = select(shown);
+    value = cached && Object.is(cached.value, selected) ? cached.value : selected;
+    cache.current = { state: shown, select, value };
+  }
+  // What the view was last asked to draw; a change whose selection is the same asks nothing.
+  const asked = useRef({ select, value });
+  useEffect(() => {
+    asked.current = { select, value };
+    const follow = (): void => {
+      const next = store.getState();
+      const chosen = asked.current.select(next);
+      if (Object.is(chosen, asked.current.value)) return;
+      asked.current = { select: asked.current.select, value: chosen };
+      startTransition(() => setShown(() => next));
+    };
+    // A change between the drawing and now is taken at once.
+    follow();
+    return store.subscribe(follow);
+  }, [store, select, value]);
+  return value;
+}
+
+/**
+ * While the view is shown, the store shows its next action only once every view has drawn the
+ * shown state: the views' drawing comes in transitions, which may still be under way when the
+ * next action arrives or the last one's animations end.
+ */
+export function useTransitionDrawnGate<S, A>(store: TransitionController<S, A>): void {
+  const drawn = useTransitionState(store, shownItself, []);
+  const [gate] = useState(() => {
+    const held = {
+      drawn: null as S | null,
+      waiting: [] as (() => void)[],
+      wait: (next: () => void): void => {
+        if (held.drawn === store.getState()) next();
+        else held.waiting.push(next);
+      },
+    };
+    return held;
+  });
+  useLayoutEffect(() => {
+    gate.drawn = drawn;
+    if (drawn !== store.getState() || gate.waiting.length === 0) return undefined;
+    // The next action goes on in a task of its own: its callbacks' own changes would otherwise be
+    // drawn at once, inside this commit's task.
+    const release = setTimeout(() => {
+      for (const next of gate.waiting.splice(0)) next();
+    }, 0);
+    return () => clearTimeout(release);
+  }, [gate, store, drawn]);
+  useEffect(() => {
+    const removal = store.setDrawnGate(gate.wait);
+    return () => {
+      removal();
+      // Nothing draws the store any more: whatever waited goes on.
+      for (const next of gate.waiting.splice(0)) next();
+    };
+  }, [gate, store]);
+}
+
+function shownItself<S>(state: S): S {
+  return state;
 }
 
 /** While the view is shown, `callback` runs before each shown change. */

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef } from 'react';
 import { createAnimatedModalOverlay, useModal } from '../../../../lib/games-common';
 import { useApp, useInterstitialAd, useRouterUrl } from '../../../app';
 import { useRewardVideoWithModals } from '../../../components/Gifts';
@@ -41,7 +41,8 @@ export function useMultiStartGame(gameName = 'quenzal'): (room: Room, matchId?: 
       const entry = getGamepoolByEngine(gameName);
       const ops: OnlineScreenOps = {
         pushUrl,
-        pushTable: (route) => pushUrl(holdOnlineTableRoute(route)),
+        // The table replaces this screen in a transition, which yields to the page as it draws.
+        pushTable: (route) => startTransition(() => pushUrl(holdOnlineTableRoute(route))),
         openLeaderboard: (game) => leaderboard.show({ gameName: game }),
         showInterstitial: () => {
           showInterstitial().catch((error: unknown) =>

@@ -114,7 +114,11 @@ export function SinglePlayer({ gameName = 'quenzal', platform = 'quenzal' }: Sin
   const play = useCallback(() => {
     if (!selectedRoom) return;
     try {
-      void update(null, { [gameName]: { selectedRoomId: selectedRoom.id } } as JsonRecord);
+      // Saved only when it changes: every account change draws this screen again, which would
+      // stack on the press's task just as the table replaces the screen.
+      if (getSelectedSingleRoomId(app.account, gameName) !== selectedRoom.id) {
+        void update(null, { [gameName]: { selectedRoomId: selectedRoom.id } } as JsonRecord);
+      }
       const botCount = (getSelectedBotIds(app.account) ?? []).length;
       const room = buildPlayRoom(
         selectedRoom,

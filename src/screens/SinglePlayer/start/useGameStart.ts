@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { startTransition, useCallback, useMemo } from 'react';
 import { createAnimatedModalOverlay, useModal } from '../../../../lib/games-common';
 import { useApp, useRouterUrl, type ReviewGameState } from '../../../app';
 import { GiftCards, useRewardVideoWithModals } from '../../../components/Gifts';
@@ -56,7 +56,9 @@ export function useGameStart(): (room: Room) => Promise<SinglePlayerTableRoute> 
     async (room: Room) => {
       const ops: SinglePlayerScreenOps = {
         pushUrl,
-        pushTable: (route) => pushUrl(holdTableRoute(route)),
+        // The table replaces this screen in a transition: the press's task ends at once, and
+        // unmounting the screen and drawing the table's shell yield to the page as they go.
+        pushTable: (route) => startTransition(() => pushUrl(holdTableRoute(route))),
         onBackSummary: (state) => backFromSummary(state, review, ad),
         showGift: (x, y) => gift.show({ giftIconCoordinates: { x, y } }),
         showSettings: (gameName, backTitle) => settings.show({ gameName, backTitle }),
