@@ -28,6 +28,11 @@ async function sitDown(player: Player, shot?: string): Promise<void> {
   }
   await page.getByTestId(BOOT_ROOM).click();
   await page.getByText('WAITING FOR PLAYERS...').first().waitFor({ timeout: 15_000 });
+  // The waiting room fades in over the felt after a moment; the player reads it once it is there.
+  await page.waitForFunction(() => {
+    const veil = document.querySelector('[data-testid="waitingView"]');
+    return veil !== null && getComputedStyle(veil).opacity === '1';
+  });
 }
 
 describe('online journey', () => {
