@@ -2,8 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, View, type GestureResponderEvent } from 'react-native';
 import { trackGiftPress, trackGraveyard, trackLeaderboard, trackRewardAdPress } from '../../app';
 import { scale, useTableConfig, useTheme, scaledStyles } from '../../../lib/games-common';
-import { tableNativeDriver } from '../../../lib/games-common/table';
-import type { PlayAgainRoom } from '../../../lib/games-common/table';
+import { tableNativeDriver, type PlayAgainRoom } from '../../../lib/games-common/table';
 import { FooterIcon } from './FooterIcon';
 import { FooterPlayAgain } from './FooterPlayAgain';
 

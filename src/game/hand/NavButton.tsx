@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
 import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { followScale, ButtonText3, scale, scaleFont, scaledStyles } from '../../../lib/games-common';
-import { useAnimatedValue, tableNativeDriver } from '../../../lib/games-common/table';
-import { GameActionButton, type GameActionButtonType } from '../../../lib/games-common/table';
+import {
+  GameActionButton,
+  tableNativeDriver,
+  useAnimatedValue,
+  type GameActionButtonType,
+} from '../../../lib/games-common/table';
 
 export interface NavButtonProps {
   type: GameActionButtonType;

@@ -1,6 +1,5 @@
-import { tableMemo } from '../drawing/tableMemo';
-
 import { scale, scaledStyles } from '../../scale/screenScale';
+import { tableMemo } from '../drawing/tableMemo';
 import type { SeatBalanceProps } from './GamePlayerBalance';
 import { UserCurrency } from './UserCurrency';
 import { useSeatBalance } from './useSeatBalance';
