@@ -15,8 +15,10 @@ const RUN_MS = 5000;
 /** Runs of each side; the median is shown. */
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 
+type Rates = { syncs: number; logins: number };
+
 /** Syncs and sign-ins a second against the API of `checkout` (this tree when absent). */
-async function rates(checkout?: string): Promise<{ syncs: number; logins: number }> {
+async function rates(checkout?: string): Promise<Rates> {
   const port = await freePort();
   const dbFile = join(mkdtempSync(join(tmpdir(), 'quenzal-throughput-')), 'accounts.sqlite');
   const api = await startApiChild(dbFile, port, checkout);
@@ -33,8 +35,6 @@ async function rates(checkout?: string): Promise<{ syncs: number; logins: number
     stopApiChild(api);
   }
 }
-
-type Rates = { syncs: number; logins: number };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

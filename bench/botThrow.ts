@@ -115,8 +115,7 @@ export default async function botThrow(): Promise<BenchRow[]> {
   console.log = () => undefined;
   const all = await positions();
   const ai = createGamesAI({ random: createSeededRandom(4) });
-  const decide = (position: Position): Promise<string> =>
-    position.kind === 'before' ? ai.quenzalThrowBefore(...position.args) : ai.quenzalThrowAfter(...position.args);
+  const decide = decider(ai);
   // A warm-up over the first positions, then every position once.
   for (const position of all.slice(0, 200)) await decide(position);
   const times: Record<Position['kind'], number[]> = { before: [], after: [] };
