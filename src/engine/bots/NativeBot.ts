@@ -169,12 +169,17 @@ export class NativeBot implements MatchClient {
     const joker = knownJoker(state, player);
     const groups = joker === undefined ? this.showGroups(player.cards) : [];
     if (groups.length > 0) return { groups, answer: null };
+    return { groups, answer: await this.askPick(player) };
+  }
+
+  /** The AI module's pick for the hand as it is now: 1 takes the choice card. */
+  private askPick(player: PlayerRecord): Promise<number> {
+    const state = this.match.state;
     const choice = getChoiceCard(state);
-    const answer =
-      joker !== undefined
-        ? await pickChoiceAfter(player.cards, choice, joker, dubleeFlag(player), this.ai)
-        : await pickChoiceBefore(player.cards, choice, this.ai);
-    return { groups, answer };
+    const joker = knownJoker(state, player);
+    return joker !== undefined
+      ? pickChoiceAfter(player.cards, choice, joker, dubleeFlag(player), this.ai)
+      : pickChoiceBefore(player.cards, choice, this.ai);
   }
 
   private async pick(turn: number, planned: number | null): Promise<void> {
@@ -183,11 +188,7 @@ export class NativeBot implements MatchClient {
     if (player === undefined || this.lastTurn === turn) return;
     const choice = getChoiceCard(state);
     const joker = knownJoker(state, player);
-    const answer =
-      planned ??
-      (joker !== undefined
-        ? await pickChoiceAfter(player.cards, choice, joker, dubleeFlag(player), this.ai)
-        : await pickChoiceBefore(player.cards, choice, this.ai));
+    const answer = planned ?? (await this.askPick(player));
     if (this.still(turn, 'normal') === undefined || this.lastTurn === turn) return;
     const now = this.match.state;
     const allowed =

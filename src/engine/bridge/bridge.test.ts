@@ -1,9 +1,10 @@
 import { Card, Rank, Suit } from '../../sdk';
 import type { GamesAI } from './GamesAI';
+import { finishSteps } from '../melds';
 import { installGamesAI } from './GamesAI';
 import { pickChoiceAfter, pickChoiceBefore } from './pickChoice';
-import { formatThrowReply, quenzalParser, toAscii, toNumber } from './quenzalParser';
-import { throwCardAfter, throwCardBefore } from './throwCard';
+import { formatThrowReply, quenzalParser, toAscii, toNumber, type ThrowReply } from './quenzalParser';
+import { throwCardAfter, throwCardAfterSteps, throwCardBefore, throwCardBeforeSteps } from './throwCard';
 import { toCardsString } from './toCardsString';
 
 function hand(text: string): Card[] {
@@ -222,6 +223,45 @@ describe('throw answers', () => {
         throwCardIdx: 21,
         groups: kept ? groups : [],
       });
+    });
+  });
+
+  describe('in steps', () => {
+    /** A module whose throws pause three times and answer `text`; `closed` tells a throw stopped early. */
+    function stepping(text: string) {
+      const log = { closed: false };
+      function* steps(): Generator<void, string> {
+        let answered = false;
+        try {
+          for (let i = 0; i < 3; i++) yield;
+          answered = true;
+          return text;
+        } finally {
+          if (!answered) log.closed = true;
+        }
+      }
+      return { log, module: { ...answering(text), quenzalThrowBeforeSteps: steps, quenzalThrowAfterSteps: steps } };
+    }
+    const due = () => true;
+    const joker = Card.getByCode('7H');
+
+    it.each([
+      ['before the joker is seen', (module: GamesAI) => throwCardBeforeSteps(cards, [], due, module)],
+      ['after it', (module: GamesAI) => throwCardAfterSteps(cards, [], joker, 0, due, module)],
+    ])("%s: the steps give the checked reply, and a throw dropped between them stops the module's", (_name, start) => {
+      expect(start(answering('23'))).toBeNull();
+      const whole = stepping('2F');
+      expect(finishSteps(start(whole.module) as Iterator<void, ThrowReply>)).toEqual({
+        action: 2,
+        throwCardIdx: last,
+        groups: [],
+      });
+      expect(whole.log.closed).toBe(false);
+      const dropped = stepping('23');
+      const steps = start(dropped.module) as Iterator<void, ThrowReply>;
+      steps.next();
+      steps.return?.();
+      expect(dropped.log.closed).toBe(true);
     });
   });
 

@@ -88,13 +88,8 @@ function* askSteps(
   let text: string;
   try {
     const steps = start();
-    for (let next = steps.next(); ; next = steps.next()) {
-      if (next.done === true) {
-        text = next.value;
-        break;
-      }
-      yield;
-    }
+    // Delegating passes a stop of these steps on to the module's, so that they can tidy up.
+    text = yield* { [Symbol.iterator]: () => steps };
   } catch (error) {
     logError(`[${operation}]: the AI module failed, throwing the card just picked`, error);
     return throwPicked(cards);

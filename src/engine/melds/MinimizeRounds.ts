@@ -385,9 +385,11 @@ export class MinimizeRounds {
 
   /**
    * The same search as `check`, in steps: after each step where `due` answers true it yields, and
-   * the next step goes on from there. Other searches may run between steps.
+   * the next step goes on from there. Other searches may run between steps. Without `due` it is
+   * `check`, made at once.
    */
-  *checkSteps(cards: Card[], slots: number | undefined, due: () => boolean): Generator<void, RoundsResult> {
+  *checkSteps(cards: Card[], slots: number | undefined, due?: () => boolean): Generator<void, RoundsResult> {
+    if (due === undefined) return this.check(cards, slots);
     const own = spareWorkspaces.pop() ?? new Workspace();
     this.ws = own;
     this.due = due;

@@ -88,9 +88,7 @@ export class AfterJokerSeen {
       this.lastMinimumRounds = this.algo.check(this.normal, size - 1).minRounds - (this.jokerCount - 1);
       return { card: this.jokers[this.jokers.length - 1], show: this.lastMinimumRounds <= 0 };
     }
-    const result = due
-      ? yield* this.algo.checkSteps(this.normal, size - 1, due)
-      : this.algo.check(this.normal, size - 1);
+    const result = yield* this.algo.checkSteps(this.normal, size - 1, due);
     let highest = 0;
     let candidates: Card[] = [];
     for (const card of this.normal) {

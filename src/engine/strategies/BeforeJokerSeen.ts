@@ -180,9 +180,7 @@ export class BeforeJokerSeen {
     const outside = this.cards.filter((card) => !shown.has(card));
     if (outside.length === 0) return null;
     const ordinary = this.cards.filter((card) => !card.isSpecial());
-    const search = new MinimizeRounds();
-    const slots = this.cards.length - 1;
-    const result = due ? yield* search.checkSteps(ordinary, slots, due) : search.check(ordinary, slots);
+    const result = yield* new MinimizeRounds().checkSteps(ordinary, this.cards.length - 1, due);
     let highest = 0;
     let candidates: Card[] = [];
     for (const card of outside) {

@@ -9,7 +9,7 @@ export type CodeCounts = Map<string, number>;
 
 export function codeCounts(cards: readonly Card[]): CodeCounts {
   const counts: CodeCounts = new Map();
-  for (const card of cards) counts.set(card.code, (counts.get(card.code) ?? 0) + 1);
+  for (const card of cards) countCard(counts, card, 1);
   return counts;
 }
 

@@ -64,9 +64,7 @@ export function* chooseSequenceThrowSteps(
     const rounds = search.check([], hand.length - 1).minRounds - (wilds - 1);
     return { card: hand[hand.length - 1], rounds: Math.max(0, rounds) };
   }
-  const result = due
-    ? yield* search.checkSteps([...normal], hand.length - 1, due)
-    : search.check([...normal], hand.length - 1);
+  const result = yield* search.checkSteps([...normal], hand.length - 1, due);
   let candidates = normal.filter((card) => (result.throwableCards[card.id]?.count ?? 0) > 0);
   let rounds = result.minRounds;
   if (candidates.length === 0) {

@@ -1,4 +1,5 @@
 import { Card } from '../../sdk';
+import { codeCounts } from './cardOuts';
 
 /**
  * Cards from a text of codes joined by spaces. Copies of a code get books 0, 1, 2... so each is a
@@ -6,8 +7,7 @@ import { Card } from '../../sdk';
  * the identity of one of its cards. A code that names no card is refused with its message.
  */
 export function parseCards(text: string, held: readonly Card[] = []): Card[] {
-  const books = new Map<string, number>();
-  for (const card of held) books.set(card.code, (books.get(card.code) ?? 0) + 1);
+  const books = codeCounts(held);
   const cards: Card[] = [];
   for (const code of text.split(' ')) {
     if (code.length === 0) continue;
