@@ -13,7 +13,7 @@ export interface SettingsDropdownItemProps {
   onPress?: () => void;
   textStyles?: StyleProp<TextStyle>;
   imageStyle?: StyleProp<ImageStyle>;
-  /** The icon is one of the theme's white glyphs, drawn for dark panels: it takes the label's ink. */
+  /** The icon is a white glyph (the theme's or a screen's own), drawn for dark panels: it takes the label's ink. */
   glyph?: boolean;
   children?: ReactNode;
 }

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 import { SettingsDropdownItem, type SettingsRowProps } from '../../../../lib/games-common';
 import { AboutUsContent, useRouterUrl } from '../../../app';
 import { profilePictures } from '../pictures/profilePictures';
@@ -10,9 +9,5 @@ export function AboutUsSettingsItem({ toggleMenu }: SettingsRowProps) {
     toggleMenu?.();
     pushUrl(AboutUsContent.makeUrl());
   }, [pushUrl, toggleMenu]);
-  return (
-    <SettingsDropdownItem icon={profilePictures.info} imageStyle={styles.black} label="About us" onPress={press} />
-  );
+  return <SettingsDropdownItem icon={profilePictures.info} glyph label="About us" onPress={press} />;
 }
-
-const styles = StyleSheet.create({ black: { tintColor: '#000000' } });

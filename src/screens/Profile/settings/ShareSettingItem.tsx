@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Share, StyleSheet } from 'react-native';
+import { Share } from 'react-native';
 import { SettingsDropdownItem, type SettingsRowProps } from '../../../../lib/games-common';
 import { SHARE_URL_DEFAULT } from '../../../app';
 import { profilePictures } from '../pictures/profilePictures';
@@ -13,7 +13,5 @@ export function ShareSettingItem({ toggleMenu }: SettingsRowProps) {
       console.warn('[share]: the share sheet did not open', error),
     );
   }, [toggleMenu]);
-  return <SettingsDropdownItem icon={profilePictures.share} imageStyle={styles.black} label="Share" onPress={press} />;
+  return <SettingsDropdownItem icon={profilePictures.share} glyph label="Share" onPress={press} />;
 }
-
-const styles = StyleSheet.create({ black: { tintColor: '#000000' } });
